@@ -1,0 +1,36 @@
+// HTTP in and out of the demo backend: the same translation serves the demo
+// worker in the browser and the request routing of the browser tests.
+import { settings } from '@/settings'
+import { handle, toDemoRequest } from './server'
+import { answerUpload, answerImage } from './objectStore'
+
+export interface HttpMessage {
+  url: string
+  method: string
+  headers: Record<string, string>
+  body?: string | null
+  /** multipart fields; files as their name, size and type */
+  form?: Record<string, string | { fileName: string; size: number; type: string }>
+}
+
+export interface HttpAnswer {
+  status: number
+  headers: Record<string, string>
+  body: string
+}
+
+function samePath(url: string, base: string): boolean {
+  const u = new URL(url, 'http://demo.local')
+  const b = new URL(base, 'http://demo.local').pathname.replace(/\/$/, '')
+  return u.pathname === b || u.pathname.startsWith(b + '/')
+}
+
+export function answerHttp(message: HttpMessage): HttpAnswer {
+  if (samePath(message.url, settings.uploadUrl) && message.method === 'POST') return answerUpload(message.form ?? {})
+  if (samePath(message.url, settings.imageHost) && message.method === 'GET') return answerImage(message.url)
+  const req = toDemoRequest(message.url, message.method, message.headers, message.body ?? null, settings.apiBase)
+  if (!req) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }
+  const reply = handle(req)
+  if (reply.kind === 'text') return { status: reply.status, headers: { 'content-type': 'text/html' }, body: String(reply.body) }
+  return { status: reply.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(reply.body) }
+}

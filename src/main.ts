@@ -1,0 +1,70 @@
+// Start-up: the controls kit, the store and the permission check on every
+// component, the six global components, the router, then the root application.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { Icon } from 'vant'
+import 'vant/es/style/base.css'
+import 'vant/es/icon/style'
+import './styles/global.css'
+import App from './App.vue'
+import { router, installPageTable } from './router'
+import { useStore } from './store'
+import { hasPermission } from './KzTool/hasPermission'
+import { setPageLeaveHandler, startPageStack, topPage } from './platform/pageStack'
+import { useUiBackend } from './platform/ui'
+import { vantUi } from './platform/vantUi'
+import { emitAppShow, onAppHide, onAppShow, watchVisibility } from './platform/appLifecycle'
+import navBar from './components/navBar/navBar.vue'
+import statusBar from './components/statusBar/statusBar.vue'
+import KzLoading from './components/KzLoading/KzLoading.vue'
+import interval from './components/interval/interval.vue'
+import watermark from './components/watermark/watermark.vue'
+
+async function start() {
+  if (import.meta.env.VITE_DEMO === '1') {
+    const demo = await import('./demo/browser')
+    await demo.startDemo()
+  }
+
+  useUiBackend(vantUi)
+  const app = createApp(App)
+  const pinia = createPinia()
+  app.use(pinia)
+  app.use(router)
+  const store = useStore()
+  app.config.globalProperties.$store = store
+  app.config.globalProperties.hasPermission = hasPermission
+  app.component('navBar', navBar)
+  app.component('statusBar', statusBar)
+  app.component('uniIcons', Icon)
+  app.component('KzLoading', KzLoading)
+  app.component('interval', interval)
+  app.component('navBarNew', watermark)
+
+  // a menu, modal or dropdown left open does not outlive its page
+  setPageLeaveHandler(() => {
+    store.clone()
+    store.closeMask()
+    store.modalBoxClone()
+  })
+  console.log('App Launch')
+  onAppShow(() => {
+    console.log('App Show')
+    store.changeApp(true)
+    const top = topPage()
+    if (top?.loaded) top.hooks.fire('show')
+  })
+  onAppHide(() => {
+    console.log('App Hide')
+    store.changeApp(false)
+    topPage()?.hooks.fire('hide')
+  })
+  watchVisibility()
+
+  installPageTable()
+  app.mount('#app')
+  emitAppShow()
+  await startPageStack()
+}
+
+void start()

@@ -1,0 +1,114 @@
+// Device services over web APIs. Pages use these functions and never reach the
+// browser's objects themselves; tests swap in the in-memory backend.
+
+export type PlatformName = 'android' | 'ios'
+
+export interface SystemInfo {
+  platform: PlatformName
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  safeAreaBottom: number
+}
+
+export interface DeviceBackend {
+  systemInfo(): SystemInfo
+  setClipboard(text: string): Promise<void>
+  call(phoneNumber: string): void
+  vibrate(ms: number): void
+  openUrl(url: string): void
+}
+
+export function platformFromUserAgent(ua: string): PlatformName {
+  return /iPhone|iPad|iPod|Macintosh/i.test(ua) && !/Android/i.test(ua) ? 'ios' : 'android'
+}
+
+function cssEnvInset(name: string): number {
+  if (typeof document === 'undefined' || !document.body) return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = `position:absolute;visibility:hidden;height:env(${name}, 0px)`
+  document.body.appendChild(probe)
+  const h = probe.getBoundingClientRect().height
+  probe.remove()
+  return h
+}
+
+export const browserDevice: DeviceBackend = {
+  systemInfo() {
+    const column = document.getElementById('app')
+    return {
+      platform: platformFromUserAgent(navigator.userAgent),
+      windowWidth: column?.clientWidth || window.innerWidth,
+      windowHeight: window.innerHeight,
+      statusBarHeight: cssEnvInset('safe-area-inset-top'),
+      safeAreaBottom: cssEnvInset('safe-area-inset-bottom'),
+    }
+  },
+  async setClipboard(text) {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text)
+      return
+    }
+    const area = document.createElement('textarea')
+    area.value = text
+    area.setAttribute('readonly', '')
+    area.style.cssText = 'position:fixed;opacity:0'
+    document.body.appendChild(area)
+    area.select()
+    const ok = document.execCommand('copy')
+    area.remove()
+    if (!ok) throw new Error('clipboard unavailable')
+  },
+  call(phoneNumber) {
+    window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
+  },
+  vibrate(ms) {
+    navigator.vibrate?.(ms)
+  },
+  openUrl(url) {
+    if (!/^https?:\/\//i.test(url)) return
+    window.open(url, '_blank', 'noopener')
+  },
+}
+
+export function memoryDevice(info: Partial<SystemInfo> = {}): DeviceBackend & {
+  clipboard: string
+  calls: string[]
+  opened: string[]
+  vibrations: number[]
+} {
+  const state = {
+    clipboard: '',
+    calls: [] as string[],
+    opened: [] as string[],
+    vibrations: [] as number[],
+    systemInfo: (): SystemInfo => ({
+      platform: 'android',
+      windowWidth: 375,
+      windowHeight: 812,
+      statusBarHeight: 0,
+      safeAreaBottom: 0,
+      ...info,
+    }),
+    setClipboard: async (text: string) => {
+      state.clipboard = text
+    },
+    call: (n: string) => void state.calls.push(n),
+    vibrate: (ms: number) => void state.vibrations.push(ms),
+    openUrl: (u: string) => void state.opened.push(u),
+  }
+  return state
+}
+
+let backend: DeviceBackend = typeof window !== 'undefined' && typeof navigator !== 'undefined' ? browserDevice : memoryDevice()
+
+export function useDeviceBackend(next: DeviceBackend): void {
+  backend = next
+}
+
+export const getSystemInfoSync = (): SystemInfo => backend.systemInfo()
+export const setClipboardData = (text: string): Promise<void> => backend.setClipboard(text)
+export const makePhoneCall = (phoneNumber: string): void => backend.call(phoneNumber)
+export const vibrateShort = (): void => backend.vibrate(15)
+export const vibrateLong = (): void => backend.vibrate(400)
+export const openURL = (url: string): void => backend.openUrl(url)

@@ -1,0 +1,39 @@
+// The controls kit behind the toast, loading, modal and action-sheet calls.
+import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import type { ActionSheetOptions, UiBackend } from './ui'
+
+let sheetHost: ((o: ActionSheetOptions) => Promise<{ tapIndex: number } | null>) | null = null
+
+/** The app shell registers the action sheet it renders. */
+export function registerActionSheetHost(host: typeof sheetHost): void {
+  sheetHost = host
+}
+
+export const vantUi: UiBackend = {
+  toast(o) {
+    const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+    showToast({ message: o.title, type, duration: o.duration, forbidClick: o.mask, wordBreak: 'break-word' })
+  },
+  hideToast: () => closeToast(),
+  loading: (title, mask) => void showLoadingToast({ message: title, forbidClick: mask, duration: 0 }),
+  hideLoading: () => closeToast(),
+  async modal(o) {
+    const options = {
+      title: o.title,
+      message: o.content,
+      confirmButtonText: o.confirmText,
+      cancelButtonText: o.cancelText,
+      confirmButtonColor: '#1c6cff',
+    }
+    try {
+      if (o.showCancel === false) await showDialog(options)
+      else await showConfirmDialog(options)
+      return { confirm: true, cancel: false }
+    } catch {
+      return { confirm: false, cancel: true }
+    }
+  },
+  actionSheet: (o) => (sheetHost ? sheetHost(o) : Promise.resolve(null)),
+}

@@ -1,0 +1,23 @@
+// The route guard: once the stored expiry has passed, every route but `login`
+// leads to the login page alone. It decides from local data only.
+import { storageSyncTool } from '@/KzTool/storageSyncTool'
+
+export const LOGIN_PATH = '/pages/login/login/login'
+
+/** The stored expiry in seconds, or null when none is in force. */
+export function storedExpiry(): number | null {
+  const raw = storageSyncTool.getStorage('tokenTime')
+  if (raw === '' || raw === null || raw === false || raw === undefined || raw === 0) return null
+  const n = typeof raw === 'number' ? raw : Number(raw)
+  return Number.isFinite(n) && n !== 0 ? n : null
+}
+
+/** True once the current time is strictly past the stored expiry. */
+export function sessionExpired(nowSeconds = Date.now() / 1000): boolean {
+  const expiry = storedExpiry()
+  return expiry !== null && nowSeconds > expiry
+}
+
+export function guardAllows(routeName: string, nowSeconds = Date.now() / 1000): boolean {
+  return routeName === 'login' || !sessionExpired(nowSeconds)
+}

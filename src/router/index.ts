@@ -1,0 +1,96 @@
+// The route table under the page stack: names become pages, and the guard runs
+// before every navigation by name or path.
+import { createMemoryHistory, createRouter, isNavigationFailure, type RouteRecordRaw } from 'vue-router'
+import type { Component } from 'vue'
+import { configurePageStack, log, reLaunch, setNavigationCheck, type NavTarget, type ResolvedPage } from '@/platform/pageStack'
+import { isTabPath } from '@/platform/tabBar'
+import { routeTable, type RouteName } from './routeTable'
+import { pageTable, type PageRecord } from './pageTable'
+import { windowSets } from './windowSets'
+import { guardAllows, LOGIN_PATH } from './guard'
+
+export type { RouteName }
+export type Target = NavTarget<RouteName>
+
+const pageModules = import.meta.glob([
+  '../pages/**/*.vue',
+  '../components/staffManagement/modalBox/modalBox.vue',
+  '../components/staffManagement/twoDimensional/twoDimensional.vue',
+])
+const placeholder = () => import('@/platform/PlaceholderPage.vue')
+
+const pagesByPath = new Map<string, PageRecord>(pageTable.map((p) => [p.path, p]))
+const pathByName = new Map<string, string>(routeTable.map((r) => [r.name, r.path]))
+const nameByPath = new Map<string, string>(routeTable.map((r) => [r.path, r.name]))
+
+/** The page component of a registry path: the built page, else the placeholder. */
+export function pageLoader(path: string): () => Promise<Component> {
+  const file = `..${path}.vue`
+  const found = pageModules[file] as (() => Promise<{ default: Component }>) | undefined
+  const load = found ?? placeholder
+  return () => load().then((m) => m.default)
+}
+
+/** True when the page of the path is built (not the placeholder). */
+export function pageIsBuilt(path: string): boolean {
+  return `..${path}.vue` in pageModules
+}
+
+function resolvePath(path: string): ResolvedPage | null {
+  const record = pagesByPath.get(path)
+  if (!record) return null
+  return {
+    name: nameByPath.get(path) ?? '',
+    path,
+    title: record.title ?? '',
+    windowSet: windowSets[record.set],
+    isTab: isTabPath(path),
+    load: pageLoader(path),
+  }
+}
+
+function resolveName(name: string): ResolvedPage | null {
+  const path = pathByName.get(name)
+  return path ? resolvePath(path) : null
+}
+
+const blank = { render: () => null }
+const routes: RouteRecordRaw[] = [
+  { path: '/', component: blank },
+  ...[...pathByName.entries()].map(([name, path]) => ({ name, path, component: blank })),
+]
+
+/** The router holds the table and the guard; the page stack shows the pages. */
+export const router = createRouter({ history: createMemoryHistory(), routes })
+
+router.beforeEach((to) => {
+  const name = typeof to.name === 'string' ? to.name : ''
+  if (guardAllows(name)) return true
+  // expired: the login page alone, nothing below it
+  void reLaunch({ path: LOGIN_PATH })
+  return false
+})
+
+async function check(name: string): Promise<boolean> {
+  if (!name) return guardAllows(name) || (void reLaunch({ path: LOGIN_PATH }), false)
+  const result = await router.push({ name, force: true })
+  return !isNavigationFailure(result)
+}
+
+export function installPageTable(): void {
+  configurePageStack({ resolveName, resolvePath, entryPath: LOGIN_PATH })
+  setNavigationCheck(check)
+}
+
+export function isRouteName(name: string): name is RouteName {
+  return pathByName.has(name)
+}
+
+/** Open a route whose name came from data (the server's to-do entries name routes). */
+export function routeNameOrNull(name: unknown): RouteName | null {
+  if (typeof name === 'string' && isRouteName(name)) return name
+  log('no route named', String(name))
+  return null
+}
+
+export { routeTable, pageTable }

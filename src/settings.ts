@@ -1,0 +1,29 @@
+// Deployment settings, read from VITE_* variables at build time. Every one has a
+// safe default so that a plain build runs against a same-origin server.
+
+const env = import.meta.env as Record<string, string | undefined>
+
+function read(name: string, fallback: string): string {
+  const value = env[name]
+  return value === undefined || value === '' ? fallback : value
+}
+
+export const settings = {
+  /** server base address; its path part is "/prod-api" */
+  apiBase: read('VITE_API_BASE', '/prod-api'),
+  /** object-store upload address (multipart form upload) */
+  uploadUrl: read('VITE_UPLOAD_URL', '/oss-upload'),
+  /** host under which stored images are shown, followed by the key */
+  imageHost: read('VITE_IMAGE_HOST', '/oss-files/'),
+  /** instant-messaging application id (a number written as text) */
+  imAppId: read('VITE_IM_APP_ID', '1400000000'),
+  /** host of the web documents: privacy policy, user agreement, résumé form, training sign-in */
+  documentHost: read('VITE_DOCUMENT_HOST', '/docs'),
+  /** company name in the mine tab's header */
+  companyName: read('VITE_COMPANY_NAME', 'OrvelCRM'),
+  /** the installed app's version, sent with every request */
+  versionName: '1.0.7',
+  versionCode: 23,
+  /** network time-out of requests, uploads and downloads */
+  networkTimeout: 60000,
+} as const

@@ -1,0 +1,87 @@
+// The one shared-state store: the signed-in user record and the flags by which
+// components on different pages agree that one row menu, one confirmation modal
+// and one dropdown panel is open at a time. Mutations are actions of the same
+// names, each synchronous with at most one argument.
+import { defineStore } from 'pinia'
+import { storageSyncTool } from '@/KzTool/storageSyncTool'
+
+export interface SystemUser {
+  userId?: number | string
+  userName?: string
+  nickName?: string
+  avatar?: string
+  sex?: string | number
+  phonenumber?: string
+  email?: string
+  uuid?: string
+  deptId?: number | string
+  dept?: { deptName?: string; parentId?: number | string } | null
+  deptAdmin?: unknown
+  bindApp?: unknown
+  [key: string]: unknown
+}
+
+export interface UserInfo {
+  permissions?: string[]
+  roles?: string[]
+  user?: SystemUser
+}
+
+function storedUser(): UserInfo | null {
+  const value = storageSyncTool.getStorage('userInfo')
+  return value && typeof value === 'object' ? (value as UserInfo) : null
+}
+
+export const useStore = defineStore('app', {
+  state: () => ({
+    AppFlag: true,
+    show: false,
+    modalBoxshow: false,
+    iconFlag: false,
+    startTime: '',
+    testData: 0,
+    userInfo: storedUser() as UserInfo | null,
+    adminConfig: {} as Record<string, unknown>,
+    adminTypeList: [] as unknown[],
+  }),
+  actions: {
+    changeApp(flag: boolean) {
+      this.AppFlag = flag
+    },
+    cloneFlag() {
+      this.show = !this.show
+    },
+    clone() {
+      this.show = false
+    },
+    startTimeChange(text: string) {
+      this.startTime = text
+    },
+    closeMask() {
+      this.iconFlag = false
+    },
+    openmask() {
+      this.iconFlag = true
+    },
+    modalBoxFlag() {
+      this.modalBoxshow = !this.modalBoxshow
+    },
+    modalBoxClone() {
+      this.modalBoxshow = false
+    },
+    setTestData(n: number) {
+      this.testData = n
+    },
+    setUserInfo(record: UserInfo | null) {
+      this.userInfo = record
+    },
+    setAdminConfig(record: Record<string, unknown>) {
+      this.adminConfig = record
+    },
+    setAdminTypeList(list: unknown[]) {
+      this.adminTypeList = list
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useStore>

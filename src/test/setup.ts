@@ -1,0 +1,11 @@
+// Every unit test starts with empty in-memory storage and a recording UI.
+import { beforeEach } from 'vitest'
+import { memoryBackend, useStorageBackend } from '@/platform/storage'
+import { memoryUi, useUiBackend } from '@/platform/ui'
+import { memoryDevice, useDeviceBackend } from '@/platform/device'
+
+beforeEach(() => {
+  useStorageBackend(memoryBackend())
+  useUiBackend(memoryUi())
+  useDeviceBackend(memoryDevice())
+})
