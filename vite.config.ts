@@ -13,5 +13,6 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
     reportCompressedSize: false,
+    manifest: true,
   },
 }))

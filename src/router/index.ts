@@ -36,7 +36,7 @@ export function pageIsBuilt(path: string): boolean {
   return `..${path}.vue` in pageModules
 }
 
-function resolvePath(path: string): ResolvedPage | null {
+export function resolvePath(path: string): ResolvedPage | null {
   const record = pagesByPath.get(path)
   if (!record) return null
   return {
@@ -49,7 +49,7 @@ function resolvePath(path: string): ResolvedPage | null {
   }
 }
 
-function resolveName(name: string): ResolvedPage | null {
+export function resolveName(name: string): ResolvedPage | null {
   const path = pathByName.get(name)
   return path ? resolvePath(path) : null
 }

@@ -1,0 +1,201 @@
+// Opens the built app in Chromium at phone size, with the demo backend answering
+// every server call, upload and image load from this process, so that a test can
+// read what was sent and override any reply.
+import { mkdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { inject } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Page, type Request as PwRequest } from 'playwright-core'
+import { answerHttp, type HttpMessage } from '@/demo/http'
+import { handle, resetDemo, demoAccounts } from '@/demo'
+import { settings } from '@/settings'
+import { findChromium } from './chromium'
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+  headers: Record<string, string>
+}
+
+export type OverrideHandler = (req: RecordedRequest) => { status?: number; body: unknown; raw?: boolean } | Promise<{ status?: number; body: unknown; raw?: boolean }>
+
+export interface AppSession {
+  page: Page
+  context: BrowserContext
+  requests: RecordedRequest[]
+  /** replace the demo's answer for one method and path (path after the base address) */
+  override(method: string, path: string, handler: OverrideHandler): void
+  /** the calls made to one path */
+  calls(path: string, method?: string): RecordedRequest[]
+  screenshot(name: string): Promise<string>
+  close(): Promise<void>
+}
+
+export interface OpenOptions {
+  /** page path to open, e.g. '/pages/tab/home/home'; default: the entry page */
+  path?: string
+  /** a value carried to that page (sent as ?query=<JSON>) */
+  query?: unknown
+  /** sign in before the app starts */
+  signedInAs?: keyof typeof demoAccounts
+  /** fixed clock (epoch ms); timers can then be moved with page.clock */
+  now?: number
+  viewport?: { width: number; height: number }
+}
+
+let browser: Browser | null = null
+const shotsDir = fileURLToPath(new URL('./screenshots/', import.meta.url))
+
+async function launch(): Promise<Browser> {
+  if (browser) return browser
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
+  browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return browser
+}
+
+function basePath(address: string): string {
+  return new URL(address, 'http://x').pathname.replace(/\/$/, '')
+}
+
+async function toMessage(request: PwRequest): Promise<HttpMessage> {
+  const headers = await request.allHeaders()
+  const type = headers['content-type'] ?? ''
+  const buffer = request.postDataBuffer()
+  if (type.startsWith('multipart/form-data') && buffer) {
+    const form = await new Request('http://x/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(buffer) }).formData()
+    const fields: HttpMessage['form'] = {}
+    form.forEach((v, k) => {
+      fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type }
+    })
+    return { url: request.url(), method: request.method(), headers, form: fields }
+  }
+  return { url: request.url(), method: request.method(), headers, body: buffer ? buffer.toString('utf8') : null }
+}
+
+function record(message: HttpMessage): RecordedRequest {
+  const u = new URL(message.url)
+  const query: Record<string, string> = {}
+  u.searchParams.forEach((v, k) => (query[k] = v))
+  let body: unknown = message.form ?? message.body ?? undefined
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body)
+    } catch {
+      // plain text body
+    }
+  }
+  const api = basePath(settings.apiBase)
+  const path = u.pathname.startsWith(api + '/') ? u.pathname.slice(api.length) : u.pathname
+  return { method: message.method, path, query, body, headers: message.headers }
+}
+
+/** Sign a demo account in on the demo backend and give back its token. */
+export function demoToken(account: keyof typeof demoAccounts): { token: string; expiresIn: number } {
+  const a = demoAccounts[account]
+  for (const path of ['/auth/crm_app_login', '/auth/login']) {
+    const reply = handle({ method: 'POST', path, query: {}, body: { username: a.username, password: a.password }, token: '' })
+    const body = reply.body as { code?: number; data?: { access_token: string; expires_in: number } }
+    if (body.code === 200 && body.data) return { token: body.data.access_token, expiresIn: body.data.expires_in }
+  }
+  throw new Error(`demo sign-in failed for ${account}`)
+}
+
+async function newSession(url: string, options: OpenOptions, routeApi: boolean): Promise<AppSession> {
+  const b = await launch()
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  const requests: RecordedRequest[] = []
+  const overrides = new Map<string, OverrideHandler>()
+  page.on('pageerror', (err) => console.error('pageerror:', err.message))
+
+  if (routeApi) {
+    resetDemo()
+    const prefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost].map(basePath)
+    await context.route(
+      (u) => prefixes.some((p) => u.pathname === p || u.pathname.startsWith(p + '/')),
+      async (route) => {
+        const message = await toMessage(route.request())
+        const rec = record(message)
+        const isApi = message.url.includes(basePath(settings.apiBase) + '/')
+        if (isApi || rec.path.startsWith(basePath(settings.uploadUrl))) requests.push(rec)
+        const override = overrides.get(`${rec.method} ${rec.path}`)
+        if (override) {
+          const r = await override(rec)
+          await route.fulfill({
+            status: r.status ?? 200,
+            contentType: r.raw ? 'text/html' : 'application/json',
+            body: r.raw ? String(r.body) : JSON.stringify(r.body),
+          })
+          return
+        }
+        const answer = answerHttp(message)
+        await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body })
+      },
+    )
+  }
+
+  if (options.now !== undefined) await page.clock.install({ time: options.now })
+
+  if (options.signedInAs) {
+    const { token, expiresIn } = demoToken(options.signedInAs)
+    const nowSeconds = (options.now ?? Date.now()) / 1000
+    await context.addInitScript(
+      ({ token, expiry }) => {
+        if (sessionStorage.getItem('__e2e_seeded')) return
+        sessionStorage.setItem('__e2e_seeded', '1')
+        localStorage.setItem('Admin-Token', JSON.stringify(token))
+        localStorage.setItem('tokenTime', JSON.stringify(expiry))
+      },
+      { token, expiry: nowSeconds + expiresIn },
+    )
+  }
+
+  let target = url
+  if (options.path) {
+    target += '#' + options.path
+    if (options.query !== undefined) target += '?query=' + encodeURIComponent(JSON.stringify(options.query))
+  }
+  await page.goto(target)
+
+  return {
+    page,
+    context,
+    requests,
+    override: (method, path, handler) => void overrides.set(`${method.toUpperCase()} ${path}`, handler),
+    calls: (path, method) => requests.filter((r) => r.path === path && (!method || r.method === method.toUpperCase())),
+    async screenshot(name) {
+      mkdirSync(shotsDir, { recursive: true })
+      const file = `${shotsDir}${name}.png`
+      await page.screenshot({ path: file })
+      return file
+    },
+    close: () => context.close(),
+  }
+}
+
+/** The built app with the demo backend. */
+export function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  return newSession(inject('appUrl'), options, true)
+}
+
+/** A component fixture page `e2e/fixtures/<name>.html`, served by the dev server. */
+export function openFixture(name: string, options: Omit<OpenOptions, 'path' | 'query'> = {}): Promise<AppSession> {
+  return newSession(`${inject('fixtureUrl')}e2e/fixtures/${name}.html`, options, true)
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close()
+  browser = null
+}

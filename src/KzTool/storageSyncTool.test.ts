@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import { storageSyncTool } from './storageSyncTool'
+import { useStorageBackend, memoryBackend } from '@/platform/storage'
+import { checkPassword, checkPhone } from './methods'
+import { random } from './random'
+
+describe('storageSyncTool', () => {
+  it('gives values back as they went in', () => {
+    const values: unknown[] = [null, 0, 12.5, 'text', 'null', { a: [1, null] }, [], true]
+    for (const v of values) {
+      expect(storageSyncTool.setStorage('k', v)).toBe(true)
+      expect(storageSyncTool.getStorage('k')).toEqual(v)
+    }
+    expect(storageSyncTool.getStorage('missing')).toBe('')
+  })
+
+  it('keeps the token apart and clears only its own key', () => {
+    storageSyncTool.setLoginToken('abc')
+    storageSyncTool.setStorage('tokenTime', 1767000000.5)
+    storageSyncTool.setStorage('userInfo', { user: {} })
+    expect(storageSyncTool.getLoginToken()).toBe('abc')
+    storageSyncTool.clearLoginToken()
+    expect(storageSyncTool.getLoginToken()).toBe('')
+    expect(storageSyncTool.getStorage('tokenTime')).toBe(1767000000.5)
+    expect(storageSyncTool.getStorage('userInfo')).toEqual({ user: {} })
+    storageSyncTool.setLoginToken(null)
+    expect(storageSyncTool.getLoginToken()).toBeNull()
+  })
+
+  it('answers false instead of throwing when the storage fails', () => {
+    const broken = memoryBackend()
+    broken.getItem = () => {
+      throw new Error('quota')
+    }
+    broken.setItem = broken.getItem
+    broken.removeItem = broken.getItem
+    useStorageBackend(broken)
+    expect(storageSyncTool.getLoginToken()).toBe(false)
+    expect(storageSyncTool.setStorage('a', 1)).toBe(false)
+    expect(storageSyncTool.clearStorage('a')).toBe(false)
+  })
+})
+
+describe('methods', () => {
+  it.each([
+    ['13912345678', true],
+    ['19912345678', true],
+    ['12912345678', false],
+    ['10912345678', false],
+    ['1391234567', false],
+    ['139123456789', false],
+    ['1391234567a', false],
+  ])('checkPhone(%s) is %s', (text, ok) => expect(checkPhone(text)).toBe(ok))
+
+  it.each([
+    ['abc12345', true],
+    ['A1b2C3d4E5f6G7h8', true],
+    ['12345678', false],
+    ['abcdefgh', false],
+    ['abc1234', false],
+    ['abc123456789012345', false],
+    ['abc_12345', false],
+  ])('checkPassword(%s) is %s', (text, ok) => expect(checkPassword(text)).toBe(ok))
+
+  it('random stays within its bounds and answers 0 for bounds out of order', () => {
+    for (let i = 0; i < 200; i++) {
+      const n = random(3, 5)
+      expect(n >= 3 && n <= 5 && Number.isInteger(n)).toBe(true)
+    }
+    expect(random(-1, 5)).toBe(0)
+    expect(random(5, 3)).toBe(0)
+    expect(random(0, 0)).toBe(0)
+  })
+})

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent } from 'vue'
+import { routeTable, type RouteName } from './routeTable'
+import { pageTable } from './pageTable'
+import { installPageTable, resolveName, resolvePath } from '.'
+import { guardAllows } from './guard'
+import {
+  configurePageStack,
+  navigateTo,
+  resetPageStackForTests,
+  settled,
+  stackState,
+  startPageStack,
+  topPage,
+} from '@/platform/pageStack'
+import { memoryHistory } from '@/platform/history'
+import { storageSyncTool } from '@/KzTool/storageSyncTool'
+
+const blank = defineComponent({ render: () => null })
+const stub = <T extends { load: unknown } | null>(p: T): T => (p ? { ...p, load: () => Promise.resolve(blank) } : p)
+
+async function boot() {
+  installPageTable()
+  configurePageStack({
+    resolveName: (n) => stub(resolveName(n)),
+    resolvePath: (p) => stub(resolvePath(p)),
+    entryPath: '/pages/login/login/login',
+  })
+  await startPageStack(memoryHistory())
+}
+
+describe('route and page tables', () => {
+  it('holds 256 route entries under 255 names and 264 pages', () => {
+    expect(routeTable).toHaveLength(256)
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(255)
+    expect(pageTable).toHaveLength(264)
+    expect(new Set(pageTable.map((p) => p.path)).size).toBe(264)
+    expect(pageTable[0].path).toBe('/pages/login/login/login')
+    expect(pageTable[11].path).toBe('/pages/tab/task/task')
+    const unrouted = pageTable.filter((p) => !routeTable.some((r) => r.path === p.path))
+    expect(unrouted).toHaveLength(10)
+  })
+
+  it('rejects a misspelt route name at type-check', () => {
+    const good: RouteName = 'CustomerDetails'
+    // @ts-expect-error route names are case-sensitive
+    const bad: RouteName = 'customerdetails'
+    expect([good, bad]).toHaveLength(2)
+  })
+})
+
+describe('navigation by name', () => {
+  beforeEach(async () => {
+    setActivePinia(createPinia())
+    resetPageStackForTests()
+    await boot()
+  })
+  afterEach(() => resetPageStackForTests())
+
+  it('opens every one of the 255 names at its page', async () => {
+    const names = [...new Set(routeTable.map((r) => r.name))].filter((n) => n !== 'index')
+    for (const name of names) {
+      await navigateTo(name)
+      const expected = routeTable.find((r) => r.name === name)?.path
+      expect(topPage()?.path, name).toBe(expected)
+    }
+  })
+
+  it('an unknown name or `index` stays put and logs one KzLog line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const before = topPage()
+    for (const name of ['ContractType', 'index', 'customerdetails']) {
+      log.mockClear()
+      await expect(navigateTo(name)).resolves.toBeUndefined()
+      expect(topPage()).toBe(before)
+      expect(log).toHaveBeenCalledTimes(1)
+      expect(String(log.mock.calls[0][0])).toMatch(/^KzLog:/)
+    }
+  })
+
+  it('after the expiry every route but login leads to the login page alone; at the expiry it passes', async () => {
+    const now = 1_790_000_000.25
+    vi.spyOn(Date, 'now').mockReturnValue(now * 1000)
+    await navigateTo('mine')
+    await navigateTo('altPwd')
+    storageSyncTool.setStorage('tokenTime', now)
+    await navigateTo('setting')
+    expect(topPage()?.path).toBe('/pages/minePages/setting/setting')
+    storageSyncTool.setStorage('tokenTime', now - 1)
+    await navigateTo('staffManagement')
+    await settled()
+    expect(stackState.stack.map((e) => e.path)).toEqual(['/pages/login/login/login'])
+    expect(Object.keys(stackState.tabs)).toEqual([])
+  })
+})
+
+describe('guard decisions', () => {
+  it.each([
+    ['nothing stored', undefined, 'home', true],
+    ['null after logout', null, 'home', true],
+    ['expired', 999, 'home', false],
+    ['expired, to login', 999, 'login', true],
+    ['exactly now', 1000, 'home', true],
+    ['text number', '999.5', 'home', false],
+    ['zero', 0, 'home', true],
+  ])('%s', (_, stored, name, allowed) => {
+    if (stored !== undefined) storageSyncTool.setStorage('tokenTime', stored)
+    expect(guardAllows(name, 1000)).toBe(allowed)
+  })
+})
