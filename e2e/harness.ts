@@ -39,9 +39,13 @@ export interface OpenOptions {
   query?: unknown
   /** sign in before the app starts */
   signedInAs?: keyof typeof demoAccounts
-  /** fixed clock (epoch ms); timers can then be moved with page.clock */
+  /** the clock starts at this moment (epoch ms); timers can then be moved with page.clock.runFor */
   now?: number
+  /** with `now`: Date.now() stays at that moment (timers still run) */
+  frozen?: boolean
   viewport?: { width: number; height: number }
+  /** extra local-storage keys seeded before the app starts (values as JSON) */
+  storage?: Record<string, unknown>
 }
 
 let browser: Browser | null = null
@@ -146,7 +150,10 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
     )
   }
 
-  if (options.now !== undefined) await page.clock.install({ time: options.now })
+  if (options.now !== undefined) {
+    if (options.frozen) await page.clock.setFixedTime(options.now)
+    else await page.clock.install({ time: options.now })
+  }
 
   if (options.signedInAs) {
     const { token, expiresIn } = demoToken(options.signedInAs)
@@ -160,6 +167,14 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
       },
       { token, expiry: nowSeconds + expiresIn },
     )
+  }
+
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__e2e_storage')) return
+      sessionStorage.setItem('__e2e_storage', '1')
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+    }, options.storage)
   }
 
   let target = url

@@ -325,8 +325,9 @@ export function navigateBack(delta = 1): Promise<void> {
 
 function closeTop(count: number): void {
   for (let i = 0; i < count; i++) {
-    const e = stackState.stack.pop()
+    const e = topPage()
     if (e) close(e)
+    stackState.stack.pop()
   }
   show(topPage())
 }

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent, nextTick } from 'vue'
+import {
+  configurePageStack,
+  navigateBack,
+  navigateTo,
+  reLaunchOnce,
+  resetPageStackForTests,
+  setPageLeaveHandler,
+  settled,
+  stackState,
+  startPageStack,
+  topPage,
+  type ResolvedPage,
+} from './pageStack'
+import { memoryHistory } from './history'
+import { windowSets } from '@/router/windowSets'
+import { useStore } from '@/store'
+import TabBar from './TabBar.vue'
+import { setTabBarBadge, showTabBarRedDot, hideTabBarRedDot, removeTabBarBadge } from './tabBar'
+import { defineSubWindows, getSubWindowById, subWindowState } from './subWindows'
+
+const blank = defineComponent({ render: () => null })
+const page = (name: string): ResolvedPage => ({
+  name,
+  path: `/p/${name}`,
+  title: name,
+  windowSet: windowSets.A,
+  isTab: name.startsWith('tab'),
+  load: () => Promise.resolve(blank),
+})
+
+describe('page stack rules', () => {
+  beforeEach(async () => {
+    setActivePinia(createPinia())
+    resetPageStackForTests()
+    configurePageStack({ resolveName: page, resolvePath: (p) => page(p.slice(3)), entryPath: '/p/login' })
+    const store = useStore()
+    setPageLeaveHandler(() => {
+      store.clone()
+      store.closeMask()
+      store.modalBoxClone()
+    })
+    await startPageStack(memoryHistory())
+  })
+  afterEach(() => setPageLeaveHandler(() => undefined))
+
+  it('clears the shared open flags when the page that opened them is covered or closed', async () => {
+    const store = useStore()
+    for (const move of [() => navigateTo('b'), () => navigateBack()]) {
+      store.cloneFlag()
+      store.openmask()
+      store.modalBoxFlag()
+      await move()
+      expect([store.show, store.iconFlag, store.modalBoxshow]).toEqual([false, false, false])
+    }
+  })
+
+  it('relaunches once however many callers ask together', async () => {
+    await navigateTo('a')
+    await navigateTo('b')
+    const spy = vi.fn()
+    const first = topPage()
+    first?.hooks.add('unload', spy)
+    await Promise.all([reLaunchOnce('login'), reLaunchOnce('login'), reLaunchOnce('login')])
+    await settled()
+    expect(stackState.stack.map((e) => e.name)).toEqual(['login'])
+    expect(spy).toHaveBeenCalledTimes(1)
+    const id = topPage()?.id
+    await reLaunchOnce('login')
+    expect(topPage()?.id).toBe(id)
+  })
+
+  it('never closes the bottom page', async () => {
+    await navigateTo('a')
+    await navigateBack(5)
+    expect(stackState.stack.map((e) => e.name)).toEqual(['login'])
+    await navigateBack()
+    expect(stackState.stack.map((e) => e.name)).toEqual(['login'])
+  })
+})
+
+describe('tab bar and sub-windows', () => {
+  it('shows a badge and a red dot per tab index', async () => {
+    const w = mount(TabBar, { props: { current: '/pages/tab/home/home' } })
+    expect(w.findAll('.tab').map((t) => t.text())).toEqual(['首页', '消息', '学习', '我的'])
+    setTabBarBadge(0, '3')
+    showTabBarRedDot(1)
+    showTabBarRedDot(9)
+    await nextTick()
+    expect(w.findAll('.tab')[0].find('.badge').text()).toBe('3')
+    expect(w.findAll('.tab')[1].find('[data-testid=red-dot]').exists()).toBe(true)
+    hideTabBarRedDot(1)
+    removeTabBarBadge(0)
+    await nextTick()
+    expect(w.findAll('.badge')).toHaveLength(0)
+    expect(w.findAll('[data-testid=red-dot]')).toHaveLength(0)
+  })
+
+  it('shows and hides sub-windows by id; an unknown id does nothing', () => {
+    defineSubWindows([{ id: 'test', component: blank }])
+    getSubWindowById('test').show()
+    getSubWindowById('nope').show()
+    expect(subWindowState.windows.test.visible).toBe(true)
+    getSubWindowById('test').hide()
+    expect(subWindowState.windows.test.visible).toBe(false)
+  })
+})
