@@ -5,7 +5,7 @@ import { ensureDeps } from './ensure-deps.mjs'
 ensureDeps()
 const port = process.env.PORT ?? '5173'
 console.log(`
-OrvelCRM with the demo backend: http://localhost:${port}/
+OrvelCRM with the demo backend: http://127.0.0.1:${port}/
 Demo accounts (phone / password):
   13800138000 / orvel2026   all permissions, department head
   13900139000 / orvel2026   recruiter with a few permissions

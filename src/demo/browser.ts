@@ -2,6 +2,7 @@
 // server calls, uploads and image loads to this page, where the demo module
 // answers them.
 import { settings } from '@/settings'
+import './index'
 import { answerHttp, type HttpMessage } from './http'
 
 export async function startDemo(): Promise<void> {
