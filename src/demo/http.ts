@@ -2,6 +2,8 @@
 // worker in the browser and the request routing of the browser tests.
 import { settings } from '@/settings'
 import { handle, toDemoRequest } from './server'
+// every handler module registered before the first answer
+import './index'
 import { answerUpload, answerImage } from './objectStore'
 
 export interface HttpMessage {

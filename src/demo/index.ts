@@ -1,5 +1,7 @@
 // The demo backend with every handler module registered.
 import './handlers/core'
+import './handlers/oss'
+import './handlers/todo'
 
 export { handle, resetDemo, toDemoRequest, type DemoRequest, type DemoReply } from './server'
 export { demoAccounts } from './handlers/core'

@@ -17,7 +17,21 @@ export function answerUpload(form: Record<string, unknown>): HttpAnswer {
   if (!token || !issuedUploadTokens.has(token)) return json(401, { error: 'bad token' })
   if (!key || !form.file) return json(400, { error: 'file or key missing' })
   stored.add(key)
-  return json(200, { key, hash: `demo-${stored.size}` })
+  const file = form.file as { fileName?: unknown; size?: unknown; type?: unknown } | string
+  const meta =
+    typeof file === 'object'
+      ? {
+          fileName: typeof file.fileName === 'string' ? file.fileName : key.slice(key.lastIndexOf('/') + 1),
+          fsize: typeof file.size === 'number' ? file.size : 0,
+          extend: typeof file.type === 'string' && file.type !== '' ? file.type : 'application/octet-stream',
+        }
+      : { fileName: key.slice(key.lastIndexOf('/') + 1), fsize: file.length, extend: 'text/plain' }
+  return json(200, { key, hash: `demo-${stored.size}`, ...meta })
+}
+
+/** Whether a key has been uploaded to the demo store. */
+export function isStored(key: string): boolean {
+  return stored.has(key)
 }
 
 function hue(text: string): number {

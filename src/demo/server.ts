@@ -87,6 +87,85 @@ export const rows = (list: unknown[], extra: Record<string, unknown> = {}): Reco
 
 export const fail = (msg: string, code = 500): Record<string, unknown> => ({ code, msg })
 
+/** The request's members: the query, with the members of a record body over it. */
+export function paramsOf(req: Pick<DemoRequest, 'query' | 'body'>): Record<string, unknown> {
+  const body = req.body
+  return {
+    ...req.query,
+    ...(typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}),
+  }
+}
+
+function positive(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : null
+}
+
+/**
+ * One page of a list. The page number is `pageNum`, `pageNumber` or `page`; the
+ * size `pageSize`, `pageSIze` or `limit` (10 when only a page number is given).
+ * A request with neither gets the whole list.
+ */
+export function pageOf<T>(list: readonly T[], params: Record<string, unknown>): T[] {
+  const page = positive(params.pageNum) ?? positive(params.pageNumber) ?? positive(params.page)
+  const size = positive(params.pageSize) ?? positive(params.pageSIze) ?? positive(params.limit)
+  if (page === null && size === null) return [...list]
+  const from = ((page ?? 1) - 1) * (size ?? 10)
+  return list.slice(from, from + (size ?? 10))
+}
+
+/** The sort columns the app sends. */
+export const SORT_COLUMNS = ['id', 'receiveTime', 'createTime', 'lastLoginTime', 'cpi.interview_date'] as const
+
+export interface SortChoice {
+  column: string
+  asc: boolean
+}
+
+/**
+ * The sort a list request asks for, or null when it asks for none. A column
+ * outside `allowed` or a direction other than "asc"/"desc" is refused (the
+ * handler's reply becomes a 500 with the reason): nothing unknown is passed on.
+ */
+export function sortOf(params: Record<string, unknown>, allowed: readonly string[] = SORT_COLUMNS): SortChoice | null {
+  const column = params.orderByColumn
+  const dir = params.isAsc
+  if ((column === undefined || column === null || column === '') && (dir === undefined || dir === null || dir === ''))
+    return null
+  if (dir !== undefined && dir !== null && dir !== '' && dir !== 'asc' && dir !== 'desc')
+    throw new Error('排序方式只能是 asc 或 desc')
+  if (typeof column !== 'string' || !allowed.includes(column)) throw new Error('排序字段不在允许范围内')
+  return { column, asc: dir === 'asc' }
+}
+
+/** "cpi.interview_date" → "interviewDate": the record member a sort column names. */
+export function sortField(column: string): string {
+  const bare = column.includes('.') ? column.slice(column.lastIndexOf('.') + 1) : column
+  return bare.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase())
+}
+
+/** The list in the order asked for (a copy); unchanged order when no sort was asked. */
+export function sortRows<T>(list: readonly T[], sort: SortChoice | null): T[] {
+  if (!sort) return [...list]
+  const field = sortField(sort.column)
+  const value = (row: T): unknown => (row as Record<string, unknown>)[field]
+  return [...list].sort((a, b) => {
+    const x = value(a)
+    const y = value(b)
+    const cmp =
+      typeof x === 'number' && typeof y === 'number' ? x - y : String(x ?? '').localeCompare(String(y ?? ''))
+    return sort.asc ? cmp : -cmp
+  })
+}
+
+/** A sorted, paged `rows` reply of a list request. */
+export function pagedRows<T>(list: readonly T[], req: Pick<DemoRequest, 'query' | 'body'>, allowed?: readonly string[]): Record<string, unknown> {
+  const params = paramsOf(req)
+  const sorted = sortRows(list, sortOf(params, allowed))
+  return rows(pageOf(sorted, params), { total: list.length })
+}
+
 /** Token check: handlers registered with `open` skip it. */
 let tokenCheck: (token: string) => boolean = (token) => token !== ''
 

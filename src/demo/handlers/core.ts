@@ -1,34 +1,264 @@
-// Sign-in and the signed-in user: the two demo accounts.
-import { ok, onReset, route, setTokenCheck, fail } from '../server'
+// Sign-in and the signed-in user: the two demo accounts, their colleagues, the
+// user record, the instant-messaging signature, the online ping and the
+// account's own settings (binding, password, avatar, logout).
+//
+// The acting user always comes from the bearer token: a `sysUserId` or an id
+// in the request never makes a call act for somebody else.
+import { settings } from '@/settings'
+import { fail, ok, onReset, paramsOf, route, setTokenCheck, type HandlerContext } from '../server'
 
 export const demoAccounts = {
   admin: { username: '13800138000', password: 'orvel2026', name: '林晓' },
   recruiter: { username: '13900139000', password: 'orvel2026', name: '周宁' },
 } as const
 
-let sessions = new Map<string, keyof typeof demoAccounts>()
+export type DemoAccount = keyof typeof demoAccounts
+
+export interface DemoDept {
+  deptId: number
+  deptName: string
+  parentId: number
+}
+
+export interface DemoUser {
+  userId: number
+  userName: string
+  nickName: string
+  /** the full address of the picture, as the server hands it out */
+  avatar: string
+  /** "0" male, "1" female */
+  sex: string
+  phonenumber: string
+  email: string
+  uuid: string
+  deptId: number
+  dept: DemoDept
+  deptAdmin: boolean
+  bindApp: boolean
+  postName: string
+  status: string
+  createTime: string
+}
+
+export const demoDepts: readonly DemoDept[] = [
+  { deptId: 100, deptName: 'OrvelCRM', parentId: 0 },
+  { deptId: 101, deptName: '人事行政中心', parentId: 100 },
+  { deptId: 103, deptName: '总经办', parentId: 100 },
+  { deptId: 105, deptName: '招聘一部', parentId: 101 },
+  { deptId: 106, deptName: '招聘二部', parentId: 101 },
+]
+
+const deptOf = (id: number): DemoDept => ({ ...(demoDepts.find((d) => d.deptId === id) as DemoDept) })
+const picture = (key: string): string => settings.imageHost + key
+
+function seedUsers(): DemoUser[] {
+  const person = (
+    userId: number,
+    nickName: string,
+    phonenumber: string,
+    sex: string,
+    deptId: number,
+    postName: string,
+    extra: Partial<DemoUser> = {},
+  ): DemoUser => ({
+    userId,
+    userName: phonenumber,
+    nickName,
+    avatar: picture(`avatar/1735689600-u${userId}.png`),
+    sex,
+    phonenumber,
+    email: `u${1000 + userId}@orvelcrm.example`,
+    uuid: `orvel_u${1000 + userId}`,
+    deptId,
+    dept: deptOf(deptId),
+    deptAdmin: false,
+    bindApp: false,
+    postName,
+    status: '0',
+    createTime: '2024-03-01 09:00:00',
+    ...extra,
+  })
+  return [
+    person(1, '林晓', '13800138000', '1', 103, '总经理', { deptAdmin: true, email: 'linxiao@orvelcrm.example' }),
+    person(2, '周宁', '13900139000', '0', 105, '招聘专员', { email: 'zhouning@orvelcrm.example' }),
+    person(3, '陈雨桐', '13700137001', '1', 105, '招聘主管', { deptAdmin: true }),
+    person(4, '王浩然', '13700137002', '0', 105, '招聘专员'),
+    person(5, '李思琪', '13700137003', '1', 105, '招聘助理'),
+    person(6, '赵敏', '13600136001', '1', 103, '行政专员'),
+    person(7, '孙嘉豪', '13600136002', '0', 106, '招聘专员'),
+  ]
+}
+
+const accountUserId: Record<DemoAccount, number> = { admin: 1, recruiter: 2 }
+
+const accountGrants: Record<DemoAccount, { permissions: string[]; roles: string[] }> = {
+  admin: { permissions: ['*:*:*'], roles: ['admin'] },
+  recruiter: {
+    permissions: ['app:pm:admin', 'app:log:admin', 'app:to_do_list:admin', 'app:recruit:account', 'app:interview:pool'],
+    roles: ['recruiter'],
+  },
+}
+
+/** Phone numbers that have an account on the consumer app (the binding needs one). */
+const consumerAppNumbers = new Set(['13800138000', '13700137001'])
+
+/** Colleagues that the demo shows online whatever they do. */
+const alwaysOnline = new Set([3, 6])
+
+let users: DemoUser[] = []
+let passwords = new Map<DemoAccount, string>()
+let sessions = new Map<string, DemoAccount>()
+let online = new Map<number, number>()
+
 onReset(() => {
+  users = seedUsers()
+  passwords = new Map((Object.keys(demoAccounts) as DemoAccount[]).map((k) => [k, demoAccounts[k].password]))
   sessions = new Map()
+  online = new Map()
 })
 setTokenCheck((token) => sessions.has(token))
 
+function newToken(account: DemoAccount): string {
+  const bytes = new Uint8Array(12)
+  crypto.getRandomValues(bytes)
+  return `demo-${account}-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`
+}
+
 /** The account behind a token, or null. */
-export function accountOf(token: string): keyof typeof demoAccounts | null {
+export function accountOf(token: string): DemoAccount | null {
   return sessions.get(token) ?? null
 }
 
+/** Every user record of the demo (the live records; handlers may change them). */
+export function demoUsers(): DemoUser[] {
+  return users
+}
+
+export function userById(id: unknown): DemoUser | null {
+  return users.find((u) => String(u.userId) === String(id)) ?? null
+}
+
+/** The user record of an account. */
+export function userOfAccount(account: DemoAccount): DemoUser {
+  return userById(accountUserId[account]) as DemoUser
+}
+
+/** The signed-in user acting in a request: always the token's, never a request field. */
+export function actingUser(ctx: Pick<HandlerContext, 'token'>): DemoUser {
+  const account = accountOf(ctx.token)
+  if (!account) throw new Error('认证失败，无法访问系统资源')
+  return userOfAccount(account)
+}
+
+/** The permissions of the user acting in a request. */
+export function actingPermissions(ctx: Pick<HandlerContext, 'token'>): string[] {
+  const account = accountOf(ctx.token)
+  return account ? [...accountGrants[account].permissions] : []
+}
+
+/** When the user last pinged the server (epoch ms), or null. */
+export function lastPing(userId: number): number | null {
+  return online.get(userId) ?? null
+}
+
+function isOnline(user: DemoUser): boolean {
+  if (alwaysOnline.has(user.userId)) return true
+  const pinged = online.get(user.userId)
+  if (pinged !== undefined && Date.now() - pinged < 3 * 60000) return true
+  const account = (Object.keys(accountUserId) as DemoAccount[]).find((k) => accountUserId[k] === user.userId)
+  return account !== undefined && [...sessions.values()].includes(account)
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
+
 route(
   'POST',
-  '/auth/login',
+  '/auth/crm_app_login',
   ({ body }) => {
-    const b = (body ?? {}) as { username?: string; password?: string }
-    const found = (Object.keys(demoAccounts) as (keyof typeof demoAccounts)[]).find(
-      (k) => demoAccounts[k].username === b.username && demoAccounts[k].password === b.password,
+    const b = (body ?? {}) as { username?: unknown; password?: unknown }
+    const found = (Object.keys(demoAccounts) as DemoAccount[]).find(
+      (k) => demoAccounts[k].username === text(b.username).trim() && passwords.get(k) === text(b.password),
     )
     if (!found) return fail('用户不存在/密码错误')
-    const token = `demo-${found}-${sessions.size + 1}`
+    const token = newToken(found)
     sessions.set(token, found)
     return ok({ access_token: token, expires_in: 720 * 60 })
   },
   { open: true },
 )
+
+route('GET', '/auth/logout', ({ token }) => {
+  sessions.delete(token)
+  return ok(undefined, { msg: '退出成功' })
+})
+
+route('GET', '/system/user/getInfo', (ctx) => {
+  const account = accountOf(ctx.token) as DemoAccount
+  const user = actingUser(ctx)
+  return ok(undefined, {
+    user: { ...user, dept: { ...user.dept } },
+    permissions: [...accountGrants[account].permissions],
+    roles: [...accountGrants[account].roles],
+  })
+})
+
+route('GET', '/im/user/sig', (ctx) => {
+  const user = actingUser(ctx)
+  const id = text(ctx.query.id)
+  // a signature is only ever issued for the caller's own identity
+  if (id !== user.uuid) return fail('只能获取本人的即时通讯签名', 403)
+  let h = 7
+  for (const ch of `${user.uuid}:${settings.imAppId}`) h = (h * 131 + ch.charCodeAt(0)) >>> 0
+  return ok(`eJwtzEELgjAYBuC-8p2DstlMPHQIDCG8ZHQvtnm0bbmzT-kH${h.toString(36)}${user.userId}`)
+})
+
+route('GET', '/im/user/sig/onLine', (ctx) => {
+  const user = actingUser(ctx)
+  online.set(user.userId, Date.now())
+  return ok()
+})
+
+route('GET', '/system/user/byUuid', ({ query }) => {
+  const found = users.find((u) => u.uuid === text(query.uuid))
+  if (!found) return fail('用户不存在')
+  return ok({ ...found, dept: { ...found.dept } })
+})
+
+route('GET', '/system/user/list/byDeptId', ({ query }) => {
+  const deptId = text(query.deptId)
+  if (deptId === '') return fail('部门不能为空')
+  return ok(
+    users
+      .filter((u) => String(u.deptId) === deptId)
+      .map((u) => ({ ...u, dept: { ...u.dept }, onlineStatus: isOnline(u) ? '1' : '0' })),
+  )
+})
+
+route('PUT', '/system/user/profile/bindApp', (ctx) => {
+  const user = actingUser(ctx)
+  const phone = text(paramsOf(ctx).phonenumber).trim()
+  if (phone !== user.phonenumber) return fail('只能绑定本人的手机号', 403)
+  if (!consumerAppNumbers.has(phone)) return fail('该手机号还未注册Quibo')
+  user.bindApp = true
+  return ok(undefined, { msg: '绑定成功' })
+})
+
+route('PUT', '/system/user/profile/updatePwd', (ctx) => {
+  const account = accountOf(ctx.token) as DemoAccount
+  const p = paramsOf(ctx)
+  const oldPassword = text(p.oldPassword)
+  const newPassword = text(p.newPassword)
+  if (oldPassword !== passwords.get(account)) return fail('修改密码失败，旧密码错误')
+  if (newPassword === '') return fail('新密码不能为空')
+  if (newPassword === oldPassword) return fail('新密码不能与旧密码相同')
+  passwords.set(account, newPassword)
+  return ok(undefined, { msg: '修改成功' })
+})
+
+route('POST', '/system/user/profile/avatar', (ctx) => {
+  const user = actingUser(ctx)
+  const key = text(paramsOf(ctx).avatar).trim()
+  if (!/^[A-Za-z]+\/[^/\s]+$/.test(key)) return fail('头像文件标识无效')
+  user.avatar = picture(key)
+  return ok(undefined, { msg: '修改成功', imgUrl: user.avatar })
+})

@@ -1,0 +1,21 @@
+// Endpoint paths of the `statisticalSta` group, relative to the server base address.
+export const statisticalSta = Object.freeze({
+  TeamInterviewRank: '/pm/team/dailyInterviewRankingTeam',
+  TeamentryRank: '/pm/team/dailyEntryRankingTeam',
+  TeamMemberDataa: '/pm/team/memberInterviewDataTeam',
+  TeamMemberProgress: '/pm/team/memberCompletionTeam',
+  derivePracticalData: '/pm/team/theActualDataTeam/export',
+  statisticalStaChart: '/pm/reportForm/graphData',
+  statisticalStaPercent: '/pm/reportForm/theActualData',
+  statisticalStaInterview: '/pm/reportForm/dailyInterviewRanking',
+  statisticalStaEntry: '/pm/reportForm/dailyEntryRanking',
+  statisticalStaAudition: '/pm/reportForm/memberInterviewData',
+  statisticalStaTable: '/pm/reportForm/memberCompletion',
+  exportReport: '/pm/reportForm/theActualData/export',
+  teamStatisticalStaChart: '/pm/team/graphDataTeam',
+  teamStatisticalStaPercent: '/pm/team/theActualDataTeam',
+  TeamRoundness: '/pm/team/chartTeam',
+  TeamDiamondsData: '/pm/team/blockTeam',
+  TeamList: '/pm/team/interviewMessageTeam',
+  detailedData: '/pm/reportForm/detailedData',
+} as const)
