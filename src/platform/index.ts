@@ -33,3 +33,4 @@ export { getSystemInfoSync, setClipboardData, makePhoneCall, vibrateShort, vibra
 export { setTabBarBadge, removeTabBarBadge, showTabBarRedDot, hideTabBarRedDot } from './tabBar'
 export { defineSubWindows, getSubWindowById } from './subWindows'
 export { onAppShow, onAppHide } from './appLifecycle'
+export { chooseImage, previewImage, saveImageToPhotosAlbum, type ChooseImageOptions, type PreviewImageOptions } from './media'
