@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import login from './login.vue'
+import commonInput from './components/commonInput.vue'
+import passwordInput from './components/passwordInput.vue'
+import { tokenExpiry, hasStoredToken } from './session'
+import { mountPage, preparePage, settle, type PageHarness } from '@/pages/tab/home/testing/mountPage'
+import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { demoAccounts } from '@/demo'
+import { settings } from '@/settings'
+
+const HOME = '/pages/tab/home/home'
+let h: PageHarness
+
+async function openLogin() {
+  const page = mountPage(login, '/pages/login/login/login')
+  await page.load()
+  return page
+}
+
+async function type(page: ReturnType<typeof mountPage>, phone: string, password: string) {
+  const [phoneInput, passwordField] = page.wrapper.findAll('input')
+  await phoneInput.setValue(phone)
+  await passwordField.setValue(password)
+}
+
+const tick = (page: ReturnType<typeof mountPage>) => page.wrapper.find('[role="checkbox"]').trigger('click')
+describe('login page', () => {
+  beforeEach(() => {
+    h = preparePage()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('without the tick sends nothing, whatever the fields hold, and says why', async () => {
+    const page = await openLogin()
+    await type(page, demoAccounts.admin.username, demoAccounts.admin.password)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(h.http.filter((c) => c.path === '/auth/crm_app_login')).toHaveLength(0)
+    expect(h.ui.toasts()).toEqual(['请仔细阅读并同意crm用户隐私政策'])
+    expect(storageSyncTool.getLoginToken()).toBe('')
+  })
+
+  it('sends both texts exactly as typed, stores the token and a fractional expiry, relaunches on the home tab', async () => {
+    vi.useFakeTimers({ now: 1_700_000_000_500, toFake: ['Date'] })
+    const page = await openLogin()
+    await type(page, ` ${demoAccounts.admin.username}`, demoAccounts.admin.password)
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    const call = h.http.find((c) => c.path === '/auth/crm_app_login')
+    expect(call?.body).toEqual({ username: ` ${demoAccounts.admin.username}`, password: demoAccounts.admin.password })
+    const token = storageSyncTool.getLoginToken()
+    expect(typeof token).toBe('string')
+    expect(token).not.toBe('')
+    expect(getStorageSync('tokenTime')).toBe(1_700_000_000.5 + 720 * 60)
+    expect(h.top()).toBe(HOME)
+  })
+
+  it('a refused sign-in shows the server message, stores nothing and keeps the fields', async () => {
+    const page = await openLogin()
+    await type(page, demoAccounts.admin.username, 'wrong-password')
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(h.ui.toasts()).toEqual(['用户不存在/密码错误'])
+    expect(storageSyncTool.getLoginToken()).toBe('')
+    expect(getStorageSync('tokenTime')).toBe('')
+    const [phoneInput, passwordField] = page.wrapper.findAll('input')
+    expect([(phoneInput.element as HTMLInputElement).value, (passwordField.element as HTMLInputElement).value]).toEqual([
+      demoAccounts.admin.username,
+      'wrong-password',
+    ])
+    expect(page.wrapper.find('.kz-loading').exists()).toBe(false)
+  })
+
+  it('with both fields empty the request still goes out, with two empty texts', async () => {
+    const page = await openLogin()
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(h.http.find((c) => c.path === '/auth/crm_app_login')?.body).toEqual({ username: '', password: '' })
+  })
+
+  it('a 502 shows the server-down toast and nothing that reads "undefined"', async () => {
+    h = preparePage({ transport: async () => ({ statusCode: 502, text: '<html>Bad Gateway</html>', header: {} }) })
+    const page = await openLogin()
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(h.ui.toasts()).toEqual(['服务已关闭'])
+  })
+
+  it.each([
+    ['a stored token', 'demo-token', HOME],
+    ['null after logout', null, undefined],
+    ['nothing stored', undefined, undefined],
+  ])('on load with %s it initialises messaging and goes on accordingly', async (_, stored, expected) => {
+    if (stored !== undefined) setStorageSync('Admin-Token', stored)
+    setStorageSync('tokenTime', 1) // long past: the login page does not look at it
+    await openLogin()
+    await settle()
+    expect(h.top()).toBe(expected)
+    expect(h.im.calls[0]).toEqual({ plugin: 'im', op: 'initSDK', args: { sdkAppID: settings.imAppId, logLevel: 0 } })
+  })
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s the push client is initialised %i time(s)', async (platform, times) => {
+    h = preparePage({ platform })
+    await openLogin()
+    expect(h.push.calls.filter((c) => c.op === 'android_init')).toHaveLength(times)
+  })
+
+  it('the privacy link opens the policy on top and leaves tick and text alone', async () => {
+    const page = await openLogin()
+    await type(page, '138', 'x')
+    await page.wrapper.find('button.link').trigger('click')
+    await settle()
+    expect(h.top()).toBe('/pages/privacy/privacy')
+    expect(page.wrapper.find('[role="checkbox"]').attributes('aria-checked')).toBe('false')
+    expect((page.wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('138')
+  })
+})
+
+describe('login fields', () => {
+  it('the phone field takes 11 characters, reports each change and clears', async () => {
+    const w = mount(commonInput, { props: { placeholder: '请输入手机号' } })
+    const input = w.find('input')
+    expect(input.attributes('maxlength')).toBe('11')
+    expect(w.find('button.clear').exists()).toBe(false)
+    await input.setValue('13800138000')
+    await w.find('button.clear').trigger('click')
+    expect(w.emitted('commonInputValue')).toEqual([['13800138000'], ['']])
+    expect((input.element as HTMLInputElement).value).toBe('')
+    expect(w.find('button.clear').exists()).toBe(false)
+  })
+
+  it('the password field takes 16 characters, is masked until its control is tapped', async () => {
+    const w = mount(passwordInput)
+    const input = w.find('input')
+    expect([input.attributes('maxlength'), input.attributes('type'), input.attributes('placeholder')]).toEqual(['16', 'password', '请输入密码'])
+    await w.find('button.eye').trigger('click')
+    expect(input.attributes('type')).toBe('text')
+    await w.find('button.eye').trigger('click')
+    expect(input.attributes('type')).toBe('password')
+  })
+
+  it('keeps the text it was created with and does not follow later changes of it', async () => {
+    const w = mount(commonInput, { props: { inputValue: 'abc' } })
+    await w.setProps({ inputValue: 'xyz' })
+    expect((w.find('input').element as HTMLInputElement).value).toBe('abc')
+  })
+})
+
+describe('session values', () => {
+  it.each([
+    [1_000_500, 7200, 8200.5],
+    [1_000_500, '7200', 8200.5],
+    [1_000_000, undefined, null],
+    [1_000_000, 'soon', null],
+  ])('now %i ms with expires_in %s gives %s', (now, expiresIn, expected) => {
+    expect(tokenExpiry(now, expiresIn)).toBe(expected)
+  })
+
+  it.each([
+    ['', false],
+    [null, false],
+    [false, false],
+    [undefined, false],
+    ['t', true],
+  ])('stored %s is a token: %s', (value, expected) => {
+    expect(hasStoredToken(value)).toBe(expected)
+  })
+})
