@@ -18,6 +18,9 @@ export function sessionExpired(nowSeconds = Date.now() / 1000): boolean {
   return expiry !== null && nowSeconds > expiry
 }
 
+/** Pages that can be read before signing in: the login page and its two documents. */
+const OPEN_ROUTES = new Set(['login', 'privacy', 'agreement'])
+
 export function guardAllows(routeName: string, nowSeconds = Date.now() / 1000): boolean {
-  return routeName === 'login' || !sessionExpired(nowSeconds)
+  return OPEN_ROUTES.has(routeName) || !sessionExpired(nowSeconds)
 }

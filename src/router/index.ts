@@ -2,7 +2,7 @@
 // before every navigation by name or path.
 import { createMemoryHistory, createRouter, isNavigationFailure, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
-import { configurePageStack, log, reLaunch, setNavigationCheck, type NavTarget, type ResolvedPage } from '@/platform/pageStack'
+import { configurePageStack, getCurrentPages, log, reLaunch, setNavigationCheck, type NavTarget, type ResolvedPage } from '@/platform/pageStack'
 import { isTabPath } from '@/platform/tabBar'
 import { routeTable, type RouteName } from './routeTable'
 import { pageTable, type PageRecord } from './pageTable'
@@ -63,16 +63,22 @@ const routes: RouteRecordRaw[] = [
 /** The router holds the table and the guard; the page stack shows the pages. */
 export const router = createRouter({ history: createMemoryHistory(), routes })
 
+/** Expired: the login page alone, nothing below it (unless it already stands so, keeping what was typed). */
+function toLogin(): void {
+  const pages = getCurrentPages()
+  if (pages.length === 1 && pages[0].path === LOGIN_PATH) return
+  void reLaunch({ path: LOGIN_PATH })
+}
+
 router.beforeEach((to) => {
   const name = typeof to.name === 'string' ? to.name : ''
   if (guardAllows(name)) return true
-  // expired: the login page alone, nothing below it
-  void reLaunch({ path: LOGIN_PATH })
+  toLogin()
   return false
 })
 
 async function check(name: string): Promise<boolean> {
-  if (!name) return guardAllows(name) || (void reLaunch({ path: LOGIN_PATH }), false)
+  if (!name) return guardAllows(name) || (toLogin(), false)
   const result = await router.push({ name, force: true })
   return !isNavigationFailure(result)
 }

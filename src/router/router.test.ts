@@ -101,6 +101,7 @@ describe('guard decisions', () => {
     ['null after logout', null, 'home', true],
     ['expired', 999, 'home', false],
     ['expired, to login', 999, 'login', true],
+    ['expired, to the privacy policy', 999, 'privacy', true],
     ['exactly now', 1000, 'home', true],
     ['text number', '999.5', 'home', false],
     ['zero', 0, 'home', true],

@@ -93,12 +93,13 @@ describe('login page', () => {
   })
 
   it.each([
-    ['a stored token', 'demo-token', HOME],
-    ['null after logout', null, undefined],
-    ['nothing stored', undefined, undefined],
-  ])('on load with %s it initialises messaging and goes on accordingly', async (_, stored, expected) => {
+    ['a stored token', 'demo-token', Date.now() / 1000 + 3600, HOME],
+    ['a stored token whose expiry has passed', 'demo-token', 1, undefined],
+    ['null after logout', null, Date.now() / 1000 + 3600, undefined],
+    ['nothing stored', undefined, Date.now() / 1000 + 3600, undefined],
+  ])('on load with %s it initialises messaging and goes on accordingly', async (_, stored, expiry, expected) => {
     if (stored !== undefined) setStorageSync('Admin-Token', stored)
-    setStorageSync('tokenTime', 1) // long past: the login page does not look at it
+    setStorageSync('tokenTime', expiry)
     await openLogin()
     await settle()
     expect(h.top()).toBe(expected)
