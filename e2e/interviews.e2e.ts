@@ -1,0 +1,187 @@
+// The interview board in the browser against the demo backend, on a fixed
+// single-digit day: paging of the to-interview list, the row menu and the
+// cancel dialog, each candidate action's call, the team board and its refusal
+// to a recruiter who heads no department, and a screenshot of every list.
+import { afterEach, describe, expect, it } from 'vitest'
+import { interviewById } from '@/demo/handlers/interviews'
+import { openApp, type AppSession } from './harness'
+
+let app: AppSession
+afterEach(async () => app?.close())
+
+// 5 December 2026, 10:00 in Beijing
+const NOW = Date.UTC(2026, 11, 5, 2)
+const BOARD = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
+const TEAM = '/pages/staffManagement/staffManagement/awitInterviewerTwo/awitInterviewerTwo'
+const DATE_TIME = /^2026-12-05 \d{2}:\d{2}:\d{2}$/
+
+async function openBoard(label: string, options: { team?: boolean; as?: 'admin' | 'recruiter' } = {}) {
+  app = await openApp({ now: NOW, signedInAs: options.as ?? 'admin', path: options.team ? TEAM : BOARD, query: { label } })
+  await shown().locator('.interview-card, .centre-box .card, .empty-text').first().waitFor()
+  return app
+}
+const shown = () => app.page.locator('.page-host:visible')
+const cards = () => shown().locator('.interview-card')
+const modal = () => app.page.locator('.modal-box')
+const toast = () => app.page.locator('.van-toast__text')
+
+async function scrollToBottom() {
+  const scroller = shown().locator('.page-scroll')
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await app.page.waitForTimeout(50)
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+async function choose(id: number, entry: string) {
+  await shown().locator(`[data-dot="first${id}"]`).click()
+  await shown().locator('.row-menu .entry', { hasText: entry }).click()
+  await modal().waitFor()
+}
+
+describe('the interview board', () => {
+  it('lists the day\'s candidates to interview, asks for page 2 at the bottom, and ends with "已经加载全部"', async () => {
+    await openBoard('待面试')
+    await expect.poll(() => cards().count()).toBe(7)
+    const [first] = app.calls('/pm/interviews/statusData', 'GET')
+    expect(first.query).toEqual({ status: '9', pageNum: '1', pageSize: '7', sysUserId: '1', time: '2026-12-5' })
+    await expect.poll(() => shown().locator('.footer').innerText()).toBe('加载更多')
+    await app.screenshot('interviews-personal-to-interview')
+
+    await scrollToBottom()
+    await expect.poll(() => cards().count()).toBe(10)
+    expect(app.calls('/pm/interviews/statusData', 'GET')[1].query).toMatchObject({ pageNum: '2', time: '2026-12-5', sysUserId: '1' })
+
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.footer').innerText()).toBe('已经加载全部')
+    expect(app.calls('/pm/interviews/statusData', 'GET').map((c) => c.query.pageNum)).toEqual(['1', '2', '3'])
+    expect(await shown().locator('.footer-mark').count()).toBe(0)
+    await app.screenshot('interviews-personal-to-interview-end')
+  })
+
+  it('offers the to-interview menu on a status-9 row; cancelling onto the blacklist removes the row; the dialog starts empty again', async () => {
+    await openBoard('待面试')
+    await shown().locator('[data-dot="first3001"]').click()
+    expect(await shown().locator('.row-menu .entry').allInnerTexts()).toEqual(['开始面试', '取消面试', '面试未到', '修改面试时间', '电话联系', '修改简历', '修改员工信息'])
+    await app.screenshot('interviews-row-menu')
+    await shown().locator('.row-menu .entry', { hasText: '取消面试' }).click()
+
+    await modal().waitFor()
+    expect(await modal().locator('.title').innerText()).toBe('是否取消面试？')
+    expect(await modal().locator('.subhead').innerText()).toBe('取消面试后人员将自动进去未面试人才库')
+    expect(await modal().locator('input').getAttribute('placeholder')).toBe('取消面试原因')
+    expect(await modal().locator('.van-checkbox').innerText()).toBe('同时将面试者加入黑名单')
+    await modal().locator('input').fill('候选人资料作假')
+    await modal().locator('.van-checkbox').click()
+    await app.page.waitForTimeout(150)
+    await app.screenshot('interviews-cancel-dialog')
+    await modal().locator('.btn.right').click()
+
+    await expect.poll(() => app.calls('/pm/interviews/status', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/interviews/status', 'PUT')[0].body).toEqual({ interviewsId: 3001, status: 1, hook: true, reason: '候选人资料作假' })
+    await expect.poll(() => toast().innerText()).toBe('已取消面试，面试者已加入黑名单')
+    await expect.poll(() => shown().locator('[data-dot="first3001"]').count()).toBe(0)
+    expect(await cards().count()).toBe(6)
+
+    await choose(3002, '取消面试')
+    expect(await modal().locator('input').inputValue()).toBe('')
+    expect(await modal().locator('.van-checkbox__icon--checked').count()).toBe(0)
+  })
+
+  // each of the eight actions once, with the exact body it sends
+  it.each([
+    ['开始面试', '待面试', 3001, undefined, '/pm/interviews/status', { interviewsId: 3001, status: 2, actualDate: expect.stringMatching(DATE_TIME) }],
+    ['修改面试时间', '待面试', 3002, undefined, '/pm/interviews/status', { interviewsId: 3002, interviewDate: expect.stringMatching(DATE_TIME) }],
+    ['取消面试', '待面试', 3003, '时间冲突', '/pm/interviews/status', { interviewsId: 3003, status: 1, hook: false, reason: '时间冲突' }],
+    ['面试未到', '待面试', 3004, '电话未接', '/pm/interviews/status', { interviewsId: 3004, status: 1, reason: '电话未接' }],
+    ['确认入职', '面试通过', 3018, undefined, '/pm/interviews/confirmEntry', { id: 3018 }],
+    ['修改入职日期', '面试通过', 3019, undefined, '/pm/evaluate/modifyEntryDate', { id: 3019, time: expect.stringMatching(DATE_TIME) }],
+    ['拒绝入职', '已面试', 3018, '', '/pm/interviews/refusalToEnter', { id: 3018, reason: '' }],
+  ] as const)('"%s" on the "%s" list sends its call', async (action, label, id, reason, path, body) => {
+    await openBoard(label)
+    await choose(id, action)
+    if (reason !== undefined) await modal().locator('input').fill(reason)
+    await modal().locator('.btn.right').click()
+    await expect.poll(() => app.calls(path, 'PUT').length).toBe(1)
+    expect(app.calls(path, 'PUT')[0].body).toEqual(body)
+    await expect.poll(() => toast().count()).toBe(1)
+  })
+
+  it('"电话联系" dials the row\'s number and calls no server', async () => {
+    await openBoard('面试通过')
+    const dialled: string[] = []
+    app.page.on('request', (r) => void (r.url().startsWith('tel:') && dialled.push(r.url())))
+    await choose(3018, '电话联系')
+    expect(await modal().locator('.title').innerText()).toBe('拨打电话')
+    expect(await modal().locator('.btn.right').innerText()).toBe('拨打')
+    const calls = app.requests.length
+    await modal().locator('.btn.right').click()
+    await expect.poll(() => modal().count()).toBe(0)
+    await expect.poll(() => dialled).toEqual([`tel:${interviewById(3018)?.phone}`])
+    expect(app.requests.slice(calls).filter((r) => r.method !== 'GET')).toEqual([])
+  })
+})
+
+describe('the team board', () => {
+  it('shows the team\'s unqualified candidates in "不合格"', async () => {
+    await openBoard('不合格', { team: true })
+    await expect.poll(() => cards().count()).toBeGreaterThan(0)
+    const [first] = app.calls('/pm/team/staffNoQualifiedTeam', 'GET')
+    expect(first.query).toEqual({ pageNum: '1', pageSize: '7', time: '2026-12-5' })
+    const text = await shown().locator('.board-list').innerText()
+    expect(text).toContain('邀请者：赵敏')
+    expect(text).toContain('邀请者：林晓')
+    expect(text).not.toContain('待面试')
+  })
+
+  it('cannot be loaded by a recruiter who heads no department', async () => {
+    await openBoard('不合格', { team: true, as: 'recruiter' })
+    await expect.poll(() => toast().innerText()).toBe('您不是部门负责人，无法查看团队数据')
+    expect(await cards().count()).toBe(0)
+    expect(await shown().locator('.empty-text').innerText()).toBe('暂无数据')
+    await app.screenshot('interviews-team-refused')
+  })
+})
+
+describe('every list at phone size', () => {
+  const lists = [
+    ['personal', '待面试', 'to-interview'],
+    ['personal', '已面试', 'interviewed'],
+    ['personal', '面试通过', 'passed'],
+    ['personal', '收到简历', 'received'],
+    ['personal', '面试中', 'in-interview'],
+    ['personal', '今日合格', 'qualified'],
+    ['team', '待面试', 'to-interview'],
+    ['team', '已面试', 'interviewed'],
+    ['team', '面试通过', 'passed'],
+    ['team', '收到简历', 'received'],
+    ['team', '面试中', 'in-interview'],
+    ['team', '不合格', 'unqualified'],
+  ] as const
+  it.each(lists)('%s "%s"', async (scope, label, name) => {
+    await openBoard(label, { team: scope === 'team' })
+    expect(await shown().locator('.title-text').innerText()).toBe(label)
+    await expect.poll(() => shown().locator('.interview-card, .centre-box .card').count()).toBeGreaterThan(0)
+    // let pictures arrive
+    await app.page.waitForTimeout(300)
+    await app.screenshot(`interviews-${scope}-${name}`)
+  })
+
+  it('the drop-down of the personal board', async () => {
+    await openBoard('收到简历')
+    await shown().locator('.title').click()
+    expect(await shown().locator('.option').allInnerTexts()).toEqual(['待面试', '已面试', '面试通过', '收到简历', '面试中', '今日合格'])
+    await app.screenshot('interviews-dropdown')
+    await shown().locator('.option', { hasText: '面试中' }).click()
+    await expect.poll(() => shown().locator('.centre-box .card').count()).toBeGreaterThan(0)
+    await shown().locator('.centre-box .end').first().click()
+    await modal().waitFor()
+    expect(await modal().innerText()).toContain('本次面试结束')
+    await app.page.waitForTimeout(150)
+    await app.screenshot('interviews-end-dialog')
+    const name = await shown().locator('.centre-box .card .name').first().innerText()
+    await modal().locator('.btn.right').click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/staffManagement/awitInterviewer/interviewResult/interviewResult')
+    await expect.poll(() => shown().innerText()).toContain(name)
+    await app.screenshot('interviews-result-form-opened')
+  })
+})

@@ -1,0 +1,295 @@
+// The candidate actions behind every interview and entry list: "开始面试",
+// "取消面试", "面试未到", "修改面试时间", "电话联系", "确认入职", "修改入职日期"
+// and "拒绝入职". A list hands the card list's `boxLiClickLi` to `open`; the
+// routine sets the confirmation modal up for the action and opens it; the
+// modal's `affirmClick` goes to `confirm`, which sends the action's one call
+// (or dials) and, on success, lets the host change its rows and toasts the
+// server's message. What changes locally is the host's choice (`onDone`);
+// lists usually pass `listEffects(rows, …)`.
+import { reactive } from 'vue'
+import type { Ref } from 'vue'
+import { useStore } from '@/store'
+import { makePhoneCall, showToast } from '@/platform'
+import { affirmEntry, dateChanged, interviewTime, refusedEntry } from '@/KzTool/reuqestMethod/administration'
+import type { InterviewTimeBody } from '@/KzTool/reuqestMethod/administration'
+import { errMsg, replyCode } from '@/requestHttp/errMsg'
+import { isReplyRecord, type ApiReply } from '@/requestHttp/request'
+import type { InterviewRecord } from '../interviewStatus'
+
+export const INTERVIEW_ACTIONS = ['开始面试', '取消面试', '面试未到', '修改面试时间', '电话联系', '确认入职', '修改入职日期', '拒绝入职'] as const
+export type InterviewAction = (typeof INTERVIEW_ACTIONS)[number]
+
+export function isInterviewAction(label: unknown): label is InterviewAction {
+  return typeof label === 'string' && (INTERVIEW_ACTIONS as readonly string[]).includes(label)
+}
+
+export type InterviewId = InterviewRecord['id']
+
+/** What the list's `modalBox` shows for an action. */
+export interface ActionModal {
+  title: string
+  subhead: string
+  placeholder: string
+  /** text body */
+  inputFlag: boolean
+  /** date-time body */
+  dataFlag: boolean
+  /** choice body (never used by the candidate actions) */
+  selectFlag: boolean
+  /** the blacklist checkbox under the text body */
+  checkedFlag: boolean
+  leftText: string
+  rightText: string
+}
+
+const plain: ActionModal = {
+  title: '',
+  subhead: '',
+  placeholder: '',
+  inputFlag: false,
+  dataFlag: false,
+  selectFlag: false,
+  checkedFlag: false,
+  leftText: '取消',
+  rightText: '确认',
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/**
+ * The modal of an action. `current` is the value the subhead ends with: the
+ * row's interview time for "修改面试时间", its entry date for "修改入职日期".
+ */
+export function actionModal(action: InterviewAction, current?: unknown): ActionModal {
+  switch (action) {
+    case '开始面试':
+      return { ...plain, title: '面试时间', subhead: '面试时间为当前，若有修改请选择', dataFlag: true }
+    case '取消面试':
+      return { ...plain, title: '是否取消面试？', subhead: '取消面试后人员将自动进去未面试人才库', placeholder: '取消面试原因', inputFlag: true, checkedFlag: true }
+    case '面试未到':
+      return { ...plain, title: '面试者未到原因', subhead: '填写原因后人员将自动进入面试未到人才库', placeholder: '面试未到原因', inputFlag: true }
+    case '修改面试时间':
+      return { ...plain, title: '修改面试时间', subhead: '当前面试时间' + text(current), dataFlag: true }
+    case '电话联系':
+      return { ...plain, title: '拨打电话', rightText: '拨打' }
+    case '确认入职':
+      return { ...plain, title: '确认入职', rightText: '确定' }
+    case '修改入职日期':
+      return { ...plain, title: '修改入职时间', subhead: '当前入职时间' + text(current), dataFlag: true }
+    case '拒绝入职':
+      return { ...plain, title: '面试者拒绝入职原因', subhead: '填写原因后人员信息将自动删除', placeholder: '拒绝入职原因', inputFlag: true }
+  }
+}
+
+/** The dialogs of the team's unqualified list, which asks its entry questions as yes/no. */
+export const unqualifiedTeamModals: Partial<Record<InterviewAction, Partial<ActionModal>>> = {
+  确认入职: { title: '是否确认入职', subhead: '', leftText: '否', rightText: '是' },
+  拒绝入职: { title: '是否拒绝入职', subhead: '填写拒绝入职原因', placeholder: '拒绝入职原因' },
+}
+
+export type ActionCall =
+  | { wrapper: 'interviewTime'; body: InterviewTimeBody }
+  | { wrapper: 'affirmEntry'; body: { id: InterviewId } }
+  | { wrapper: 'dateChanged'; body: { id: InterviewId; time: string } }
+  | { wrapper: 'refusedEntry'; body: { id: InterviewId; reason: string } }
+
+/** The one server call of an action, with its exact body; null for the dial. */
+export function actionCall(action: InterviewAction, id: InterviewId, value?: unknown, blacklist?: unknown): ActionCall | null {
+  const v = text(value)
+  switch (action) {
+    case '开始面试':
+      return { wrapper: 'interviewTime', body: { interviewsId: id, status: 2, actualDate: v } }
+    case '修改面试时间':
+      return { wrapper: 'interviewTime', body: { interviewsId: id, interviewDate: v } }
+    case '取消面试':
+      return { wrapper: 'interviewTime', body: { interviewsId: id, status: 1, hook: blacklist === true, reason: v } }
+    case '面试未到':
+      return { wrapper: 'interviewTime', body: { interviewsId: id, status: 1, reason: v } }
+    case '确认入职':
+      return { wrapper: 'affirmEntry', body: { id } }
+    case '修改入职日期':
+      return { wrapper: 'dateChanged', body: { id, time: v } }
+    case '拒绝入职':
+      return { wrapper: 'refusedEntry', body: { id, reason: v } }
+    case '电话联系':
+      return null
+  }
+}
+
+function send(call: ActionCall): Promise<ApiReply> {
+  switch (call.wrapper) {
+    case 'interviewTime':
+      return interviewTime(call.body)
+    case 'affirmEntry':
+      return affirmEntry(call.body)
+    case 'dateChanged':
+      return dateChanged(call.body)
+    case 'refusedEntry':
+      return refusedEntry(call.body)
+  }
+}
+
+/** A confirmed action the server accepted. */
+export interface ActionDone {
+  action: InterviewAction
+  id: InterviewId
+  /** the text or date-time sent ('' when the action has no body) */
+  value: string
+  /** "取消面试" only: the candidate was also put on the blacklist */
+  blacklist: boolean
+  reply: ApiReply
+}
+
+/** The ways a list can change after a success. */
+export type LocalEffect =
+  | 'remove'
+  | 'removeIfBlacklisted'
+  | 'setInterviewDate'
+  | 'setExpectedArrival'
+  | 'reload'
+  | 'none'
+  | { status: number }
+
+/** What every list does unless it says otherwise. */
+export const commonEffects: Readonly<Record<InterviewAction, LocalEffect>> = {
+  开始面试: { status: 2 },
+  取消面试: 'removeIfBlacklisted',
+  面试未到: 'none',
+  修改面试时间: 'setInterviewDate',
+  电话联系: 'none',
+  确认入职: { status: 6 },
+  修改入职日期: 'setExpectedArrival',
+  拒绝入职: { status: 7 },
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
+
+/**
+ * Applies an effect to the rows of the acted-on id, in place (the card lists
+ * hold the host's row records). Returns true when the host should reload.
+ */
+export function applyEffect(rows: InterviewRecord[], done: Pick<ActionDone, 'id' | 'value' | 'blacklist'>, effect: LocalEffect): boolean {
+  if (effect === 'reload') return true
+  if (effect === 'none') return false
+  if (effect === 'remove' || (effect === 'removeIfBlacklisted' && done.blacklist)) {
+    for (let i = rows.length - 1; i >= 0; i--) if (sameId(rows[i].id, done.id)) rows.splice(i, 1)
+    return false
+  }
+  for (const row of rows) {
+    if (!sameId(row.id, done.id)) continue
+    if (effect === 'setInterviewDate') row.interviewDate = done.value
+    else if (effect === 'setExpectedArrival') row.expectedArrival = done.value
+    else if (typeof effect === 'object') row.status = effect.status
+  }
+  return false
+}
+
+/** An `onDone` for a list: the common effects with the list's own over them. */
+export function listEffects(rows: Ref<InterviewRecord[]>, own: Partial<Record<InterviewAction, LocalEffect>> = {}, reload?: () => void) {
+  return (done: ActionDone) => {
+    const effect = own[done.action] ?? commonEffects[done.action]
+    if (applyEffect(rows.value, done, effect)) reload?.()
+  }
+}
+
+/** The host's loading overlay: its flag, or a pair of calls (lists inside the workbench ask their page). */
+export type LoadingControl = Ref<boolean> | { open(): void; close(): void }
+
+export interface InterviewActionsOptions {
+  /** the local effect of a success; runs before the toast */
+  onDone?: (done: ActionDone) => void
+  loading?: LoadingControl
+  /** per-action changes of the dialog */
+  modals?: Partial<Record<InterviewAction, Partial<ActionModal>>>
+  /** the received-résumé list hands over "确认入职" as (label, id) */
+  source?: 'interviewList' | 'interviewListLook'
+}
+
+export interface InterviewActions {
+  /** bind to the list's `modalBox` */
+  modal: ActionModal
+  /** the action the modal is open for, the row, the number to dial */
+  state: { boxLiFlag: InterviewAction | ''; interviewsId: InterviewId | null; itemPhone: string }
+  /** the card list's `boxLiClickLi`; false when the label is no candidate action */
+  open(label: unknown, second?: unknown, third?: unknown): boolean
+  /** the card list's `interviews`: the row whose dot was tapped */
+  interviews(id: InterviewId): void
+  /** the modal's `affirmClick`; resolves when the call has ended */
+  confirm(value?: unknown, blacklist?: unknown): Promise<void>
+}
+
+function setLoading(control: LoadingControl | undefined, on: boolean): void {
+  if (!control) return
+  if ('value' in control) control.value = on
+  else if (on) control.open()
+  else control.close()
+}
+
+/** The request function has already said something for these. */
+function alreadyToasted(err: unknown): boolean {
+  if (isReplyRecord(err) && err.statusCode === 502) return true
+  return replyCode(err) === 401
+}
+
+/** Shows why a call failed, unless the request function already did. */
+export function toastFailure(err: unknown): void {
+  if (!alreadyToasted(err)) showToast({ title: errMsg(err), icon: 'none', duration: 2000 })
+}
+
+export function useInterviewActions(options: InterviewActionsOptions = {}): InterviewActions {
+  const store = useStore()
+  const modal = reactive<ActionModal>({ ...plain })
+  const state = reactive<InterviewActions['state']>({ boxLiFlag: '', interviewsId: null, itemPhone: '' })
+
+  function open(label: unknown, second?: unknown, third?: unknown): boolean {
+    if (!isInterviewAction(label)) return false
+    state.boxLiFlag = label
+    if (label === '电话联系') state.itemPhone = text(second)
+    else if (label === '确认入职' && options.source === 'interviewListLook') state.interviewsId = second as InterviewId
+    else state.interviewsId = third as InterviewId
+    const current = label === '修改面试时间' || label === '修改入职日期' ? second : undefined
+    Object.assign(modal, actionModal(label, current), options.modals?.[label] ?? {})
+    // the flag toggles: commit it only while the dialog is closed
+    if (!store.modalBoxshow) store.modalBoxFlag()
+    return true
+  }
+
+  function interviews(id: InterviewId) {
+    state.interviewsId = id
+  }
+
+  async function confirm(value?: unknown, blacklist?: unknown): Promise<void> {
+    // taken now: another row's menu may be opened before the reply comes
+    const action = state.boxLiFlag
+    const id = state.interviewsId
+    if (!action) return
+    if (action === '电话联系') {
+      setLoading(options.loading, false)
+      if (state.itemPhone === '') showToast({ title: '该面试者没有联系电话', icon: 'none', duration: 2000 })
+      else makePhoneCall(state.itemPhone)
+      return
+    }
+    if (id === null || id === undefined || id === '') return
+    const call = actionCall(action, id, value, blacklist) as ActionCall
+    // the no-show goes without the overlay
+    setLoading(options.loading, action !== '面试未到')
+    let reply: ApiReply
+    try {
+      reply = await send(call)
+    } catch (err) {
+      setLoading(options.loading, false)
+      toastFailure(err)
+      return
+    }
+    try {
+      options.onDone?.({ action, id, value: text(value), blacklist: blacklist === true, reply })
+    } finally {
+      showToast({ title: text(reply.msg), icon: 'none', duration: 2000 })
+      setLoading(options.loading, false)
+    }
+  }
+
+  return { modal, state, open, interviews, confirm }
+}
