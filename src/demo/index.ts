@@ -2,6 +2,7 @@
 import './handlers/core'
 import './handlers/oss'
 import './handlers/todo'
+import './handlers/talents'
 import './handlers/interviews'
 
 export { handle, resetDemo, toDemoRequest, type DemoRequest, type DemoReply } from './server'

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import addInterview from './addInterview.vue'
+import arrowSelect from '@/components/arrowSelect/arrowSelect.vue'
+import inputBox from '@/components/inputBox/inputBox.vue'
+import DeptPicker from '@/components/DeptPicker/DeptPicker.vue'
+import { demoBackend, mountPage, settle } from '../candidatePages.testing'
+import { demoAppointments } from '@/demo/handlers/talents'
+import { fetchTransport, useHttpTransport } from '@/platform/http'
+
+let backend: ReturnType<typeof demoBackend>
+beforeEach(() => {
+  backend = demoBackend()
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(() => useHttpTransport(fetchTransport))
+
+const selectRow = (w: VueWrapper, title: string) => w.findAllComponents(arrowSelect).find((r) => r.props('title') === title)
+function choose(w: VueWrapper, title: string, value: unknown) {
+  const row = selectRow(w, title)
+  if (!row) throw new Error('no row ' + title)
+  row.vm.$emit('requireFlag', row.props('keys'), value, 'select')
+}
+async function pickSource(w: VueWrapper, index: number | null) {
+  await w.find('[aria-label="招聘来源"]').trigger('click')
+  if (index !== null) await w.findAll('.tile')[index].trigger('click')
+  await w.find('.sheet .confirm').trigger('click')
+  await settle()
+}
+const choices = (w: VueWrapper, title: string) => (selectRow(w, title)?.props('actionSheetList') as { text: string }[]).map((o) => o.text)
+
+async function submit(w: VueWrapper) {
+  await w.find('.submit').trigger('click')
+  await settle()
+}
+
+describe('the add-interview form', () => {
+  it('loads the three lookups at once and sends an untouched form as empty text with the user', async () => {
+    const { wrapper } = await mountPage(addInterview)
+    expect(backend.calls.map((c) => c.path)).toEqual(['/pm/company/list', '/pm/source/findAll', '/system/dept/treeselect'])
+    expect(choices(wrapper, '公司')).toEqual(['星河传媒', '云帆网络科技', '青橙文化', '远山直播'])
+    expect(selectRow(wrapper, '账号')).toBeUndefined()
+    await submit(wrapper)
+    expect(backend.to('/pm/interviews/create', 'POST')[0].body).toEqual({
+      nickname: '',
+      phone: '',
+      recruitId: '',
+      companyId: '',
+      interviewDate: '',
+      deptId: '',
+      accountId: '',
+      postId: '',
+      sysUserId: 1,
+    })
+    const hints = [...document.querySelectorAll<HTMLElement>('.hint-pop')].filter((e) => e.style.display !== 'none')
+    expect(hints.map((h) => h.textContent?.trim())).toEqual(['新增失败'])
+  })
+
+  it('leaves the source unset when the chooser is confirmed with no tile', async () => {
+    const { wrapper } = await mountPage(addInterview)
+    await pickSource(wrapper, null)
+    expect(backend.to('/pm/account/account')).toHaveLength(0)
+    expect(selectRow(wrapper, '账号')).toBeUndefined()
+  })
+
+  it('chains source → account → post, and a new source or account clears what hangs on it', async () => {
+    const { wrapper } = await mountPage(addInterview)
+    await pickSource(wrapper, 0)
+    expect(backend.to('/pm/account/account')[0].query).toEqual({ sysUserId: '1', recruitId: '1' })
+    expect(choices(wrapper, '账号')).toEqual(['林晓-B01', '林晓-B02'])
+    expect(selectRow(wrapper, '面试岗位')).toBeUndefined()
+    choose(wrapper, '账号', '林晓-B01')
+    await settle()
+    expect(backend.to('/pm/recruit/list')[0].query).toEqual({ sysUserId: '1', recruitId: '1', accountId: '林晓-B01' })
+    expect(choices(wrapper, '面试岗位')).toHaveLength(3)
+    choose(wrapper, '面试岗位', 611)
+    choose(wrapper, '账号', '林晓-B02')
+    await settle()
+    await submit(wrapper)
+    expect(backend.to('/pm/interviews/create')[0].body).toMatchObject({ accountId: '林晓-B02', postId: '' })
+
+    await pickSource(wrapper, 3) // a source without accounts
+    expect(choices(wrapper, '账号')).toEqual([])
+    expect(selectRow(wrapper, '面试岗位')).toBeUndefined()
+    await submit(wrapper)
+    expect(backend.to('/pm/interviews/create')[1].body).toMatchObject({ recruitId: 4, accountId: '', postId: '' })
+  })
+
+  it('books a complete appointment with the last department of the picked path, once per tap', async () => {
+    const { wrapper } = await mountPage(addInterview)
+    const inputs = wrapper.findAllComponents(inputBox)
+    inputs[0].vm.$emit('requireFlag', 'nickname', '新同学', 'input')
+    inputs[1].vm.$emit('requireFlag', 'phone', '13811112222', 'input')
+    await pickSource(wrapper, 1)
+    choose(wrapper, '公司', 3)
+    selectRow(wrapper, '面试时间')!.vm.$emit('requireFlag', 'interviewDate', '2026-12-08 10:00:00')
+    wrapper.findComponent(DeptPicker).vm.$emit('confirm', { value: [100, 101, 105], item: [{ id: 100, label: 'OrvelCRM' }, { id: 101, label: '人事行政中心' }, { id: 105, label: '招聘一部' }] })
+    await settle()
+    expect(wrapper.find('[aria-label="部门"] .value').text()).toBe('招聘一部')
+    choose(wrapper, '账号', '林晓-Z01')
+    await settle()
+    choose(wrapper, '面试岗位', 620)
+    await wrapper.find('.submit').trigger('click')
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(backend.to('/pm/interviews/create')).toHaveLength(1)
+    expect(demoAppointments()).toEqual([
+      expect.objectContaining({ nickname: '新同学', phone: '13811112222', recruitId: 2, companyId: 3, deptId: 105, accountId: '林晓-Z01', postId: 620 }),
+    ])
+    // the page stays with every entry: another tap books again
+    await submit(wrapper)
+    expect(demoAppointments()).toHaveLength(2)
+  })
+})
