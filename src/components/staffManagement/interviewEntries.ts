@@ -36,10 +36,12 @@ export function entryEffect(entry: string, row: InterviewRecord, variant: ListVa
       return { kind: 'open', target: { name: 'changeResume', query: { obj: row } } }
     case '补收简历':
       return { kind: 'open', target: 'resume' }
+    case '填写面试结果':
+      return { kind: 'open', target: { name: 'interviewResult', query: { obj: row } } }
     case '入职跟进':
       return { kind: 'open', target: { name: 'checkResume', query: { obj: row, follow: 'beEntrysChedule' } }, closeMask: true }
     default:
-      // "填写面试结果" and anything unknown: the menu has closed, nothing more
+      // anything unknown: the menu has closed, nothing more
       return { kind: 'none' }
   }
 }

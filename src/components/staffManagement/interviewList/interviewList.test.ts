@@ -176,7 +176,7 @@ describe('interviewList row menu', () => {
     [9, '修改简历', { name: 'changeResume', query: { obj: { id: 1 } } }],
     [3, '修改员工信息', { name: 'changeResume', query: { obj: { id: 1 } } }],
     [3, '入职跟进', { name: 'checkResume', query: { obj: { id: 1 }, follow: 'beEntrysChedule' } }],
-    [8, '填写面试结果', null],
+    [8, '填写面试结果', { name: 'interviewResult', query: { obj: { id: 1 } } }],
   ]
   it.each(pages)('status %i "%s" opens %j', async (status, entry, target) => {
     const { wrapper, store, dot } = setup([row(1, status)])
