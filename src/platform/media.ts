@@ -77,7 +77,8 @@ function pickFiles(options: Required<ChooseImageOptions>): Promise<File[]> {
   })
 }
 
-let previewModule: Promise<typeof import('vant')> | null = null
+// the image preview loads with the first picture shown, not with the app
+let previewModule: Promise<typeof import('vant/es/image-preview/function-call')> | null = null
 
 export const browserMedia: MediaBackend = {
   async chooseImage(options) {
@@ -91,7 +92,7 @@ export const browserMedia: MediaBackend = {
     )
   },
   previewImage(urls, current) {
-    previewModule ??= import('vant').then(async (m) => {
+    previewModule ??= import('vant/es/image-preview/function-call').then(async (m) => {
       await import('vant/es/image-preview/style')
       return m
     })

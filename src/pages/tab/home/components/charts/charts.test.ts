@@ -5,7 +5,7 @@ import { categoryTooltip, gaugeTitle, homeColumnData, homeColumnOption, homeGaug
 
 const drawn: unknown[] = []
 const disposed: number[] = []
-vi.mock('./echartsSetup', () => ({
+vi.mock('@/components/charts/echartsSetup', () => ({
   init: (_el: HTMLElement, _theme: undefined, size: { width: number; height: number }) => ({
     size,
     setOption: (o: unknown) => void drawn.push(o),
@@ -67,7 +67,7 @@ describe('home chart settings', () => {
 
 describe('chart member form', () => {
   it('draws once mounted, draws anew whenever its data changes, and lets go of the chart when it goes', async () => {
-    const { useChart } = await import('./useChart')
+    const { useChart } = await import('@/components/charts/useChart')
     const data = ref([1, 2, 3])
     const Member = defineComponent({
       setup() {
@@ -90,7 +90,7 @@ describe('chart member form', () => {
   })
 
   it('sizes the canvas from design units for the column width', async () => {
-    const { upxToPx } = await import('./useChart')
+    const { upxToPx } = await import('@/components/charts/useChart')
     expect([upxToPx(730, 375), upxToPx(500, 375), upxToPx(750, 414)]).toEqual([365, 250, 414])
   })
 })

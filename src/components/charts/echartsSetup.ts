@@ -1,9 +1,11 @@
-// The chart library, loaded only by the chart members that draw: the kinds of
-// chart, the parts and the renderer the app uses, and nothing else.
+// The chart library, loaded only by the charts that draw: the kinds of chart,
+// the parts and the renderer the app uses, and nothing else. Pages that draw
+// other kinds register them here.
 import { init, use } from 'echarts/core'
 import { BarChart, FunnelChart, GaugeChart, LineChart } from 'echarts/charts'
 import { DataZoomComponent, GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
+import { LegacyGridContainLabel } from 'echarts/features'
 
 use([
   LineChart,
@@ -16,6 +18,8 @@ use([
   TitleComponent,
   DataZoomComponent,
   CanvasRenderer,
+  // grids that keep their axis labels inside (containLabel)
+  LegacyGridContainLabel,
 ])
 
 export { init }
