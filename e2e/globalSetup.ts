@@ -8,7 +8,8 @@ import { build, createServer as createViteServer, type ViteDevServer } from 'vit
 import type { TestProject } from 'vitest/node'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const dist = join(root, 'dist')
+// E2E_DIST lets several runs on one machine build into folders of their own
+const dist = process.env.E2E_DIST ? join(root, process.env.E2E_DIST) : join(root, 'dist')
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -48,7 +49,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  if (!process.env.E2E_SKIP_BUILD) await build({ root, logLevel: 'warn' })
+  if (!process.env.E2E_SKIP_BUILD) await build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
   const { server, port } = await serveDist()
   let vite: ViteDevServer | null = null
   vite = await createViteServer({ root, logLevel: 'warn', server: { port: 0, host: '127.0.0.1', hmr: false } })
