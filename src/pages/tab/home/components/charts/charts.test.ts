@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { categoryTooltip, gaugeTitle, homeColumnData, homeColumnOption, homeGaugeOption, homeLineOption, sidewaysScroll } from './options'
+import { categoryTooltip, itemTooltip, gaugeTitle, homeColumnData, homeColumnOption, homeGaugeOption, homeLineOption, sidewaysScroll } from './options'
 
 const drawn: unknown[] = []
 const disposed: number[] = []
@@ -52,6 +52,14 @@ describe('home chart settings', () => {
         { axisValue: '03-07', seriesName: '公海池领取客户数', value: 5 },
       ]),
     ).toBe('03-07 进入公海客户数:35<br/>03-07 公海池领取客户数:5')
+  })
+
+  it('the tooltips escape the names they show', () => {
+    const hostile = '<img src=x onerror=alert(1)>'
+    expect(categoryTooltip([{ axisValue: hostile, seriesName: '<b>s</b>', value: 1 }])).toBe(
+      '&lt;img src=x onerror=alert(1)&gt; &lt;b&gt;s&lt;/b&gt;:1',
+    )
+    expect(itemTooltip({ name: hostile, value: 2 })).toBe('&lt;img src=x onerror=alert(1)&gt;:2')
   })
 
   it.each([

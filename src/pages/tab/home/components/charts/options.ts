@@ -1,6 +1,7 @@
 // Settings and sample figures of the five home charts, and the pieces every
 // chart member shares: the tooltip text and the sideways scrolling.
 import type { EChartsCoreOption } from 'echarts/core'
+import { escapeHtml, tooltipLines } from '@/components/charts/tooltipHtml'
 
 export interface Series {
   name: string
@@ -28,12 +29,12 @@ function valueText(value: unknown): string {
 /** One line per series at the touched category: category, a blank, series name, ":" and the value. */
 export function categoryTooltip(params: TooltipParam | TooltipParam[]): string {
   const list = Array.isArray(params) ? params : [params]
-  return list.map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${valueText(p.value)}`).join('<br/>')
+  return tooltipLines(list.map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${valueText(p.value)}`))
 }
 
 /** Rings and pies: series name, ":" and the value. */
 export function itemTooltip(params: TooltipParam): string {
-  return `${params.name ?? ''}:${valueText(params.value)}`
+  return escapeHtml(`${params.name ?? ''}:${valueText(params.value)}`)
 }
 
 /**
