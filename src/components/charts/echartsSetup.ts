@@ -2,8 +2,8 @@
 // the parts and the renderer the app uses, and nothing else. Pages that draw
 // other kinds register them here.
 import { init, use } from 'echarts/core'
-import { BarChart, FunnelChart, GaugeChart, LineChart } from 'echarts/charts'
-import { DataZoomComponent, GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
+import { BarChart, FunnelChart, GaugeChart, LineChart, RadarChart } from 'echarts/charts'
+import { DataZoomComponent, GridComponent, LegendComponent, RadarComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import { LegacyGridContainLabel } from 'echarts/features'
 
@@ -12,6 +12,8 @@ use([
   BarChart,
   GaugeChart,
   FunnelChart,
+  RadarChart,
+  RadarComponent,
   GridComponent,
   LegendComponent,
   TooltipComponent,
