@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import PlaceholderPage from './PlaceholderPage.vue'
+import { createPageHooks, PAGE_KEY, type PageContext } from './pageHooks'
+
+function context(title: string): PageContext {
+  return {
+    id: 1,
+    name: 'addInterview',
+    path: '/pages/staffManagement/staffManagement/addInterview/addInterview',
+    title,
+    query: {},
+    queryText: undefined,
+    hooks: createPageHooks(),
+    stopPullDownRefresh: () => undefined,
+    startPullDownRefresh: () => undefined,
+    setRefreshIndicator: () => undefined,
+    pageScrollTo: () => undefined,
+  }
+}
+
+describe('placeholder page', () => {
+  it.each([
+    ['新增面试', '新增面试功能建设中'],
+    ['', '功能建设中'],
+  ])('with the title %j shows only the title and the note', (title, text) => {
+    const w = mount(PlaceholderPage, { global: { provide: { [PAGE_KEY as symbol]: context(title) } } })
+    expect(w.text().replace(/[‹\s]/g, '')).toBe(text)
+    expect(w.html()).not.toContain('addInterview')
+    expect(w.find('button').attributes('aria-label')).toBe('返回')
+  })
+})
