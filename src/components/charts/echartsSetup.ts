@@ -2,7 +2,7 @@
 // the parts and the renderer the app uses, and nothing else. Pages that draw
 // other kinds register them here.
 import { init, use } from 'echarts/core'
-import { BarChart, FunnelChart, GaugeChart, LineChart, RadarChart } from 'echarts/charts'
+import { BarChart, FunnelChart, GaugeChart, LineChart, PieChart, RadarChart } from 'echarts/charts'
 import { DataZoomComponent, GridComponent, LegendComponent, RadarComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import { LegacyGridContainLabel } from 'echarts/features'
@@ -13,6 +13,7 @@ use([
   GaugeChart,
   FunnelChart,
   RadarChart,
+  PieChart,
   RadarComponent,
   GridComponent,
   LegendComponent,
