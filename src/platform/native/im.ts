@@ -1,44 +1,30 @@
-// The instant-messaging client. The app talks to it only through this
-// interface; on a phone the vendor's native plugin stands behind it. The
-// browser has no instant-messaging service, so its adapter initialises nothing
-// and answers a sign-in with a failure code; the in-memory adapter keeps a local
-// session and records every call (the demo and the tests use it).
-import { absent, recorder, sharedJournal, type NativeCall } from './journal'
+// The instant-messaging client. The app talks to it only through the functions
+// below; behind them stands either the production client over the vendor's web
+// SDK (loaded on first use, never with the app's entry) or the in-memory client
+// of the demo and the tests, which keeps seeded conversations and records every
+// call. Every operation answers once; a throwing client is turned into an empty
+// or failed answer so that no page breaks on it.
+import { sharedJournal } from './journal'
+import { memoryIm, type MemoryIm } from './imMemory'
+import type {
+  ImClient,
+  ImConversation,
+  ImGender,
+  ImGroup,
+  ImInitOptions,
+  ImListener,
+  ImLoginOptions,
+  ImMember,
+  ImMessage,
+  ImProfile,
+  ImResult,
+  ImSendAnswer,
+  ImTarget,
+} from './imTypes'
+import type { LocalFile } from '../files'
 
-/** The answer of a plugin call: `code` 0 is success. */
-export interface ImResult {
-  code: number
-  desc?: string
-}
-
-export interface ImInitOptions {
-  sdkAppID: string
-  logLevel: number
-}
-
-export interface ImLoginOptions {
-  sdkAppID: string
-  userSig: string
-  userId: string
-  /** the app's private documents folder */
-  filePath: string
-}
-
-/** 0 unknown, 1 male, 2 female */
-export type ImGender = 0 | 1 | 2
-
-export interface ImProfile {
-  userName: string
-  userAvatar: string
-  gender: ImGender
-}
-
-export interface ImClient {
-  initSDK(options: ImInitOptions): Promise<ImResult>
-  login(options: ImLoginOptions): Promise<ImResult>
-  setSelfProfile(profile: ImProfile): Promise<ImResult>
-  logout(): Promise<ImResult>
-}
+export * from './imTypes'
+export { memoryIm, MEMBER_PAGE, type MemoryIm, type MemoryImState, type ImSeed, type ImSeedSource, type FailableOp } from './imMemory'
 
 /** Code answered when there is no instant-messaging client to sign in to. */
 export const IM_UNAVAILABLE = -1
@@ -51,119 +37,99 @@ export function imGender(sex: unknown): ImGender {
   return 0
 }
 
-export const browserIm: ImClient = {
-  async initSDK() {
-    absent('即时通讯', 'initSDK')
-    return { code: IM_UNAVAILABLE, desc: 'no instant-messaging client' }
-  },
-  async login() {
-    absent('即时通讯', 'login')
-    return { code: IM_UNAVAILABLE, desc: 'no instant-messaging client' }
-  },
-  async setSelfProfile() {
-    absent('即时通讯', 'setSelfProfile')
-    return { code: IM_UNAVAILABLE, desc: 'no instant-messaging client' }
-  },
-  async logout() {
-    absent('即时通讯', 'logout')
-    return { code: 0 }
-  },
-}
+type Holder = { __orvelIm?: MemoryIm }
 
-export interface MemoryImState {
-  initialised: boolean
-  /** the signed-in user id, '' when signed out */
-  userId: string
-  profile: ImProfile | null
-}
+let backend: Promise<ImClient> | null = null
+let chosen: ImClient | null = null
 
-/**
- * A local stand-in: initSDK must come first, a sign-in with a non-empty
- * signature succeeds (or answers `loginCode` when one is set), the profile needs
- * a signed-in user. The signature is recorded only as present or absent.
- */
-export function memoryIm(options: { loginCode?: number; journal?: NativeCall[] | null } = {}): ImClient & {
-  calls: NativeCall[]
-  state: MemoryImState
-  setLoginCode(code: number | undefined): void
-} {
-  const { calls, record } = recorder('im', options.journal ?? null)
-  const state: MemoryImState = { initialised: false, userId: '', profile: null }
-  let loginCode = options.loginCode
-  return {
-    calls,
-    state,
-    setLoginCode: (code) => void (loginCode = code),
-    async initSDK(o) {
-      record('initSDK', { sdkAppID: o.sdkAppID, logLevel: o.logLevel })
-      state.initialised = true
-      return { code: 0 }
-    },
-    async login(o) {
-      record('login', { sdkAppID: o.sdkAppID, userId: o.userId, filePath: o.filePath, userSig: o.userSig ? '<sig>' : '' })
-      let code = loginCode ?? 0
-      if (loginCode === undefined) {
-        if (!state.initialised) code = 6013
-        else if (!o.userSig || !o.userId) code = 70001
-      }
-      state.userId = code === 0 ? o.userId : ''
-      return code === 0 ? { code } : { code, desc: 'login failed' }
-    },
-    async setSelfProfile(p) {
-      record('setSelfProfile', { ...p })
-      if (!state.userId) return { code: 6014, desc: 'not signed in' }
-      state.profile = { ...p }
-      return { code: 0 }
-    },
-    async logout() {
-      record('logout')
-      state.userId = ''
-      state.profile = null
-      return { code: 0 }
-    },
-  }
-}
-
-let backend: ImClient | null = null
-
-function current(): ImClient {
+function current(): Promise<ImClient> {
   if (!backend) {
     const journal = sharedJournal()
-    backend = journal ? memoryIm({ journal }) : browserIm
+    if (journal) {
+      const client = memoryIm({ journal, seed: (uuid, now) => import('./imSeed').then((m) => m.imSeed(uuid, now)) })
+      // browser tests reach the in-memory client here, as they reach the call journal
+      ;(globalThis as Holder).__orvelIm = client
+      chosen = client
+      backend = Promise.resolve(client)
+    } else {
+      backend = import('./imTencent').then((m) => (chosen = m.tencentIm()))
+    }
   }
   return backend
 }
 
 export function useImBackend(next: ImClient): void {
-  backend = next
+  chosen = next
+  backend = Promise.resolve(next)
 }
 
-// Callers fire these and read only what the operation's answer says; a throwing
-// plugin is turned into a failure code so that no page breaks on it.
-function guarded(op: string, run: (c: ImClient) => Promise<ImResult>): Promise<ImResult> {
-  try {
-    return run(current()).catch((err: unknown) => {
-      console.log('KzLog:即时通讯', op, '失败:', err instanceof Error ? err.message : String(err))
-      return { code: IM_UNAVAILABLE, desc: 'plugin failed' }
-    })
-  } catch (err) {
-    console.log('KzLog:即时通讯', op, '失败:', err instanceof Error ? err.message : String(err))
-    return Promise.resolve({ code: IM_UNAVAILABLE, desc: 'plugin failed' })
-  }
+function failed(op: string, err: unknown): void {
+  console.log('KzLog:即时通讯', op, '失败:', err instanceof Error ? err.message : String(err))
 }
+
+function guarded<R>(op: string, fallback: R, run: (c: ImClient) => Promise<R>): Promise<R> {
+  return current()
+    .then((c) => run(c))
+    .catch((err: unknown) => {
+      failed(op, err)
+      return fallback
+    })
+}
+
+const unavailable: ImResult = { code: IM_UNAVAILABLE, desc: 'plugin failed' }
 
 let initialisedWith: ImClient | null = null
 
 /** Whether the client has been initialised in this run of the app. */
 export function imReady(): boolean {
-  return initialisedWith !== null && initialisedWith === backend
+  return initialisedWith !== null && initialisedWith === chosen
 }
 
 export const initSDK = (options: ImInitOptions): Promise<ImResult> =>
-  guarded('initSDK', (c) => {
+  guarded('initSDK', unavailable, (c) => {
     initialisedWith = c
     return c.initSDK(options)
   })
-export const login = (options: ImLoginOptions): Promise<ImResult> => guarded('login', (c) => c.login(options))
-export const setSelfProfile = (profile: ImProfile): Promise<ImResult> => guarded('setSelfProfile', (c) => c.setSelfProfile(profile))
-export const logout = (): Promise<ImResult> => guarded('logout', (c) => c.logout())
+export const login = (options: ImLoginOptions): Promise<ImResult> => guarded('login', unavailable, (c) => c.login(options))
+export const setSelfProfile = (profile: ImProfile): Promise<ImResult> => guarded('setSelfProfile', unavailable, (c) => c.setSelfProfile(profile))
+export const logout = (): Promise<ImResult> => guarded('logout', unavailable, (c) => c.logout())
+
+/** One listener at a time: a new registration replaces the last. */
+export function addAdvancedMsgListener(listener: ImListener): void {
+  void current().then(
+    (c) => c.addAdvancedMsgListener(listener),
+    (err: unknown) => failed('addAdvancedMsgListener', err),
+  )
+}
+export function setGroupListener(listener: () => void): void {
+  void current().then(
+    (c) => c.setGroupListener(listener),
+    (err: unknown) => failed('setGroupListener', err),
+  )
+}
+export const getLoginUser = () => guarded('getLoginUser', { userId: '' }, (c) => c.getLoginUser())
+export const getConversationList = (o: { nextSeq: number; count: number }) =>
+  guarded('getConversationList', { conversationList: [] as ImConversation[] }, (c) => c.getConversationList(o))
+export const deleteConversation = (o: { conversationId: string }) => guarded('deleteConversation', unavailable, (c) => c.deleteConversation(o))
+export const getTotalUnreadMessageCount = () => guarded('getTotalUnreadMessageCount', { totalCount: 0 }, (c) => c.getTotalUnreadMessageCount())
+export const getJoinedGroupList = () => guarded('getJoinedGroupList', { groupList: [] as ImGroup[] }, (c) => c.getJoinedGroupList())
+export const getGroupsInfo = (o: { groupIdList: string[] }) =>
+  guarded('getGroupsInfo', { groupInfoList: [] as { info: { groupName: string; groupId: string } }[] }, (c) => c.getGroupsInfo(o))
+export const getGroupMemberList = (o: { groupId: string; filter: number; nextSeq: number }) =>
+  guarded('getGroupMemberList', { members: [] as ImMember[], nextSeq: 0 }, (c) => c.getGroupMemberList(o))
+export const markC2CMessageAsRead = (o: { userId: string }) => guarded('markC2CMessageAsRead', unavailable, (c) => c.markC2CMessageAsRead(o))
+export const markGroupMessageAsRead = (o: { groupId: string }) => guarded('markGroupMessageAsRead', unavailable, (c) => c.markGroupMessageAsRead(o))
+export const getC2CHistoryMessageList = (o: { userId: string; count: number; msgId: string }) =>
+  guarded('getC2CHistoryMessageList', { code: IM_UNAVAILABLE, msgs: [] as ImMessage[] }, (c) => c.getC2CHistoryMessageList(o))
+export const getGroupHistoryMessageList = (o: { groupId: string; count: number; msgId: string }) =>
+  guarded('getGroupHistoryMessageList', { code: IM_UNAVAILABLE, msgs: [] as ImMessage[] }, (c) => c.getGroupHistoryMessageList(o))
+const none: ImSendAnswer = {}
+export const sendC2CTextMessage = (o: { textMsg: string; userId: string }) => guarded('sendC2CTextMessage', none, (c) => c.sendC2CTextMessage(o))
+export const sendGroupTextMessage = (o: { textMsg: string; groupId: string }) =>
+  guarded('sendGroupTextMessage', none, (c) => c.sendGroupTextMessage(o))
+export const sendTextAtMessage = (o: { textMsg: string; groupId: string; userIdList: string[] }) =>
+  guarded('sendTextAtMessage', none, (c) => c.sendTextAtMessage(o))
+export const sendImageMessage = (o: { file: LocalFile } & ImTarget) => guarded('sendImageMessage', none, (c) => c.sendImageMessage(o))
+export const sendSoundMessage = (o: { file: LocalFile; duration: number; desc: string } & ImTarget) =>
+  guarded('sendSoundMessage', none, (c) => c.sendSoundMessage(o))
+export const getSoundUrl = (o: { msgId: string }) => guarded('getSoundUrl', { url: '' } as { url: string; msg?: ImMessage }, (c) => c.getSoundUrl(o))
