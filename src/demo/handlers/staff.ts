@@ -1,0 +1,397 @@
+// The staff roster: staff members in every status (try-out, probation, regular,
+// departed), the separation-rate and wastage-rate lists, the head counts and the
+// overview figures, renames, rehires, resignations with a hand-over colleague
+// and try-out quits.
+//
+// Every roster call needs the permission "app:staff:admin" (or the wildcard);
+// the acting user always comes from the token.
+import { settings } from '@/settings'
+import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { actingPermissions, demoDepts, demoUsers, userById } from './core'
+
+type Rec = Record<string, unknown>
+
+export const STAFF_PERMISSION = 'app:staff:admin'
+
+export interface DemoStaff {
+  staffId: number
+  sysUserId: number
+  talentPoolId: number
+  /** the person's interview record */
+  id: number
+  nickname: string
+  avatar: string
+  postName: string
+  postId: number
+  deptId: number
+  deptName: string
+  superior: string
+  interviewer: string
+  inductionDate: string
+  dutyTime: string
+  icon: string
+  companyName: string
+  /** 0 try-out, 1 probation, 2 regular, 3 departed */
+  status: number
+  sex: number
+  birthday: string
+  phone: string
+  /** what a departure recorded */
+  departure?: Rec
+}
+
+/** A row of the separation-rate (5) and wastage-rate (7) lists: an interview record. */
+export interface DemoRateRow {
+  id: number
+  list: 5 | 7
+  nickname: string
+  phone: string
+  interviewTime: string
+  interviewDate: string
+  expectedArrival: string
+  postId: string
+  icon: string
+  companyName: string
+  inviteeName: string
+  talentPoolId: number
+  reason?: string
+}
+
+const picture = (key: string): string => settings.imageHost + key
+const companies = [
+  { name: '星河传媒', logo: 'crm/1735689600-xinghe.png' },
+  { name: '云帆网络科技', logo: 'crm/1735689600-yunfan.png' },
+  { name: '青橙文化', logo: 'crm/1735689600-qingcheng.png' },
+]
+const posts = [
+  { postId: 1, postName: '主播' },
+  { postId: 2, postName: '运营专员' },
+  { postId: 3, postName: '招聘专员' },
+  { postId: 4, postName: '招聘主管' },
+  { postId: 5, postName: '短视频剪辑' },
+]
+const deptName = (id: number): string => demoDepts.find((d) => d.deptId === id)?.deptName ?? ''
+
+type Plan = [nickname: string, status: number, deptId: number, postId: number, extra?: Partial<DemoStaff>]
+
+const plans: Plan[] = [
+  // regular staff: eight, so that the list pages (5 + 3)
+  ['陈雨桐', 2, 105, 4, { sysUserId: 3, superior: '林晓' }],
+  ['王浩然', 2, 105, 3, { sysUserId: 4 }],
+  ['李思琪', 2, 105, 3, { sysUserId: 5 }],
+  ['孙嘉豪', 2, 106, 3, { sysUserId: 7, avatar: '' }],
+  ['赵敏', 2, 103, 2, { sysUserId: 6, superior: '林晓' }],
+  ['郑晓雯', 2, 106, 1],
+  ['吴俊杰', 2, 106, 5],
+  ['冯可馨', 2, 105, 2],
+  // probation
+  ['杨一诺', 1, 105, 3],
+  ['朱晨曦', 1, 106, 1, { avatar: '' }],
+  ['秦思远', 1, 105, 2],
+  // try-out
+  ['韩梓涵', 0, 106, 1],
+  ['褚佳怡', 0, 105, 5, { avatar: '' }],
+  ['卫宇航', 0, 106, 2],
+  // departed
+  ['蒋诗琪', 3, 105, 1],
+  ['沈欣怡', 3, 106, 2, { avatar: '' }],
+]
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+function seedStaff(): DemoStaff[] {
+  return plans.map(([nickname, status, deptId, postId, extra], i) => {
+    const n = i + 1
+    const company = companies[n % companies.length]
+    const post = posts.find((p) => p.postId === postId) ?? posts[0]
+    return {
+      staffId: 500 + n,
+      sysUserId: 200 + n,
+      talentPoolId: n,
+      id: 3900 + n,
+      nickname,
+      avatar: picture(`avatar/1735689600-s${n}.png`),
+      postName: post.postName,
+      postId: post.postId,
+      deptId,
+      deptName: deptName(deptId),
+      superior: deptId === 106 ? '孙嘉豪' : deptId === 103 ? '林晓' : '陈雨桐',
+      interviewer: ['周宁', '王浩然', '陈雨桐'][n % 3],
+      inductionDate: `2026-${two((n % 11) + 1)}-${two((n % 26) + 1)}`,
+      dutyTime: `2026-12-${two((n % 20) + 1)}`,
+      icon: picture(company.logo),
+      companyName: company.name,
+      status,
+      sex: n % 2,
+      birthday: `${1993 + (n % 8)}-${two((n % 12) + 1)}-${two((n % 27) + 1)}`,
+      phone: `1377${String(1370000 + n * 131).padStart(7, '0')}`,
+      ...extra,
+    }
+  })
+}
+
+function seedRates(): DemoRateRow[] {
+  const people: [string, 5 | 7, string | undefined][] = [
+    ['何静怡', 5, undefined],
+    ['许文博', 5, undefined],
+    ['邓雅琳', 5, undefined],
+    ['曹子墨', 7, '薪资不符合预期'],
+    ['彭书瑶', 7, undefined],
+    ['袁梦洁', 7, '已入职其他公司'],
+    ['邹天宇', 7, '通勤距离太远'],
+  ]
+  return people.map(([nickname, list, reason], i) => {
+    const n = i + 1
+    const company = companies[n % companies.length]
+    const time = `2026-12-${two(n + 1)} ${two(9 + n)}:30:00`
+    return {
+      id: 3950 + n,
+      list,
+      nickname,
+      phone: `1368${String(2460000 + n * 97).padStart(7, '0')}`,
+      interviewTime: n === 3 ? '' : time,
+      interviewDate: time,
+      expectedArrival: n % 2 === 0 ? '' : `2026-12-${two(n + 10)} 09:00:00`,
+      postId: posts[n % posts.length].postName,
+      icon: picture(company.logo),
+      companyName: company.name,
+      inviteeName: ['周宁', '王浩然'][n % 2],
+      talentPoolId: 20 + n,
+      ...(reason ? { reason } : {}),
+    }
+  })
+}
+
+let staff: DemoStaff[] = []
+let rateRows: DemoRateRow[] = []
+
+onReset(() => {
+  staff = seedStaff()
+  rateRows = seedRates()
+})
+
+/** The live staff records (other handlers and tests may read and change them). */
+export function demoStaff(): DemoStaff[] {
+  return staff
+}
+
+export function staffById(id: unknown): DemoStaff | null {
+  return staff.find((s) => String(s.staffId) === String(id)) ?? null
+}
+
+export function demoRateRows(): DemoRateRow[] {
+  return rateRows
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
+
+/** Refuses a caller without the roster permission (the message is the reply's `msg`). */
+function requireRoster(ctx: Pick<HandlerContext, 'token'>): void {
+  const granted = actingPermissions(ctx)
+  if (!granted.includes('*:*:*') && !granted.includes(STAFF_PERMISSION)) throw new Error('没有权限访问员工数据，请联系管理员授权')
+}
+
+/** A staff record as the lists hand it out (a copy, without the demo's own members). */
+function staffRow(s: DemoStaff): Rec {
+  const { departure: _departure, ...row } = s
+  return { ...row }
+}
+
+function rateRow(r: DemoRateRow): Rec {
+  const { list: _list, ...row } = r
+  return { ...row }
+}
+
+function byName<T extends { nickname: string }>(list: T[], params: Rec): T[] {
+  const name = text(params.nickname).trim()
+  return name === '' ? list : list.filter((s) => s.nickname.includes(name))
+}
+
+/** "2026-12-5" or "2026-12-05"; null for anything else. */
+function isDay(value: unknown): boolean {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text(value).trim())
+  if (!m) return false
+  const month = Number(m[2])
+  const day = Number(m[3])
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31
+}
+
+// ---- head counts and lists ---------------------------------------------------------
+
+const count = (status: number) => staff.filter((s) => s.status === status).length
+
+route('GET', '/pm/staff/employeeHeadData', (ctx) => {
+  requireRoster(ctx)
+  return ok({
+    formal: count(2),
+    tryOut: count(1),
+    trialJob: count(0),
+    resign: count(3),
+    turnoverRate: 12.5,
+    churnRate: 8.4,
+  })
+})
+
+route('GET', '/pm/staff/formalStaff', (ctx) => {
+  requireRoster(ctx)
+  const params = paramsOf(ctx)
+  const list = byName(
+    staff.filter((s) => s.status === 2),
+    params,
+  )
+  return rows(pageOf(list, params).map(staffRow), { total: list.length })
+})
+
+route('GET', '/pm/staff/statusStaff', (ctx) => {
+  requireRoster(ctx)
+  const params = paramsOf(ctx)
+  const status = Number(text(params.status))
+  if (![0, 1, 3].includes(status) || text(params.status).trim() === '') return fail('状态参数不正确')
+  const list = byName(
+    staff.filter((s) => s.status === status),
+    params,
+  )
+  return rows(pageOf(list, params).map(staffRow), { total: list.length })
+})
+
+route('GET', '/pm/staff/turnoverRateAndTurnoverRate', (ctx) => {
+  requireRoster(ctx)
+  const params = paramsOf(ctx)
+  const status = Number(text(params.status))
+  if (status !== 5 && status !== 7) return fail('状态参数不正确')
+  if (!isDay(params.time)) return fail('日期格式不正确')
+  const list = byName(
+    rateRows.filter((r) => r.list === status),
+    params,
+  )
+  return rows(pageOf(list, params).map(rateRow), { total: list.length })
+})
+
+// ---- overview ----------------------------------------------------------------------
+
+route('GET', '/pm/staff/trialJobIsOver', (ctx) => {
+  requireRoster(ctx)
+  return ok({ informationDate: '2026-12-01', numberOfPeople: count(0) })
+})
+
+/** Six counts per status, in the order of the radar's axes. */
+const composition: Record<number, Rec> = {
+  0: { undergraduate: 1, twoYearsExperience: 2, post90s: 3, management: 0, operation: 2, technology: 1 },
+  1: { undergraduate: 2, twoYearsExperience: 1, post90s: 3, management: 1, operation: 1, technology: 1 },
+  2: { undergraduate: 5, twoYearsExperience: 6, post90s: 4, management: 2, operation: 3, technology: 3 },
+}
+
+route('GET', '/pm/staff/analysisOfOnTheJobEmployees', (ctx) => {
+  requireRoster(ctx)
+  const status = text(paramsOf(ctx).status).trim()
+  const record = composition[Number(status)]
+  if (status === '' || !record) return fail('状态参数不正确')
+  return ok({ ...record })
+})
+
+route('GET', '/pm/staff/companyStaffAnalysisResponse', (ctx) => {
+  requireRoster(ctx)
+  const live = staff.filter((s) => s.status !== 3)
+  return rows(companies.map((c) => ({ companyName: c.name, count: live.filter((s) => s.companyName === c.name).length })))
+})
+
+route('GET', '/pm/staff/recruitStaffAnalysisResponse', (ctx) => {
+  requireRoster(ctx)
+  return rows([
+    { recruit: picture('crm/1735689600-source-boss.png'), count: 6 },
+    { recruit: picture('crm/1735689600-source-58.png'), count: 4 },
+    { recruit: picture('crm/1735689600-source-lagou.png'), count: 3 },
+    { recruit: picture('crm/1735689600-source-zhilian.png'), count: 1 },
+  ])
+})
+
+route('GET', '/pm/staff/turnoverRate', (ctx) => {
+  requireRoster(ctx)
+  return ok(0.25)
+})
+
+// ---- rename and rehire --------------------------------------------------------------
+
+route('PUT', '/pm/staff/updateNickname', (ctx) => {
+  requireRoster(ctx)
+  const p = paramsOf(ctx)
+  const name = text(p.nickname)
+  if (name.trim() === '') return fail('姓名不能为空')
+  if ([...name].length > 6) return fail('姓名不能超过6个字')
+  const found = staff.filter((s) => String(s.talentPoolId) === text(p.talentPoolId))
+  if (!found.length) return fail('员工不存在')
+  found.forEach((s) => (s.nickname = name))
+  return ok(undefined, { msg: '修改成功' })
+})
+
+route('PUT', '/pm/staff/interview/:id', (ctx) => {
+  requireRoster(ctx)
+  const at = rateRows.findIndex((r) => r.list === 7 && String(r.id) === ctx.params.id)
+  if (at < 0) return fail('该人员不在流失名单中')
+  rateRows.splice(at, 1)
+  return ok(undefined, { msg: '已重新入职，请到面试管理查看' })
+})
+
+// ---- hand-over candidates ----------------------------------------------------------
+
+route('GET', '/pm/staff/ifPersonInCharge', (ctx) => {
+  requireRoster(ctx)
+  const s = staffById(paramsOf(ctx).id)
+  if (!s) return fail('员工不存在')
+  const user = userById(s.sysUserId)
+  const dept = demoDepts.find((d) => d.deptId === (user?.deptId ?? s.deptId))
+  return ok({ deptAdmin: user?.deptAdmin === true, dept: { deptId: dept?.deptId, deptName: dept?.deptName, parentId: dept?.parentId } })
+})
+
+route('GET', '/system/dept/list/children', ({ query }) => {
+  const id = text(query.deptId).trim()
+  if (id === '') return fail('部门不能为空')
+  return ok(demoDepts.filter((d) => String(d.parentId) === id).map((d) => ({ deptId: d.deptId, deptName: d.deptName, parentId: d.parentId })))
+})
+
+// ---- departures ---------------------------------------------------------------------
+
+/**
+ * Two bodies share this path. The roster's names the leaver `departureStaffId`
+ * and the colleague `departureConnectStaffId`; the resignation form's names the
+ * leaver `deoartureStaffId` and the colleague (a user id) `departureStaffId`.
+ * Only the leaver is ever marked departed.
+ */
+route('PUT', '/pm/staff/updateStaffResign', (ctx) => {
+  requireRoster(ctx)
+  const p = paramsOf(ctx)
+  const formBody = 'deoartureStaffId' in p
+  const leaver = staffById(formBody ? p.deoartureStaffId : p.departureStaffId)
+  const colleagueId = formBody ? p.departureStaffId : p.departureConnectStaffId
+  if (!leaver) return fail('离职员工不存在')
+  if (leaver.status !== 1 && leaver.status !== 2) return fail('该员工不能办理离职')
+  const colleague = userById(colleagueId)
+  if (!colleague) return fail('请选择交接的员工')
+  if (colleague.userId === leaver.sysUserId) return fail('交接人不能是离职员工本人')
+  if (!isDay(p.applyDate) && !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text(p.applyDate))) return fail('离职日期不正确')
+  if (text(p.departureWhy).trim() === '') return fail('离职说明不能为空')
+  leaver.status = 3
+  leaver.departure = { ...p }
+  return ok(undefined, { msg: '离职申请已提交' })
+})
+
+/** The roster's try-out quit {departureStaffId, departureWhy}. */
+route('PUT', '/pm/staff/trailQuit', (ctx) => {
+  requireRoster(ctx)
+  const p = paramsOf(ctx)
+  if ('deoartureStaffId' in p) return fail('学员离职请在培训签到中办理')
+  const leaver = staffById(p.departureStaffId)
+  if (!leaver) return fail('员工不存在')
+  if (leaver.status !== 0) return fail('只有试岗员工可以这样离职')
+  if (text(p.departureWhy).trim() === '') return fail('离职说明不能为空')
+  leaver.status = 3
+  leaver.departure = { ...p }
+  return ok(undefined, { msg: '已办理离职' })
+})
+
+/** The users a leaver may hand over to (for tests): everybody of the department but the leaver. */
+export function handOverCandidates(deptId: number, leaverUserId: number): string[] {
+  return demoUsers()
+    .filter((u) => u.deptId === deptId && u.userId !== leaverUserId)
+    .map((u) => u.nickName)
+}
