@@ -1,0 +1,81 @@
+// What the workbench tabs share: the two scopes, the overlay that a tab asks
+// its page for, the signed-in user's id, and the stamps by which a tab drops
+// replies that belong to a scope, day or card no longer shown.
+import { onBeforeUnmount } from 'vue'
+import dayjs from 'dayjs'
+import { useStore } from '@/store'
+
+export const TEAM = '团队日程'
+export const PERSONAL = '我的日程'
+export type Scope = typeof TEAM | typeof PERSONAL
+
+export interface OverlayEvents {
+  (e: 'showLoadingOpen'): void
+  (e: 'showLoadingClose'): void
+}
+
+/**
+ * The page's overlay as a tab uses it: shown while any of the tab's loads or
+ * calls runs, hidden when the last has ended, and hidden when the tab goes.
+ */
+export function useTabOverlay(emit: OverlayEvents) {
+  let running = 0
+  function open() {
+    if (running++ === 0) emit('showLoadingOpen')
+  }
+  function close() {
+    if (running === 0) return
+    if (--running === 0) emit('showLoadingClose')
+  }
+  onBeforeUnmount(() => {
+    if (running > 0) {
+      running = 0
+      emit('showLoadingClose')
+    }
+  })
+  /** runs `task` under the overlay */
+  function around<T>(task: Promise<T>): Promise<T> {
+    open()
+    return task.finally(close)
+  }
+  return { open, close, around }
+}
+
+/** The signed-in user's id, read anew for each request. */
+export function useUserId() {
+  const store = useStore()
+  return () => {
+    const id = store.userInfo?.user?.userId
+    return id === undefined || id === '' ? null : id
+  }
+}
+
+/**
+ * A counter whose value stamps a request: a reply whose stamp is no longer the
+ * current one belongs to what is no longer shown and is dropped.
+ */
+export function stamp() {
+  let value = 0
+  return {
+    next: () => ++value,
+    current: (v: number) => v === value,
+  }
+}
+
+/** Today at midnight as the data lists send it: "2026-12-5 00:00:00". */
+export function todayMidnight(now: Date = new Date()): string {
+  const d = dayjs(now)
+  return `${d.format('YYYY-MM')}-${d.date()} 00:00:00`
+}
+
+/** A figure of a reply, 0 when missing. */
+export function figure(value: unknown): number | string {
+  if (value === undefined || value === null || value === '') return 0
+  return typeof value === 'number' || typeof value === 'string' ? value : 0
+}
+
+/** The record rows of a list reply (anything else is left out). */
+export function rowsOf<T extends object = Record<string, unknown>>(reply: { rows?: unknown } | null | undefined): T[] {
+  const list = reply && Array.isArray(reply.rows) ? (reply.rows as unknown[]) : []
+  return list.filter((r): r is T => typeof r === 'object' && r !== null)
+}
