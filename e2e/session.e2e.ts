@@ -245,7 +245,7 @@ describe('home tab', () => {
     release()
     await expect.poll(() => onPage(app).locator('.watermark .mark').first().textContent()).toContain(demoAccounts.recruiter.name)
     await expect.poll(() => tiles(app)).toContain('人事管理')
-    expect(await tiles(app)).not.toContain('客户')
+    expect(await tiles(app)).not.toContain('行政')
   })
 })
 

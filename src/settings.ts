@@ -21,9 +21,20 @@ export const settings = {
   documentHost: read('VITE_DOCUMENT_HOST', '/docs'),
   /** company name in the mine tab's header */
   companyName: read('VITE_COMPANY_NAME', 'OrvelCRM'),
+  /** `appId` of customers who came from the consumer app */
+  consumerAppId: read('VITE_CONSUMER_APP_ID', '1'),
+  /** `appId` of customers who came from the sibling app */
+  siblingAppId: read('VITE_SIBLING_APP_ID', '2'),
+  /** district code the region picker of the customer filters opens at */
+  defaultRegion: read('VITE_DEFAULT_REGION', '130203'),
   /** the installed app's version, sent with every request */
   versionName: '1.0.7',
   versionCode: 23,
+  /** departments whose users see every company's recruitment tasks, all hub tabs and the shelf buttons */
+  keyDepartments: read('VITE_KEY_DEPARTMENTS', '203,100')
+    .split(',')
+    .map((d) => Number(d.trim()))
+    .filter((d) => Number.isInteger(d)),
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 } as const

@@ -94,7 +94,7 @@ const accountUserId: Record<DemoAccount, number> = { admin: 1, recruiter: 2 }
 const accountGrants: Record<DemoAccount, { permissions: string[]; roles: string[] }> = {
   admin: { permissions: ['*:*:*'], roles: ['admin'] },
   recruiter: {
-    permissions: ['app:pm:admin', 'app:log:admin', 'app:to_do_list:admin', 'app:recruit:account', 'app:interview:pool'],
+    permissions: ['app:pm:admin', 'app:log:admin', 'app:to_do_list:admin', 'app:recruit:account', 'app:interview:pool', 'app:customer:admin'],
     roles: ['recruiter'],
   },
 }

@@ -1,0 +1,78 @@
+// The phone's position. Pages ask for one fix in the GCJ-02 system, as the map
+// service and the server expect it; the browser reports WGS-84, which is
+// converted here before anybody sees it. Tests swap in the in-memory backend.
+import gcoord from 'gcoord'
+
+/** One fix, both coordinates as decimal texts (GCJ-02). */
+export interface LocationFix {
+  longitude: string
+  latitude: string
+}
+
+export interface LocationBackend {
+  /** one WGS-84 fix as numbers; rejects when there is none within the time-out */
+  wgs84(timeoutMs: number): Promise<{ longitude: number; latitude: number }>
+}
+
+export const LOCATION_TIMEOUT = 10000
+
+export const browserLocation: LocationBackend = {
+  wgs84(timeoutMs) {
+    return new Promise((resolve, reject) => {
+      const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined
+      if (!geo) {
+        reject(new Error('geolocation unavailable'))
+        return
+      }
+      geo.getCurrentPosition(
+        (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+        (err) => reject(new Error(err.message || `geolocation error ${err.code}`)),
+        { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 30000 },
+      )
+    })
+  },
+}
+
+/** A backend that answers from a fixed WGS-84 point, or refuses when none is given. */
+export function memoryLocation(point: { longitude: number; latitude: number } | null = null): LocationBackend & {
+  point: { longitude: number; latitude: number } | null
+  asked: number
+} {
+  const state = {
+    point,
+    asked: 0,
+    wgs84: () => {
+      state.asked++
+      return state.point ? Promise.resolve({ ...state.point }) : Promise.reject(new Error('no position'))
+    },
+  }
+  return state
+}
+
+let backend: LocationBackend = typeof navigator !== 'undefined' && 'geolocation' in navigator ? browserLocation : memoryLocation()
+
+export function useLocationBackend(next: LocationBackend): void {
+  backend = next
+}
+
+/** WGS-84 → GCJ-02 (outside China the two are the same). */
+export function toGcj02(longitude: number, latitude: number): { longitude: number; latitude: number } {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
+  return { longitude: lng, latitude: lat }
+}
+
+/** One GCJ-02 fix; rejects when no position came within the time-out. */
+export async function getLocation(timeoutMs = LOCATION_TIMEOUT): Promise<LocationFix> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('location time-out')), timeoutMs)
+  })
+  try {
+    const raw = await Promise.race([backend.wgs84(timeoutMs), late])
+    if (!Number.isFinite(raw.longitude) || !Number.isFinite(raw.latitude)) throw new Error('no position')
+    const fix = toGcj02(raw.longitude, raw.latitude)
+    return { longitude: String(fix.longitude), latitude: String(fix.latitude) }
+  } finally {
+    clearTimeout(timer)
+  }
+}
