@@ -72,10 +72,10 @@ async function toMessage(request: PwRequest): Promise<HttpMessage> {
   const buffer = request.postDataBuffer()
   if (type.startsWith('multipart/form-data') && buffer) {
     const form = await new Request('http://x/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(buffer) }).formData()
-    const fields: HttpMessage['form'] = {}
-    form.forEach((v, k) => {
-      fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type }
-    })
+    const fields: NonNullable<HttpMessage['form']> = {}
+    for (const [k, v] of form.entries()) {
+      fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type, bytes: new Uint8Array(await v.arrayBuffer()) }
+    }
     return { url: request.url(), method: request.method(), headers, form: fields }
   }
   return { url: request.url(), method: request.method(), headers, body: buffer ? buffer.toString('utf8') : null }
@@ -145,7 +145,7 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
           return
         }
         const answer = answerHttp(message)
-        await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body })
+        await route.fulfill({ status: answer.status, headers: answer.headers, body: typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body) })
       },
     )
   }

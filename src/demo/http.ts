@@ -11,14 +11,15 @@ export interface HttpMessage {
   method: string
   headers: Record<string, string>
   body?: string | null
-  /** multipart fields; files as their name, size and type */
-  form?: Record<string, string | { fileName: string; size: number; type: string }>
+  /** multipart fields; files as their name, size, type and (when read) bytes */
+  form?: Record<string, string | { fileName: string; size: number; type: string; bytes?: Uint8Array }>
 }
 
 export interface HttpAnswer {
   status: number
   headers: Record<string, string>
-  body: string
+  /** text, or the bytes of a stored picture */
+  body: string | Uint8Array
 }
 
 function samePath(url: string, base: string): boolean {
@@ -29,7 +30,7 @@ function samePath(url: string, base: string): boolean {
 
 export function answerHttp(message: HttpMessage): HttpAnswer {
   if (samePath(message.url, settings.uploadUrl) && message.method === 'POST') return answerUpload(message.form ?? {})
-  if (samePath(message.url, settings.imageHost) && message.method === 'GET') return answerImage(message.url)
+  if (samePath(message.url, settings.imageHost) && message.method === 'GET') return answerImage(message.url, settings.imageHost)
   const req = toDemoRequest(message.url, message.method, message.headers, message.body ?? null, settings.apiBase)
   if (!req) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }
   const reply = handle(req)

@@ -7,11 +7,22 @@ import { answerHttp, type HttpMessage } from './http'
 
 type FormFields = NonNullable<HttpMessage['form']>
 
+/** A file's bytes (some test DOMs give blobs without `arrayBuffer`). */
+function bytesOf(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer().then((b) => new Uint8Array(b))
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer))
+    reader.onerror = () => reject(reader.error ?? new Error('file could not be read'))
+    reader.readAsArrayBuffer(blob)
+  })
+}
+
 async function formFields(form: FormData): Promise<FormFields> {
   const fields: FormFields = {}
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') fields[name] = value
-    else fields[name] = { fileName: value.name, size: value.size, type: value.type }
+    else fields[name] = { fileName: value.name, size: value.size, type: value.type, bytes: await bytesOf(value) }
   }
   return fields
 }
@@ -22,6 +33,7 @@ export function demoTransport(): HttpTransport {
     if (typeof call.body === 'string') message.body = call.body
     else if (call.body instanceof FormData) message.form = await formFields(call.body)
     const answer = answerHttp(message)
-    return { statusCode: answer.status, text: answer.body, header: { ...answer.headers } }
+    const text = typeof answer.body === 'string' ? answer.body : new TextDecoder().decode(answer.body)
+    return { statusCode: answer.status, text, header: { ...answer.headers } }
   }
 }

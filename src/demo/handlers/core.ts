@@ -6,6 +6,7 @@
 // in the request never makes a call act for somebody else.
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, setTokenCheck, type HandlerContext } from '../server'
+import { keep, mapData } from '../persist'
 
 export const demoAccounts = {
   admin: { username: '13800138000', password: 'orvel2026', name: '林晓' },
@@ -116,6 +117,15 @@ onReset(() => {
   sessions = new Map()
   online = new Map()
 })
+keep(
+  'core',
+  () => ({ users, passwords: mapData(passwords), sessions: mapData(sessions) }),
+  (data: { users: DemoUser[]; passwords: [DemoAccount, string][]; sessions: [string, DemoAccount][] }) => {
+    users = data.users
+    passwords = new Map(data.passwords)
+    sessions = new Map(data.sessions)
+  },
+)
 setTokenCheck((token) => sessions.has(token))
 
 function newToken(account: DemoAccount): string {

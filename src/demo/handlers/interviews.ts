@@ -12,6 +12,7 @@
 // fixes its day, and it then shows on that day's lists only.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keep } from '../persist'
 import { actingUser, demoDepts, demoUsers, userById, type DemoUser } from './core'
 
 export interface DemoInterview {
@@ -152,6 +153,13 @@ let interviews: DemoInterview[] = []
 onReset(() => {
   interviews = seed()
 })
+keep(
+  'interviews',
+  () => interviews,
+  (data: DemoInterview[]) => {
+    interviews = data
+  },
+)
 
 /** The live appointments (other handlers and tests may read and change them). */
 export function demoInterviews(): DemoInterview[] {

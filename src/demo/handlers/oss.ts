@@ -2,6 +2,7 @@
 // the demo hands out no write permission to anybody without a sign-in.
 import { ok, onReset, route } from '../server'
 import { issuedUploadTokens } from '../objectStore'
+import { keep } from '../persist'
 
 function uploadToken(): string {
   const bytes = new Uint8Array(16)
@@ -12,6 +13,14 @@ function uploadToken(): string {
 }
 
 onReset(() => issuedUploadTokens.clear())
+keep(
+  'uploadTokens',
+  () => [...issuedUploadTokens],
+  (data: string[]) => {
+    issuedUploadTokens.clear()
+    data.forEach((t) => issuedUploadTokens.add(t))
+  },
+)
 
 route('GET', '/oss/image/sign', () => ok(uploadToken()))
 route('GET', '/oss/image/sign/no_auth', () => ok(uploadToken()))

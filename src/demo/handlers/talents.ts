@@ -11,6 +11,7 @@ import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
 import { actingUser, demoDepts, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews, interviewById } from './interviews'
+import { keep, mapData } from '../persist'
 
 type Rec = Record<string, unknown>
 
@@ -370,6 +371,29 @@ onReset(() => {
   followUps = seedFollowUps()
   appointments = []
 })
+keep(
+  'talents',
+  () => ({ talents: mapData(talents), evaluations: mapData(evaluations), evaluationSeq, staffEvaluations, replySeq, followUps, followUpSeq, appointments }),
+  (data: {
+    talents: [number, DemoTalentFile][]
+    evaluations: [string, DemoEvaluation][]
+    evaluationSeq: number
+    staffEvaluations: DemoStaffEvaluation[]
+    replySeq: number
+    followUps: DemoFollowUp[]
+    followUpSeq: number
+    appointments: DemoAppointment[]
+  }) => {
+    talents = new Map(data.talents)
+    evaluations = new Map(data.evaluations)
+    evaluationSeq = data.evaluationSeq
+    staffEvaluations = data.staffEvaluations
+    replySeq = data.replySeq
+    followUps = data.followUps
+    followUpSeq = data.followUpSeq
+    appointments = data.appointments
+  },
+)
 
 // ---- helpers -------------------------------------------------------------------------
 

@@ -3,6 +3,7 @@
 // app's own.
 import { settings } from '@/settings'
 import { fail, ok, onReset, route } from '../server'
+import { keep } from '../persist'
 import { accountOf, type DemoAccount } from './core'
 
 export interface DemoToDoField {
@@ -208,6 +209,14 @@ onReset(() => {
   open = seedOpen()
   done = seedDone()
 })
+keep(
+  'todo',
+  () => ({ open, done }),
+  (data: { open: typeof open; done: typeof done }) => {
+    open = data.open
+    done = data.done
+  },
+)
 
 /** The live to-do data of an account (later handlers move items between the two lists). */
 export function todoOf(account: DemoAccount): { open: DemoToDoGroup[]; done: DemoToDoDone[] } {

@@ -2,7 +2,9 @@
  * store and of the image host to the page that made it, where the demo
  * backend answers, and replies with that answer. */
 /* eslint-disable */
-let prefixes = []
+// the page names the paths to pass on in the worker's address (so that they
+// hold again whenever the browser restarts the worker) and again by message
+let prefixes = new URL(self.location.href).searchParams.getAll('p')
 
 self.addEventListener('install', () => self.skipWaiting())
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()))
@@ -24,7 +26,7 @@ async function serialise(request) {
     const form = await request.formData()
     const fields = {}
     for (const [k, v] of form.entries()) {
-      fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type }
+      fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type, bytes: new Uint8Array(await v.arrayBuffer()) }
     }
     return { url: request.url, method: request.method, headers, form: fields }
   }
