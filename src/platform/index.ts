@@ -26,7 +26,7 @@ export {
   type PageContext,
   type LoadOptions,
 } from './pageHooks'
-export { $on, $once, $off, $emit } from './events'
+export { $on, $once, $off, $emit, usePageEvent, emitPageEvent, listenerCount, type PageEvents, type PageEventArgs } from './events'
 export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui'
 export { getSystemInfoSync, setClipboardData, makePhoneCall, vibrateShort, vibrateLong, openURL } from './device'

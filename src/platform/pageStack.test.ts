@@ -16,7 +16,7 @@ import {
   type ResolvedPage,
 } from './pageStack'
 import { memoryHistory } from './history'
-import { windowSets } from '@/router/windowSets'
+import { windowSets } from '@/platform/windowSets'
 import { useStore } from '@/store'
 import TabBar from './TabBar.vue'
 import { setTabBarBadge, showTabBarRedDot, hideTabBarRedDot, removeTabBarBadge } from './tabBar'

@@ -8,7 +8,7 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { browserHistory, type HistoryAdapter } from './history'
 import { createPageHooks, type PageHooks } from './pageHooks'
-import type { WindowSet } from '@/router/windowSets'
+import type { WindowSet } from '@/platform/windowSets'
 
 export interface ResolvedPage {
   /** route name, or '' for a page that has none */

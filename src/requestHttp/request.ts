@@ -12,6 +12,7 @@ import { currentToken } from '@/KzTool/storageSyncTool'
 import { sendHttp, type FailureRecord, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { endSession } from './session'
+import { markToasted } from './failure'
 
 export type { FailureRecord } from '@/platform/http'
 
@@ -123,8 +124,13 @@ export function KzRequest<T = unknown, R = unknown, X extends object = object>(
     (answer: HttpAnswer) => {
       const reply: ReplyRecord = { statusCode: answer.statusCode, data: parseBody(answer.text), header: answer.header }
       if (reply.statusCode === 200 && codeIs(reply.data, 200)) return reply.data as ApiReply<T, R> & X
-      if (reply.statusCode === 502) showToast({ title: SERVER_DOWN_TEXT, icon: 'none' })
-      else if (codeIs(reply.data, 401)) endSession(token)
+      if (reply.statusCode === 502) {
+        showToast({ title: SERVER_DOWN_TEXT, icon: 'none' })
+        markToasted(reply)
+      } else if (codeIs(reply.data, 401)) {
+        // told once by the session end (or already told by an earlier refusal)
+        endSession(token, reply)
+      }
       return Promise.reject(reply)
     },
     (failure: FailureRecord) => {

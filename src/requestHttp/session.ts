@@ -5,6 +5,7 @@
 import { currentToken, onTokenStored, storageSyncTool } from '@/KzTool/storageSyncTool'
 import { log, reLaunchOnce, topPage } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
+import { markToasted } from './failure'
 
 export const LOGIN_PAGE = '/pages/login/login/login'
 export const SESSION_ENDED_TEXT = '登录已过期'
@@ -26,9 +27,11 @@ export function sessionEnded(): boolean {
  *
  * `tokenUsed` is the token the refused call carried: when the user has signed
  * in again meanwhile, a late refusal of the old token leaves the new session
- * alone.
+ * alone. `rejection`, when given, is marked as told (see the failure rule).
  */
-export function endSession(tokenUsed?: string): void {
+export function endSession(tokenUsed?: string, rejection?: unknown): void {
+  // the user has been told (now or by an earlier refusal): pages add nothing
+  markToasted(rejection)
   if (ended) return
   const now = currentToken()
   if (tokenUsed !== undefined && now !== '' && now !== tokenUsed) return

@@ -6,7 +6,7 @@ import { configurePageStack, getCurrentPages, log, reLaunch, setNavigationCheck,
 import { isTabPath } from '@/platform/tabBar'
 import { routeTable, type RouteName } from './routeTable'
 import { pageTable, type PageRecord } from './pageTable'
-import { windowSets } from './windowSets'
+import { windowSets } from '@/platform/windowSets'
 import { guardAllows, LOGIN_PATH } from './guard'
 
 export type { RouteName }

@@ -1,7 +1,7 @@
 // The page registry in its fixed order, with each page's title and window set.
 // Titles: '' is an empty title, null marks a page that gives none.
 
-import type { WindowSetName } from './windowSets'
+import type { WindowSetName } from '@/platform/windowSets'
 
 export interface PageRecord {
   path: string
@@ -222,7 +222,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: '/pages/administrative/condition/situationDet/situationDet', title: '', set: 'C' },
   { path: '/pages/staffManagement/peopleManagement/staff/exitProcedure/exitProcedure', title: '', set: 'E' },
   { path: '/pages/administrative/condition/situEntering/situEntering', title: '', set: 'E' },
-  { path: '/pages/staffManagement/peopleManagement/recruitmentTasks/recruitmentTasks', title: '', set: 'G' },
+  { path: '/pages/staffManagement/peopleManagement/recruitmentTasks/recruitmentTasks', title: '', set: 'C' },
   { path: '/pages/administrative/signTatis/signTatis', title: '', set: 'G' },
   { path: '/pages/staffManagement/peopleManagement/staff/leaveask/leaveask', title: '', set: 'E' },
   { path: '/pages/staffManagement/peopleManagement/commission/processedDetailList/processedDetailList', title: '', set: 'E' },

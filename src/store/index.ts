@@ -4,22 +4,9 @@
 // names, each synchronous with at most one argument.
 import { defineStore } from 'pinia'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import type { SystemUser } from '@/KzTool/reuqestMethod/records'
 
-export interface SystemUser {
-  userId?: number | string
-  userName?: string
-  nickName?: string
-  avatar?: string
-  sex?: string | number
-  phonenumber?: string
-  email?: string
-  uuid?: string
-  deptId?: number | string
-  dept?: { deptName?: string; parentId?: number | string } | null
-  deptAdmin?: unknown
-  bindApp?: unknown
-  [key: string]: unknown
-}
+export type { SystemUser } from '@/KzTool/reuqestMethod/records'
 
 export interface UserInfo {
   permissions?: string[]

@@ -68,53 +68,10 @@ export interface ApprovalStep {
   examinationSignature?: string
 }
 
-/** The server's user record. */
-export interface SystemUser {
-  userId?: Id
-  userName?: string
-  nickName?: string
-  avatar?: string
-  /** 0 male, 1 female */
-  sex?: Id
-  phonenumber?: string
-  email?: string
-  /** instant-messaging identity and push alias */
-  uuid?: string
-  deptId?: Id
-  dept?: { deptName?: string; parentId?: Id; [k: string]: unknown }
-  deptAdmin?: unknown
-  bindApp?: unknown
-  [k: string]: unknown
-}
-
-/** The user record reply: `user`, `permissions` and `roles` sit at the top level, beside `code`; no `data`. */
-export interface UserInfoFields {
-  user?: SystemUser
-  permissions?: string[]
-  roles?: string[]
-}
+export type { SystemUser, InterviewRecord, UserInfoFields } from './records'
+import type { UserInfoFields } from './records'
 
 export type UserInfoReply = ApiReply<never, never> & UserInfoFields
-
-/** One interviewee row of the interview and entry lists. */
-export interface InterviewRecord {
-  id?: Id
-  status?: number
-  /** 1 = did not come */
-  state?: number
-  nickname?: string
-  phone?: string
-  interviewDate?: string
-  expectedArrival?: string
-  countNumber?: number
-  postId?: Id
-  companyName?: string
-  icon?: string
-  inviteeName?: string
-  auditionName?: string
-  talentPoolId?: Id
-  [k: string]: unknown
-}
 
 /** A node of the department tree. */
 export interface DeptTreeNode {

@@ -1,36 +1,8 @@
 // Interview statuses as the card lists show them: the badge of each code, the
 // codes whose card carries the "more" dot, and the menu each code offers.
 
-/** One interviewee row as the interview lists receive it from their host. */
-export interface InterviewRecord {
-  id: number | string
-  status?: number | string | null
-  /** 1 = the candidate did not come */
-  state?: number | string | null
-  nickname?: string
-  phone?: string
-  interviewDate?: string
-  expectedArrival?: string
-  countNumber?: number | string
-  /** holds the post's name */
-  postId?: string | number
-  companyName?: string
-  /** address of the recruiting source's logo */
-  icon?: string
-  inviteeName?: string
-  auditionName?: string
-  talentPoolId?: number | string
-  /** the row's menu entries; the lists write them on every dot tap */
-  boxArrs?: string[]
-  // particulars shown on the received-résumé cards
-  avatar?: string
-  sex?: number | string | null
-  birthday?: string
-  height?: number | string
-  weight?: number | string
-  address?: string
-  [key: string]: unknown
-}
+export type { InterviewRecord } from '@/KzTool/reuqestMethod/records'
+import type { InterviewRecord } from '@/KzTool/reuqestMethod/records'
 
 /** The status word of each code. */
 export const interviewStatusText: Readonly<Record<number, string>> = {

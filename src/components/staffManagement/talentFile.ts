@@ -6,62 +6,8 @@ import type { ResumeChange } from '@/KzTool/reuqestMethod/adminInfo'
 
 export type Code = number | string | null | undefined
 
-/** The person: contact, identity and family data. Members the server adds travel along untouched. */
-export interface TalentPerson {
-  id?: number | string
-  avatar?: string
-  username?: string
-  sex?: Code
-  birthday?: string | null
-  height?: number | string | null
-  weight?: number | string | null
-  address?: string
-  salary?: string
-  navitep?: string
-  nation?: string
-  identity?: string
-  marital?: Code
-  political?: Code
-  health?: Code
-  registered?: string
-  province?: string
-  city?: string
-  area?: string
-  languageLevel?: string
-  phone?: string
-  urgentPhont?: string
-  urgentUsername?: string
-  evaluation?: string
-  [member: string]: unknown
-}
-
-export interface TalentEducation {
-  school?: string
-  major?: string
-  education?: Code
-  schooling?: Code
-  startDate?: string | null
-  endDate?: string | null
-  [member: string]: unknown
-}
-
-export interface TalentJob {
-  workUnit?: string
-  post?: string
-  portSalary?: string
-  startDate?: string | null
-  endDate?: string | null
-  reason?: string
-  witness?: string
-  witnessPhone?: string
-  [member: string]: unknown
-}
-
-export interface TalentFileRecord {
-  crmPmTalentPool: TalentPerson
-  crmPmTalentPoolEducationalExperience: TalentEducation
-  crmPmTalentPoolWorkExperience: TalentJob[]
-}
+export type { TalentPerson, TalentEducation, TalentJob, TalentFileRecord } from '@/KzTool/reuqestMethod/records'
+import type { TalentPerson, TalentEducation, TalentJob, TalentFileRecord } from '@/KzTool/reuqestMethod/records'
 
 // ---- codes and labels ------------------------------------------------------
 

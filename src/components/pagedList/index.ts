@@ -1,0 +1,5 @@
+// The paged list of the app: the composable, the gestures and the two components.
+export { usePagedList, rowsOf, type PagedList, type PagedListOptions, type PagedState, type PageLoader } from './usePagedList'
+export { usePagedPage, followListGestures, childGestures, useListGestures, type ListGestures, type PageGestures } from './gestures'
+export { default as PagedFooter } from './PagedFooter.vue'
+export { default as PagedRows } from './PagedRows.vue'

@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { memoryUi, useUiBackend } from '@/platform/ui'
+import { createPageHooks, PAGE_KEY, type PageContext } from '@/platform/pageHooks'
+import { usePagedList, rowsOf, type PageLoader } from './usePagedList'
+import { followListGestures, usePagedPage } from './gestures'
+import PagedRows from './PagedRows.vue'
+
+interface Row {
+  id: number
+}
+
+/** A loader whose replies the test settles one by one. */
+function controlled() {
+  const asked: { page: number; resolve: (rows: Row[]) => void; reject: (err: unknown) => void }[] = []
+  const load: PageLoader<Row> = (page) => new Promise((resolve, reject) => asked.push({ page, resolve, reject }))
+  return { asked, load }
+}
+
+const page = (n: number, size = 7) => Array.from({ length: size }, (_, i) => ({ id: (n - 1) * size + i + 1 }))
+const refused = { statusCode: 200, data: { code: 500, msg: '列表加载失败' }, header: {} }
+
+describe('usePagedList', () => {
+  it('a failed page 2 keeps the first rows, does not advance, and the next bottom asks page 2 again', async () => {
+    const ui = memoryUi()
+    useUiBackend(ui)
+    const { asked, load } = controlled()
+    const list = usePagedList(load, { pageSize: 7 })
+    asked[0].resolve(page(1))
+    await flushPromises()
+    expect(list.rows.value).toHaveLength(7)
+    expect(list.state.value).toBe('more')
+
+    void list.next()
+    asked[1].reject(refused)
+    await flushPromises()
+    expect(list.rows.value.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7])
+    expect(list.state.value).toBe('error')
+    expect(list.pageNum.value).toBe(1)
+    expect(ui.toasts()).toEqual(['列表加载失败'])
+
+    void list.next()
+    expect(asked[2].page).toBe(2)
+    asked[2].resolve(page(2))
+    await flushPromises()
+    expect(list.rows.value).toHaveLength(14)
+    void list.next()
+    asked[3].resolve([])
+    await flushPromises()
+    expect(list.state.value).toBe('done')
+    // the end reached: no further request
+    await list.next()
+    expect(asked).toHaveLength(4)
+  })
+
+  it('one request in flight: a second bottom while a page is on its way asks nothing', async () => {
+    const { asked, load } = controlled()
+    const list = usePagedList(load, { pageSize: 7 })
+    asked[0].resolve(page(1))
+    await flushPromises()
+    void list.next()
+    void list.next()
+    expect(asked.map((a) => a.page)).toEqual([1, 2])
+  })
+
+  it('a reply overtaken by a reload is dropped', async () => {
+    const { asked, load } = controlled()
+    const list = usePagedList(load, { pageSize: 7 })
+    asked[0].resolve(page(1))
+    await flushPromises()
+    void list.next() // page 2 on its way
+    void list.reload() // the filter changed
+    asked[2].resolve([{ id: 100 }])
+    asked[1].resolve(page(2))
+    await flushPromises()
+    expect(list.rows.value).toEqual([{ id: 100 }])
+    expect(list.state.value).toBe('more')
+  })
+
+  it('a reload that comes back empty empties the list; a failed reload keeps the rows', async () => {
+    useUiBackend(memoryUi())
+    const { asked, load } = controlled()
+    const list = usePagedList(load, { pageSize: 7 })
+    asked[0].resolve(page(1))
+    await flushPromises()
+    void list.reload()
+    asked[1].reject(refused)
+    await flushPromises()
+    expect(list.rows.value).toHaveLength(7)
+    expect(list.empty.value).toBe(false)
+    void list.reload()
+    asked[2].resolve([])
+    await flushPromises()
+    expect(list.rows.value).toEqual([])
+    expect(list.empty.value).toBe(true)
+  })
+
+  it('ends on a short page only when the list says so', async () => {
+    const { asked, load } = controlled()
+    const short = usePagedList(load, { pageSize: 10, endsOnShortPage: true })
+    asked[0].resolve(page(1, 4))
+    await flushPromises()
+    expect(short.state.value).toBe('done')
+  })
+
+  it('update replaces the rows so the view redraws', async () => {
+    const list = usePagedList<Row>(async () => page(1, 3), { pageSize: 3 })
+    await flushPromises()
+    const before = list.rows.value
+    list.update((rows) => rows.filter((r) => r.id !== 2))
+    expect(list.rows.value.map((r) => r.id)).toEqual([1, 3])
+    expect(list.rows.value).not.toBe(before)
+  })
+
+  it('rowsOf takes the rows of a reply and tolerates a reply without them', () => {
+    expect(rowsOf({ rows: [{ id: 1 }, null] })).toEqual([{ id: 1 }])
+    expect(rowsOf({ data: [{ id: 2 }] }, 'data')).toEqual([{ id: 2 }])
+    expect(rowsOf({ data: { rows: 1 } })).toEqual([])
+    expect(rowsOf(undefined)).toEqual([])
+  })
+})
+
+function pageContext(): PageContext & { stops: number } {
+  const ctx = {
+    id: 1,
+    name: 'p',
+    path: '/p',
+    title: '',
+    query: {},
+    queryText: undefined,
+    hooks: createPageHooks(),
+    stops: 0,
+    stopPullDownRefresh: () => void ctx.stops++,
+    startPullDownRefresh: () => undefined,
+    setRefreshIndicator: () => undefined,
+    pageScrollTo: () => undefined,
+  }
+  return ctx
+}
+
+describe('PagedRows and the page gestures', () => {
+  it('draws the rows, the footer by state and the empty notice only while no row is held', async () => {
+    const ctx = pageContext()
+    let reply: Row[] = page(1, 2)
+    const Host = defineComponent({
+      setup() {
+        const list = usePagedList<Row>(async () => reply, { pageSize: 2 })
+        usePagedPage(list)
+        return () => h(PagedRows<Row>, { list }, { default: ({ row }: { row: Row }) => h('p', { class: 'row' }, String(row.id)) })
+      },
+    })
+    const w = mount(Host, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+    await flushPromises()
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['1', '2'])
+    expect(w.text()).toContain('加载更多')
+    reply = []
+    ctx.hooks.fire('reachBottom')
+    await flushPromises()
+    expect(w.text()).toContain('已经加载全部')
+    expect(w.find('.empty-notice').exists()).toBe(false)
+    ctx.hooks.fire('pullDownRefresh')
+    await flushPromises()
+    expect(ctx.stops).toBe(1)
+    expect(w.find('.empty-notice').exists()).toBe(true)
+    expect(w.findAll('.row')).toHaveLength(0)
+  })
+
+  it('a child list answers each relayed gesture, also after a failure', async () => {
+    useUiBackend(memoryUi())
+    const flags = { pull: false, bottom: false }
+    const answered: string[] = []
+    let fail = false
+    const Child = defineComponent({
+      props: { startPulldown: Boolean, startReachBottom: Boolean },
+      setup(props) {
+        const list = usePagedList<Row>(async (n) => (fail ? Promise.reject(refused) : page(n, 2)), { pageSize: 2 })
+        followListGestures(list, {
+          startPulldown: () => props.startPulldown,
+          startReachBottom: () => props.startReachBottom,
+          closePulldown: () => answered.push('closePulldown'),
+          closeReachBottom: () => answered.push('closeReachBottom'),
+        })
+        return () => h('i', list.rows.value.length)
+      },
+    })
+    const w = mount(Child, { props: { startPulldown: flags.pull, startReachBottom: flags.bottom } })
+    await flushPromises()
+    fail = true
+    await w.setProps({ startReachBottom: true })
+    await flushPromises()
+    expect(answered).toEqual(['closeReachBottom'])
+    expect(w.text()).toBe('2')
+    fail = false
+    await w.setProps({ startReachBottom: false })
+    await w.setProps({ startReachBottom: true })
+    await flushPromises()
+    expect(w.text()).toBe('4')
+  })
+})

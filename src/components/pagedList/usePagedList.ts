@@ -1,0 +1,141 @@
+// One paged list: the rows a list holds, where it stands, and the two gestures
+// every list answers (pull-down asks page 1 again and replaces the rows,
+// reaching the bottom asks the next page and appends it).
+//
+// The rules every list of the app follows:
+// - a failed page keeps the rows already shown, does not advance the page
+//   number, and the next gesture asks the same page again;
+// - the end is told by the rows: an empty page ends the list (or, for lists
+//   that say so, a page shorter than its size);
+// - a reply overtaken by a newer load (a pull-down, a filter change) is dropped;
+// - one request in flight: a bottom reached while a page is on its way does nothing;
+// - each failure is reported once, through the failure rule.
+import { computed, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import type { ApiReply } from '@/requestHttp/request'
+import { reportFailure } from '@/requestHttp/failure'
+
+/**
+ * - `idle`: nothing asked yet
+ * - `loading`: a page is on its way
+ * - `more`: further pages may come
+ * - `done`: the end has been reached
+ * - `error`: the last page failed (the next gesture asks it again)
+ */
+export type PagedState = 'idle' | 'loading' | 'more' | 'done' | 'error'
+
+/** Rows of one page; `pageNum` counts from 1. */
+export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<T[]>
+
+export interface PagedListOptions {
+  pageSize: number
+  /** ask page 1 at once (default true) */
+  immediate?: boolean
+  /** a page shorter than `pageSize` ends the list too (default: only an empty page does) */
+  endsOnShortPage?: boolean
+  /** how a failure is shown (default: the failure rule's toast) */
+  onError?: (err: unknown) => void
+}
+
+export interface PagedList<T> {
+  /** the rows held; replaced, never mutated in place (use `update`) */
+  rows: ShallowRef<T[]>
+  state: Ref<PagedState>
+  /** the last page that was loaded (0 before the first) */
+  pageNum: Readonly<Ref<number>>
+  pageSize: number
+  /** true while no row is held and nothing is on its way: the empty state shows */
+  empty: ComputedRef<boolean>
+  /** true while a page is on its way */
+  loading: ComputedRef<boolean>
+  /** ask page 1 again; its rows replace the list (a failure keeps them). Overtakes any load under way. */
+  reload(): Promise<void>
+  /** ask the next page and append it; nothing while a page is on its way or the end is reached */
+  next(): Promise<void>
+  /**
+   * Change the rows held (remove a row, set a status): `fn` gets a copy of the
+   * rows and its objects; it may change them in place or return a new list.
+   */
+  update(fn: (rows: T[]) => T[] | void): void
+}
+
+/** The rows of a reply (`rows`, or `data` for lists that answer so); [] when it carries none. */
+export function rowsOf<T = Record<string, unknown>>(
+  reply: Pick<ApiReply, 'rows' | 'data'> | null | undefined,
+  from: 'rows' | 'data' = 'rows',
+): T[] {
+  const list = reply ? reply[from] : undefined
+  return Array.isArray(list) ? (list.filter((r) => r !== null && r !== undefined) as T[]) : []
+}
+
+export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions): PagedList<T> {
+  const rows = shallowRef<T[]>([])
+  const state = shallowRef<PagedState>('idle')
+  const pageNum = shallowRef(0)
+  const onError = options.onError ?? ((err: unknown) => reportFailure(err))
+  /** every reload starts a generation; replies of an older one are dropped */
+  let generation = 0
+  let inFlight: Promise<void> | null = null
+
+  function ended(got: T[]): boolean {
+    return got.length === 0 || (options.endsOnShortPage === true && got.length < options.pageSize)
+  }
+
+  function ask(page: number, replace: boolean): Promise<void> {
+    const gen = ++generation
+    const before = state.value
+    state.value = 'loading'
+    const run = (async () => {
+      try {
+        const got = await load(page, options.pageSize)
+        if (gen !== generation) return
+        const list = Array.isArray(got) ? got : []
+        if (replace) rows.value = list
+        else if (list.length) rows.value = [...rows.value, ...list]
+        if (list.length || replace) pageNum.value = page
+        state.value = ended(list) ? 'done' : 'more'
+      } catch (err) {
+        if (gen !== generation) return
+        // the rows stay, the page number stays: the next gesture asks this page again
+        state.value = before === 'done' && !replace ? 'done' : 'error'
+        onError(err)
+      } finally {
+        if (gen === generation) inFlight = null
+      }
+    })()
+    inFlight = run
+    return run
+  }
+
+  function reload(): Promise<void> {
+    return ask(1, true)
+  }
+
+  function next(): Promise<void> {
+    if (inFlight) return inFlight
+    if (state.value === 'done') return Promise.resolve()
+    // nothing held yet (or page 1 failed): the bottom asks page 1
+    if (pageNum.value === 0) return ask(1, true)
+    return ask(pageNum.value + 1, false)
+  }
+
+  function update(fn: (rows: T[]) => T[] | void): void {
+    const copy = [...rows.value]
+    const result = fn(copy)
+    rows.value = Array.isArray(result) ? result : copy
+    triggerRef(rows)
+  }
+
+  if (options.immediate !== false) void reload()
+
+  return {
+    rows,
+    state,
+    pageNum,
+    pageSize: options.pageSize,
+    empty: computed(() => rows.value.length === 0 && state.value !== 'loading' && state.value !== 'idle'),
+    loading: computed(() => state.value === 'loading'),
+    reload,
+    next,
+    update,
+  }
+}

@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/platform/pageStack', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/pageStack')>()
+  return { ...actual, reLaunchOnce: () => Promise.resolve(), topPage: () => undefined }
+})
+
+import { KzRequest } from './request'
+import { alreadyToasted, reportFailure } from './failure'
+import { useHttpTransport, type HttpTransport } from '@/platform/http'
+import { memoryUi, useUiBackend } from '@/platform/ui'
+import { storageSyncTool } from '@/KzTool/storageSyncTool'
+
+let ui: ReturnType<typeof memoryUi>
+
+function answering(status: number, body: unknown): HttpTransport {
+  return async () => ({ statusCode: status, text: typeof body === 'string' ? body : JSON.stringify(body), header: {} })
+}
+
+beforeEach(() => {
+  ui = memoryUi()
+  useUiBackend(ui)
+  // a new token re-arms the session end
+  storageSyncTool.setLoginToken('tok-' + Math.random())
+})
+
+async function rejection(transport: HttpTransport): Promise<unknown> {
+  useHttpTransport(transport)
+  return KzRequest('/x').then(
+    () => expect.unreachable('the call should fail'),
+    (err: unknown) => err,
+  )
+}
+
+describe('the failure rule: one toast per failure', () => {
+  it.each([
+    { name: 'body 500 shows the server message', transport: answering(200, { code: 500, msg: '岗位已下架' }), toasts: ['岗位已下架'] },
+    { name: 'body 500 without a message shows the page text', transport: answering(200, { code: 500 }), toasts: ['简历加载失败'] },
+    { name: 'HTTP 502 shows only the request function toast', transport: answering(502, '<html>Bad Gateway</html>'), toasts: ['服务已关闭'] },
+    { name: 'body 401 shows only the session end', transport: answering(200, { code: 401, msg: '令牌失效' }), toasts: ['登录已过期'] },
+    {
+      name: 'no reply shows the failure words',
+      transport: (() => Promise.reject({ errMsg: '网络连接失败', reason: 'network' })) as HttpTransport,
+      toasts: ['网络连接失败，请检查网络后重试'],
+    },
+  ])('$name', async ({ transport, toasts }) => {
+    const err = await rejection(transport)
+    reportFailure(err, '简历加载失败')
+    // a second handler up the chain adds nothing
+    reportFailure(err)
+    expect(ui.toasts()).toEqual(toasts)
+  })
+
+  it('a second 401 while the session is ending adds no toast at all', async () => {
+    const first = await rejection(answering(200, { code: 401 }))
+    const second = await rejection(answering(200, { code: 401 }))
+    reportFailure(first)
+    reportFailure(second)
+    expect(ui.toasts()).toEqual(['登录已过期'])
+    expect(alreadyToasted(second)).toBe(true)
+  })
+
+  it('the default text is "请求失败"; a plain error is not taken for a shown one', () => {
+    expect(alreadyToasted(new Error('boom'))).toBe(false)
+    reportFailure({ statusCode: 500, data: '' })
+    expect(ui.toasts()).toEqual(['请求失败'])
+  })
+})

@@ -1,0 +1,60 @@
+// The failure rule: every failure a page meets is told to the user exactly
+// once. The request function already tells some of them itself (HTTP 502
+// "服务已关闭", a body 401 "登录已过期" through the session end); it marks those
+// rejections, and `reportFailure` then stays silent. Every other failure gets
+// one toast with the server's message, or the page's own text when the
+// rejection carries none. A rejection reported once is marked too, so a
+// second handler up the chain adds nothing.
+import { showToast } from '@/platform/ui'
+import { errMsg, replyCode } from './errMsg'
+
+/** The text a failure shows when neither the server nor the page gives one. */
+export const FAILURE_TEXT = '请求失败'
+
+const told = new WeakSet<object>()
+
+/** Note that the user has already been told about this rejection. */
+export function markToasted(err: unknown): void {
+  if (typeof err === 'object' && err !== null) told.add(err)
+}
+
+function statusOf(err: unknown): number | null {
+  const s = typeof err === 'object' && err !== null ? (err as { statusCode?: unknown }).statusCode : undefined
+  return typeof s === 'number' ? s : null
+}
+
+/**
+ * True when the user has already been told about this rejection: the request
+ * function showed its own toast (502, 401) or it was reported before.
+ */
+export function alreadyToasted(err: unknown): boolean {
+  if (typeof err === 'object' && err !== null && told.has(err)) return true
+  // replies built by hand (tests, adapters) are recognised by their shape
+  if (statusOf(err) === 502) return true
+  return replyCode(err) === 401
+}
+
+/**
+ * The one way a page shows a failure: the server's `msg` (or the words of the
+ * failure record when no reply came), else `fallbackText`; nothing when the
+ * user has already been told.
+ */
+export function reportFailure(err: unknown, fallbackText: string = FAILURE_TEXT): void {
+  if (alreadyToasted(err)) return
+  markToasted(err)
+  showToast({ title: errMsg(err, fallbackText), icon: 'none', duration: 2000 })
+}
+
+/**
+ * Runs `task` and reports its failure by the rule; resolves with the result,
+ * or with `undefined` after a failure. For handlers that have nothing else
+ * to do on failure.
+ */
+export async function withFailureReport<T>(task: () => Promise<T>, fallbackText?: string): Promise<T | undefined> {
+  try {
+    return await task()
+  } catch (err) {
+    reportFailure(err, fallbackText)
+    return undefined
+  }
+}

@@ -1,0 +1,33 @@
+// Opening a page by route name with its typed carried value, and reading that
+// value in the opened page's load hook.
+import { log, navigateTo, redirectTo } from '@/platform/pageStack'
+import { onLoad, type LoadOptions } from '@/platform/pageHooks'
+import type { RouteName } from './routeTable'
+import type { PageValue, PageValueArgs } from './pageValues'
+
+function opened(name: string) {
+  return (err: unknown) => log('could not open', name, err instanceof Error ? err.message : String(err))
+}
+
+/** Opens the page of a route over the current one (a tab page is switched to). Never rejects. */
+export function openPage<N extends RouteName>(name: N, ...value: PageValueArgs<N>): Promise<void> {
+  const target = value.length && value[0] !== undefined ? { name, query: value[0] } : name
+  return navigateTo(target).catch(opened(name))
+}
+
+/** Opens the page of a route in place of the current one. Never rejects. */
+export function replacePage<N extends RouteName>(name: N, ...value: PageValueArgs<N>): Promise<void> {
+  const target = value.length && value[0] !== undefined ? { name, query: value[0] } : name
+  return redirectTo(target).catch(opened(name))
+}
+
+/**
+ * The load hook of the page of `name`, with its carried value typed. The value
+ * has come through JSON (from another page, or from the history after a
+ * reload): members may be missing, so check what you read. When nothing was
+ * carried it is an empty record.
+ */
+export function onPageLoad<N extends RouteName>(name: N, hook: (value: Partial<PageValue<N>>, options: LoadOptions) => unknown): void {
+  void name
+  onLoad<Partial<PageValue<N>>>((query, options) => hook(query && typeof query === 'object' ? query : ({} as Partial<PageValue<N>>), options))
+}

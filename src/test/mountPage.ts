@@ -1,0 +1,199 @@
+// Mounting one page in a unit test as the page stack mounts it: the page
+// context with its hooks (load fired with the carried value, as JSON would
+// carry it), the store holding the signed-in user, the global components, a
+// page stack that records where the page navigates, the demo backend behind
+// the request function, and recording UI, device, media and native plugins.
+import { afterEach } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent, type Component } from 'vue'
+import { createPageHooks, PAGE_KEY, type PageContext, type PageHooks } from '@/platform/pageHooks'
+import { configurePageStack, resetPageStackForTests, settled, stackState, type PageEntry, type ResolvedPage } from '@/platform/pageStack'
+import { isTabPath } from '@/platform/tabBar'
+import { memoryUi, useUiBackend } from '@/platform/ui'
+import { memoryDevice, useDeviceBackend, type SystemInfo } from '@/platform/device'
+import { memoryMedia, useMediaBackend } from '@/platform/media'
+import { initSDK, memoryIm, useImBackend } from '@/platform/native/im'
+import { memoryPush, usePushBackend } from '@/platform/native/push'
+import { memoryKeepAlive, useKeepAliveBackend } from '@/platform/native/keepAlive'
+import type { NativeCall } from '@/platform/native/journal'
+import { windowSets } from '@/platform/windowSets'
+import { routeTable, type RouteName } from '@/router/routeTable'
+import type { PageValue } from '@/router/pageValues'
+import { hasPermission } from '@/KzTool/hasPermission'
+import { useStore, type AppStore } from '@/store'
+import KzLoading from '@/components/KzLoading/KzLoading.vue'
+import statusBar from '@/components/statusBar/statusBar.vue'
+import interval from '@/components/interval/interval.vue'
+import watermark from '@/components/watermark/watermark.vue'
+import { demoBackend, demoUserInfo, type DemoAccount, type DemoBackend } from './demoBackend'
+
+// every page mounted by a test is taken down after it
+enableAutoUnmount(afterEach)
+
+const blank = defineComponent({ render: () => null })
+const nameByPath = new Map<string, string>(routeTable.map((r) => [r.path, r.name]))
+const pathByName = new Map<string, string>(routeTable.map((r) => [r.name, r.path]))
+
+function resolved(path: string): ResolvedPage {
+  return { name: nameByPath.get(path) ?? '', path, title: '', windowSet: windowSets.A, isTab: isTabPath(path), load: () => Promise.resolve(blank) }
+}
+
+export interface MountOptions<N extends RouteName = RouteName> {
+  /** the route the page stands for (its name and path in the page context) */
+  route?: N
+  /** the value the page is opened with (fired with the load hook) */
+  carried?: PageValue<N> | Record<string, unknown>
+  /** the signed-in demo account (default 'admin'); null: signed out, no user held */
+  account?: DemoAccount | null
+  /** hold the account's user record in the store, as the home tab leaves it (default true) */
+  holdUser?: boolean
+  /** fire the load hook at once (default true); false: call `load()` yourself */
+  load?: boolean
+  /** the phone platform (default 'android') */
+  platform?: SystemInfo['platform']
+  /** the messaging client has been initialised by the login page (default true) */
+  imReady?: boolean
+  props?: Record<string, unknown>
+  /** an existing backend (for calls scripted before mounting) */
+  backend?: DemoBackend
+}
+
+export interface MountedPage {
+  wrapper: VueWrapper
+  context: PageContext
+  hooks: PageHooks
+  store: AppStore
+  backend: DemoBackend
+  ui: ReturnType<typeof memoryUi>
+  device: ReturnType<typeof memoryDevice>
+  media: ReturnType<typeof memoryMedia>
+  im: ReturnType<typeof memoryIm>
+  push: ReturnType<typeof memoryPush>
+  keepAlive: ReturnType<typeof memoryKeepAlive>
+  /** every native call in order, across the plugins */
+  journal: NativeCall[]
+  /** the toast texts shown so far */
+  toasts(): string[]
+  /** the pages the tested page opened, bottom first */
+  opened(): Pick<PageEntry, 'name' | 'path' | 'query'>[]
+  /** the page path on top of the stack */
+  top(): string | undefined
+  /** how often the page ended its pull-down indicator */
+  pullDownStops(): number
+  /** fire the load hook (again) with a carried value */
+  load(carried?: unknown): Promise<void>
+  show(): Promise<void>
+  hide(): Promise<void>
+  pullDown(): Promise<void>
+  reachBottom(): Promise<void>
+  /** fire unload and take the component down */
+  unload(): Promise<void>
+}
+
+/** Let replies, navigations and re-renders settle. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await flushPromises()
+    await settled()
+  }
+}
+
+/** Fresh store, UI, device, plugins and page stack; the backend with the account signed in. */
+function prepare(options: MountOptions) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  resetPageStackForTests()
+  configurePageStack({
+    resolveName: (name) => (pathByName.has(name) ? resolved(pathByName.get(name) as string) : null),
+    resolvePath: (path) => resolved(path),
+    entryPath: '/pages/login/login/login',
+  })
+  const ui = memoryUi()
+  const device = memoryDevice({ platform: options.platform ?? 'android', statusBarHeight: 20 })
+  const media = memoryMedia()
+  const journal: NativeCall[] = []
+  const im = memoryIm({ journal })
+  const push = memoryPush({ journal })
+  const keepAlive = memoryKeepAlive({ journal })
+  useUiBackend(ui)
+  useDeviceBackend(device)
+  useMediaBackend(media)
+  useImBackend(im)
+  usePushBackend(push)
+  useKeepAliveBackend(keepAlive)
+  if (options.imReady ?? true) {
+    void initSDK({ sdkAppID: '0', logLevel: 0 })
+    im.calls.splice(0)
+    journal.splice(0)
+  }
+  const account = options.account === undefined ? 'admin' : options.account
+  const backend = options.backend ?? demoBackend(account)
+  const store = useStore()
+  if (account && (options.holdUser ?? true)) store.setUserInfo(demoUserInfo(backend.token))
+  return { pinia, ui, device, media, journal, im, push, keepAlive, backend, store }
+}
+
+/** Mounts a page component as the page stack would and (unless told not to) runs its load hook. */
+export async function mountPage<N extends RouteName = RouteName>(component: Component, options: MountOptions<N> = {}): Promise<MountedPage> {
+  const env = prepare(options as MountOptions)
+  const hooks = createPageHooks()
+  const path = options.route ? (pathByName.get(options.route) ?? '/pages/test/test') : '/pages/test/test'
+  let stops = 0
+  const text = options.carried === undefined ? undefined : JSON.stringify(options.carried)
+  const context: PageContext = {
+    id: 1,
+    name: options.route ?? '',
+    path,
+    title: '',
+    query: text === undefined ? {} : (JSON.parse(text) as unknown),
+    queryText: text,
+    hooks,
+    stopPullDownRefresh: () => void stops++,
+    startPullDownRefresh: () => hooks.fire('pullDownRefresh'),
+    setRefreshIndicator: () => undefined,
+    pageScrollTo: () => undefined,
+  }
+  const wrapper = mount(component, {
+    props: options.props,
+    attachTo: document.body,
+    global: {
+      plugins: [env.pinia],
+      provide: { [PAGE_KEY as symbol]: context },
+      components: { KzLoading, statusBar, interval, navBarNew: watermark },
+      config: { globalProperties: { hasPermission } as never },
+    },
+  })
+  const fire = async (kind: Parameters<PageHooks['fire']>[0], ...args: unknown[]) => {
+    hooks.fire(kind, ...args)
+    await settle()
+  }
+  const mounted: MountedPage = {
+    wrapper,
+    context,
+    hooks,
+    ...env,
+    toasts: () => env.ui.toasts(),
+    opened: () => stackState.stack.map((e) => ({ name: e.name, path: e.path, query: e.query })),
+    top: () => stackState.stack[stackState.stack.length - 1]?.path,
+    pullDownStops: () => stops,
+    load: (carried?: unknown) => {
+      const t = carried === undefined ? text : JSON.stringify(carried)
+      return fire('load', t === undefined ? {} : (JSON.parse(t) as unknown), { query: t })
+    },
+    show: () => fire('show'),
+    hide: () => fire('hide'),
+    pullDown: () => fire('pullDownRefresh'),
+    reachBottom: () => fire('reachBottom'),
+    async unload() {
+      hooks.fire('unload')
+      wrapper.unmount()
+      await settle()
+    },
+  }
+  if (options.load !== false) {
+    await mounted.load()
+    await mounted.show()
+  } else await settle()
+  return mounted
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { getUserInfo } from '@/KzTool/reuqestMethod/adminInfo'
+import { onLoad } from '@/platform/pageHooks'
+import { useStore } from '@/store'
+import { reportFailure } from '@/requestHttp/failure'
+import { demoBackend, mountPage, refusals } from '.'
+
+/** A page that asks the user record on load and shows the nick name or the failure. */
+const UserPage = defineComponent({
+  setup() {
+    const store = useStore()
+    const name = ref('')
+    onLoad((value: Record<string, unknown>) => {
+      name.value = String(value.label ?? '')
+      getUserInfo().then(
+        (reply) => (name.value += reply.user?.nickName ?? ''),
+        (err: unknown) => reportFailure(err, '加载失败'),
+      )
+    })
+    return () => h('p', `${name.value}|${store.userInfo?.user?.nickName ?? ''}`)
+  },
+})
+
+describe('the test kit', () => {
+  it('mounts a page signed in as the account, with its user held and the carried value loaded', async () => {
+    const page = await mountPage(UserPage, { account: 'recruiter', carried: { label: '待面试:' } })
+    expect(page.wrapper.text()).toBe('待面试:周宁|周宁')
+    expect(page.backend.to('/system/user/getInfo', 'GET')).toHaveLength(1)
+  })
+
+  it('signed out: no user held, and the demo refuses the call', async () => {
+    const page = await mountPage(UserPage, { account: null })
+    expect(page.wrapper.text()).toBe('|')
+    expect(page.toasts()).toHaveLength(1)
+  })
+
+  it.each([
+    ['body500', refusals.body500('服务器繁忙'), ['服务器繁忙']],
+    ['http502', refusals.http502(), ['服务已关闭']],
+    ['body401', refusals.body401(), ['登录已过期']],
+  ] as const)('a scripted %s gives exactly one toast', async (_name, given, toasts) => {
+    const backend = demoBackend('admin')
+    backend.reply('GET /system/user/getInfo', given, 1)
+    const page = await mountPage(UserPage, { backend })
+    expect(page.toasts()).toEqual(toasts)
+  })
+
+  it('a script runs out after its count; then the demo answers again', async () => {
+    const backend = demoBackend('admin')
+    backend.reply('/system/user/getInfo', refusals.body500(), 1)
+    const page = await mountPage(UserPage, { backend })
+    await page.load()
+    expect(page.wrapper.text()).toBe('林晓|林晓')
+    expect(backend.to('/system/user/getInfo')).toHaveLength(2)
+  })
+})
