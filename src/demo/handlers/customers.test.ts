@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { handle, resetDemo, demoAccounts } from '@/demo'
+
+type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
+
+function signIn(account: keyof typeof demoAccounts): string {
+  const a = demoAccounts[account]
+  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: a.username, password: a.password }, token: '' })
+  return (reply.body as { data: { access_token: string } }).data.access_token
+}
+const call = (token: string, method: string, path: string, body?: unknown, query: Record<string, string> = {}) =>
+  handle({ method, path, query, body, token }).body as Body
+const list = (token: string, body: Record<string, unknown>) =>
+  call(token, 'POST', '/customer/query/list', { pageNum: 1, pageSize: 20, pageType: 1, orderByColumn: 'receiveTime', isAsc: 'desc', searchList: [], ...body })
+
+let admin: string
+let recruiter: string
+beforeEach(() => {
+  resetDemo()
+  admin = signIn('admin')
+  recruiter = signIn('recruiter')
+})
+
+describe('the own customer list', () => {
+  it('pages the admin 20, 20, 5, then nothing, and the recruiter a dozen', () => {
+    expect([1, 2, 3, 4].map((pageNum) => list(admin, { pageNum }).rows?.length)).toEqual([20, 20, 5, 0])
+    expect(list(recruiter, { pageSize: 100 }).rows?.length).toBe(12)
+  })
+
+  it('the two lists together carry every tag and code a card shows', () => {
+    const rows = [...(list(admin, { pageSize: 100 }).rows ?? []), ...(list(recruiter, { pageSize: 100 }).rows ?? [])]
+    const seen = (key: string) => new Set(rows.map((r) => (key in r ? String(r[key]) : 'none')))
+    expect(seen('appId')).toEqual(new Set(['1', '2', '9', 'none']))
+    expect(seen('receiveTimeStatus')).toEqual(new Set(['0', '1', '2']))
+    expect(seen('isReal')).toEqual(new Set(['0', '1']))
+    expect(seen('gender')).toEqual(new Set(['男', '女']))
+    for (const flag of ['isAnchor', 'isPlaywither', 'isGoddess', 'isCooperation', 'isAdmin', 'bindCrm']) expect(seen(flag)).toEqual(new Set(['true', 'false']))
+    expect(seen('vipStatus')).toEqual(new Set(['0', '1']))
+    expect(seen('dispatchStatus')).toEqual(new Set(['0', '1']))
+    expect(rows.some((r) => r.isGoddess && r.gender === '男') && rows.some((r) => r.isGoddess && r.gender === '女')).toBe(true)
+  })
+
+  it.each([
+    ['classification', [{ name: 'classification', formType: 'select', type: 1, values: ['B类'] }], (r: Record<string, unknown>) => r.classification === 'B类'],
+    ['city', [{ name: 'registerCity', formType: 'select', type: 1, values: ['唐山市'] }], (r: Record<string, unknown>) => r.registerCity === '唐山市'],
+  ])('applies a %s condition', (_t, searchList, test) => {
+    const rows = list(admin, { pageSize: 100, searchList }).rows ?? []
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.length).toBeLessThan(45)
+    expect(rows.every(test)).toBe(true)
+  })
+
+  it('updateTime conditions need type 14 and keep the recently updated', () => {
+    const recent = list(admin, { pageSize: 100, searchList: [{ name: 'updateTime', formType: 'date', type: 14, values: ['7'] }] })
+    const older = list(admin, { pageSize: 100, searchList: [{ name: 'updateTime', formType: 'date', type: 14, values: ['-30'] }] })
+    expect((recent.rows?.length ?? 0) + (older.rows?.length ?? 0)).toBeLessThan(45)
+    expect(recent.rows?.length).toBeGreaterThan(0)
+    expect(list(admin, { searchList: [{ name: 'updateTime', formType: 'date', type: 1, values: ['7'] }] }).code).toBe(500)
+  })
+
+  it.each([
+    ['createTime', 'asc'],
+    ['lastLoginTime', 'desc'],
+    ['receiveTime', 'desc'],
+  ])('sorts by %s %s and refuses other columns', (column, dir) => {
+    const rows = list(admin, { pageSize: 100, orderByColumn: column, isAsc: dir }).rows ?? []
+    const values = rows.map((r) => String(r[column]))
+    const sorted = [...values].sort()
+    expect(values).toEqual(dir === 'asc' ? sorted : sorted.reverse())
+    expect(list(admin, { orderByColumn: 'phone', isAsc: 'desc' }).code).toBe(500)
+  })
+})
+
+describe('the filter fields', () => {
+  it('answer label 2 with a type-3 field, an updateTime field of options and one more', () => {
+    const reply = call(admin, 'GET', '/customer/field/query/list', undefined, { label: '2' })
+    const fields = reply.data as Array<{ fieldName: string; type: number }>
+    expect(fields.map((f) => f.fieldName)).toEqual(['classification', 'updateTime', 'gender'])
+    expect(fields[0].type).toBe(3)
+  })
+})
+
+describe('removing a customer', () => {
+  it('takes it off the acting user\'s list only; another user\'s customer is refused', () => {
+    const first = list(admin, {}).rows?.[0] as { id: number }
+    const theirs = list(recruiter, {}).rows?.[0] as { id: number }
+    expect(call(admin, 'DELETE', '/customer/remove', { customerId: first.id }).code).toBe(200)
+    expect(list(admin, { pageSize: 100 }).rows?.some((r) => r.id === first.id)).toBe(false)
+    const refused = call(admin, 'DELETE', '/customer/remove', { customerId: theirs.id })
+    expect(refused.code).toBe(500)
+    expect(refused.msg).toBe('该客户不在您的客户列表中')
+    expect(list(recruiter, { pageSize: 100 }).rows?.some((r) => r.id === theirs.id)).toBe(true)
+  })
+})
