@@ -4,6 +4,7 @@ import './handlers/oss'
 import './handlers/todo'
 import './handlers/talents'
 import './handlers/interviews'
+import './handlers/recruitTasks'
 import './handlers/staff'
 import './handlers/workbench'
 

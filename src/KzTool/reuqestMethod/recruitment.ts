@@ -244,6 +244,8 @@ export interface ShelvesTaskRequest {
   taskEndDate?: Scalar
   principalUserId?: Id | null
   peopleNumber?: Scalar
+  /** "新增上架" (true) or "重新上架" (false); sent after the five when given */
+  isCreate?: boolean
 }
 
 export interface FindDistributionDataRequest {
@@ -556,7 +558,8 @@ export function shelvesTask(data: ShelvesTaskRequest) {
     '&taskStartDate=' + enc(data?.taskStartDate) +
     '&taskEndDate=' + enc(data?.taskEndDate) +
     '&principalUserId=' + enc(data?.principalUserId) +
-    '&peopleNumber=' + enc(data?.peopleNumber)
+    '&peopleNumber=' + enc(data?.peopleNumber) +
+    (typeof data?.isCreate === 'boolean' ? '&isCreate=' + enc(data.isCreate) : '')
   return KzRequest(recruitmentTasks.shelvesTask + query, { method: 'DELETE' })
 }
 
