@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { storageSyncTool } from './storageSyncTool'
+import { currentToken, storageSyncTool } from './storageSyncTool'
 import { useStorageBackend, memoryBackend } from '@/platform/storage'
 import { checkPassword, checkPhone } from './methods'
 import { random } from './random'
@@ -27,17 +27,54 @@ describe('storageSyncTool', () => {
     expect(storageSyncTool.getLoginToken()).toBeNull()
   })
 
-  it('answers false instead of throwing when the storage fails', () => {
+  it('keeps the values in memory for the life of the page when the storage refuses writes', () => {
+    const full = memoryBackend()
+    full.setItem = () => {
+      throw new DOMException('quota exceeded', 'QuotaExceededError')
+    }
+    full.removeItem = full.setItem
+    useStorageBackend(full)
+    expect(storageSyncTool.setLoginToken('abc')).toBe(true)
+    expect(storageSyncTool.setStorage('tokenTime', 1767000000.5)).toBe(true)
+    expect(currentToken()).toBe('abc')
+    expect(storageSyncTool.getStorage('tokenTime')).toBe(1767000000.5)
+    expect(storageSyncTool.clearSession()).toBe(true)
+    expect(currentToken()).toBe('')
+    expect(storageSyncTool.getStorage('tokenTime')).toBe('')
+  })
+
+  it('answers false instead of throwing when nothing can be read', () => {
     const broken = memoryBackend()
     broken.getItem = () => {
-      throw new Error('quota')
+      throw new Error('storage switched off')
     }
-    broken.setItem = broken.getItem
-    broken.removeItem = broken.getItem
     useStorageBackend(broken)
     expect(storageSyncTool.getLoginToken()).toBe(false)
-    expect(storageSyncTool.setStorage('a', 1)).toBe(false)
-    expect(storageSyncTool.clearStorage('a')).toBe(false)
+    expect(currentToken()).toBe('')
+    expect(storageSyncTool.getStorage('tokenTime')).toBe(false)
+  })
+
+  it('logout removes the session keys and leaves the others', () => {
+    const backend = memoryBackend()
+    useStorageBackend(backend)
+    storageSyncTool.setLoginToken('abc')
+    storageSyncTool.setStorage('tokenTime', 1)
+    storageSyncTool.setStorage('userInfo', { user: {} })
+    storageSyncTool.setStorage('tortoiseTime', '2026-12-30')
+    storageSyncTool.clearSession()
+    expect(Object.keys(backend.dump())).toEqual(['tortoiseTime'])
+  })
+
+  it.each([
+    ['abc', 'abc'],
+    ['', ''],
+    [null, ''],
+    [false, ''],
+    [{ token: 'abc' }, ''],
+    [12345, ''],
+  ])('a stored token %j is the token %j', (stored, token) => {
+    storageSyncTool.setLoginToken(stored)
+    expect(currentToken()).toBe(token)
   })
 })
 

@@ -1,8 +1,12 @@
 // The app's one wrapper of the phone's synchronous storage. Every failure of the
-// storage is answered with false instead of being thrown.
+// storage is answered instead of being thrown. When the storage refuses a write
+// (private mode, a full quota) the value is kept in memory for the life of the
+// page, so the session goes on until the page closes; reads see that value.
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 export const TOKEN_KEY = 'Admin-Token'
+/** The keys of a session: the token, its expiry and the user record. */
+export const SESSION_KEYS = [TOKEN_KEY, 'tokenTime', 'userInfo'] as const
 
 type Listener = (token: unknown) => void
 const tokenListeners = new Set<Listener>()
@@ -13,44 +17,91 @@ export function onTokenStored(listener: Listener): () => void {
   return () => tokenListeners.delete(listener)
 }
 
-function guarded<T>(fn: () => T): T | false {
+function warn(err: unknown): void {
+  console.warn('KzLog:storage failed:', err instanceof Error ? err.message : String(err))
+}
+
+/** what the storage could not take: a value, or `removed` for a key it could not clear */
+const removed = Symbol('removed')
+const memory = new Map<string, unknown>()
+
+function read(key: string): unknown {
+  if (memory.has(key)) {
+    const value = memory.get(key)
+    return value === removed ? '' : value
+  }
   try {
-    return fn()
+    return getStorageSync(key)
   } catch (err) {
-    console.warn('KzLog:storage failed:', err instanceof Error ? err.message : String(err))
+    warn(err)
     return false
   }
 }
 
+function write(key: string, value: unknown): boolean {
+  try {
+    setStorageSync(key, value)
+    memory.delete(key)
+  } catch (err) {
+    warn(err)
+    memory.set(key, value === undefined ? null : value)
+  }
+  return true
+}
+
+function remove(key: string): boolean {
+  try {
+    removeStorageSync(key)
+    memory.delete(key)
+  } catch (err) {
+    warn(err)
+    memory.set(key, removed)
+  }
+  return true
+}
+
 export const storageSyncTool = {
   setLoginToken(token: unknown): boolean {
-    const ok = guarded(() => (setStorageSync(TOKEN_KEY, token), true)) !== false
+    const ok = write(TOKEN_KEY, token)
     if (ok) tokenListeners.forEach((l) => l(token))
     return ok
   },
-  /** The stored token; '' when none; null after logout; false on failure. */
+  /** The stored token; '' when none; null after an old logout; false when it cannot be read. */
   getLoginToken(): unknown {
-    return guarded(() => getStorageSync(TOKEN_KEY))
+    return read(TOKEN_KEY)
   },
   clearLoginToken(): boolean {
-    return guarded(() => (removeStorageSync(TOKEN_KEY), true)) !== false
+    return remove(TOKEN_KEY)
   },
-  /** The stored value; '' when the key holds nothing; false on failure. */
+  /** The stored value; '' when the key holds nothing; false when it cannot be read. */
   getStorage(key: string): unknown {
-    return guarded(() => getStorageSync(key))
+    return read(key)
   },
   setStorage(key: string, value: unknown): boolean {
-    return guarded(() => (setStorageSync(key, value), true)) !== false
+    return write(key, value)
   },
   clearStorage(key: string): boolean {
-    return guarded(() => (removeStorageSync(key), true)) !== false
+    return remove(key)
+  },
+  /** Logout: the session keys are removed (not overwritten with null). */
+  clearSession(): boolean {
+    return SESSION_KEYS.map(remove).every(Boolean)
   },
 }
 
-/** The token as text; '' when none is held (nothing, null, false or not a text). */
+/** A stored token as text: only a non-empty text is a token; anything else (null, false, a record) is none. */
+export function tokenText(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
+/** The token as text; '' when none is held. */
 export function currentToken(): string {
-  const token = storageSyncTool.getLoginToken()
-  return typeof token === 'string' ? token : token === null || token === false || token === undefined ? '' : String(token)
+  return tokenText(storageSyncTool.getLoginToken())
+}
+
+/** Tests: forget what the memory holds in place of the storage. */
+export function resetStorageMemoryForTests(): void {
+  memory.clear()
 }
 
 export default storageSyncTool

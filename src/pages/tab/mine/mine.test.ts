@@ -134,7 +134,7 @@ describe('mine tab', () => {
   it.each([
     ['the server answering', undefined],
     ['the server down', overriding({ 'GET /auth/logout': () => ({ status: 502, body: 'Bad Gateway' }) })],
-  ])('logout with %s: session keys null, user record gone, push stopped, login page 1500 ms later', async (_, transport) => {
+  ])('logout with %s: session keys removed, user record gone, push stopped, login page 1500 ms later', async (_, transport) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     h = preparePage({ transport })
     holdDemoUser(h.store, 'admin')
@@ -142,7 +142,7 @@ describe('mine tab', () => {
     await page.wrapper.find('button.logout').trigger('click')
     await settle()
     expect(h.http.map((c) => c.path)).toContain('/auth/logout')
-    expect(['Admin-Token', 'tokenTime', 'userInfo'].map((k) => getStorageSync(k))).toEqual([null, null, null])
+    expect(['Admin-Token', 'tokenTime', 'userInfo'].map((k) => getStorageSync(k))).toEqual(['', '', ''])
     expect(h.store.userInfo).toBeNull()
     expect(hasPermission(['app:pm:admin'])).toBe(false)
     expect(h.journal.map((c) => `${c.plugin}.${c.op}`)).toEqual(['push.stopJYJPush', 'im.logout'])
