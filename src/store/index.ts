@@ -5,6 +5,7 @@
 import { defineStore } from 'pinia'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import type { SystemUser } from '@/KzTool/reuqestMethod/records'
+import { getUserInfo } from '@/KzTool/reuqestMethod/adminInfo'
 
 export type { SystemUser } from '@/KzTool/reuqestMethod/records'
 
@@ -12,6 +13,13 @@ export interface UserInfo {
   permissions?: string[]
   roles?: string[]
   user?: SystemUser
+}
+
+/** A user record reply as the app keeps it: `permissions` and `roles` lists, `user` a record. */
+export function normalUserInfo(reply: { permissions?: unknown; roles?: unknown; user?: unknown }): Required<UserInfo> {
+  const list = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [])
+  const user = reply.user && typeof reply.user === 'object' && !Array.isArray(reply.user) ? (reply.user as SystemUser) : {}
+  return { permissions: list(reply.permissions), roles: list(reply.roles), user }
 }
 
 function storedUser(): UserInfo | null {
@@ -61,6 +69,19 @@ export const useStore = defineStore('app', {
     },
     setUserInfo(record: UserInfo | null) {
       this.userInfo = record
+    },
+    /**
+     * Loads the signed-in user record from the server, normalises it (lists
+     * that are lists, a user that is a record), saves it under "userInfo" and
+     * commits it. Rejects with the call's rejection; the caller decides what a
+     * failure means for its page.
+     */
+    async loadUserInfo(): Promise<UserInfo> {
+      const reply = await getUserInfo()
+      const record = normalUserInfo(reply)
+      storageSyncTool.setStorage('userInfo', record)
+      this.setUserInfo(record)
+      return record
     },
     setAdminConfig(record: Record<string, unknown>) {
       this.adminConfig = record
