@@ -29,10 +29,11 @@ describe('storageSyncTool', () => {
 
   it('keeps the values in memory for the life of the page when the storage refuses writes', () => {
     const full = memoryBackend()
-    full.setItem = () => {
+    const refuse = () => {
       throw new DOMException('quota exceeded', 'QuotaExceededError')
     }
-    full.removeItem = full.setItem
+    full.setItem = refuse
+    full.removeItem = refuse
     useStorageBackend(full)
     expect(storageSyncTool.setLoginToken('abc')).toBe(true)
     expect(storageSyncTool.setStorage('tokenTime', 1767000000.5)).toBe(true)
