@@ -30,10 +30,22 @@ async function scrollToBottom() {
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/** A finger pulls the page down from the top and lets go. */
 async function pullDown() {
-  await shown().evaluate(() => {
-    window.dispatchEvent(new CustomEvent('e2e-pulldown'))
-  })
+  await shown().locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0))
+  await shown()
+    .locator('.van-pull-refresh__track')
+    .evaluate(async (track) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })]
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 400; y += 30) {
+        fire('touchmove', y)
+        await new Promise((r) => setTimeout(r, 16))
+      }
+      fire('touchend', 400)
+    })
 }
 
 async function settle() {
@@ -55,5 +67,232 @@ describe('the way in', () => {
     // the back arrow returns home
     await shown().locator('.back').click()
     await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/tab/home/home')
+  })
+})
+
+describe('the scope', () => {
+  it('a recruiter gets "我的日程" without arrow or panel, and personal data only', async () => {
+    await openWorkbench('recruiter')
+    await expect.poll(() => shown().locator('.scope-text').innerText()).toBe('我的日程')
+    expect(await shown().locator('.scope-arrow').count()).toBe(0)
+    await shown().locator('.scope').click()
+    await app.page.waitForTimeout(300)
+    expect(await shown().locator('.scope-panel').count()).toBe(0)
+    await expect.poll(() => app.calls('/pm/schedule/headerData', 'GET').length).toBe(1)
+    expect(app.calls('/pm/schedule/headerData', 'GET')[0].query).toEqual({ time: '2026-12-5', sysUserId: '2' })
+    expect(app.calls('/pm/schedule/jobList', 'GET')[0].query).toEqual({ time: '2026-12-5', sysUserId: '2', pageNum: '1', pageSize: '3' })
+    expect(app.calls('/pm/schedule/aboutToInterview', 'GET')[0].query).toEqual({ time: '2026-12-5', sysUserId: '2', pageNum: '1', pageSize: '3' })
+    expect(app.calls('/pm/schedule/team', 'GET')).toEqual([])
+    expect(app.calls('/pm/team/team', 'GET')).toEqual([])
+    await settle()
+    expect(await shown().locator('.section-title').allInnerTexts()).toEqual(['在招岗位', '即将面试'])
+    await app.screenshot('workbench-today-personal')
+
+    await tab('今日数据').click()
+    await expect.poll(() => app.calls('/pm/comingSoon/entryListData', 'GET').length).toBe(1)
+    expect(app.calls('/pm/team/entryListDataTeam', 'GET')).toEqual([])
+    await tab('即将入职').click()
+    await expect.poll(() => app.calls('/pm/comingSoon/soonEntryListData', 'GET').length).toBe(1)
+    expect(app.calls('/pm/comingSoon/soonEntryListDataTeam', 'GET')).toEqual([])
+  })
+
+  it('a head switches the scope; each switch reloads the tab in view; the scope in force again reloads nothing', async () => {
+    await openWorkbench('admin')
+    await expect.poll(() => app.calls('/pm/team/team', 'GET').length).toBe(1)
+    await settle()
+    await shown().locator('.scope').click()
+    await shown().locator('.scope-panel').waitFor()
+    expect(await shown().locator('.scope-option').allInnerTexts()).toEqual(['团队日程', '我的日程'])
+    await app.page.waitForTimeout(300)
+    await app.screenshot('workbench-scope-panel')
+    await shown().locator('.scope-option', { hasText: '我的日程' }).click()
+    await expect.poll(() => shown().locator('.scope-text').innerText()).toBe('我的日程')
+    await expect.poll(() => app.calls('/pm/schedule/headerData', 'GET').length).toBe(1)
+    expect(app.calls('/pm/schedule/headerData', 'GET')[0].query).toEqual({ time: '2026-12-5', sysUserId: '1' })
+
+    // the scope in force again: nothing more is asked
+    await shown().locator('.scope').click()
+    await shown().locator('.scope-option', { hasText: '我的日程' }).click()
+    await app.page.waitForTimeout(300)
+    expect(app.calls('/pm/schedule/headerData', 'GET').length).toBe(1)
+
+    await tab('今日数据').click()
+    await expect.poll(() => app.calls('/pm/comingSoon/entryListData', 'GET').length).toBe(1)
+    await settle()
+    await app.screenshot('workbench-data-personal')
+    await shown().locator('.scope').click()
+    await shown().locator('.scope-option', { hasText: '团队日程' }).click()
+    await expect.poll(() => app.calls('/pm/team/entryListDataTeam', 'GET').length).toBe(1)
+    for (const path of ['/pm/team/entryListDataTeam', '/pm/team/entryHeaderDataTeam', '/pm/team/chartTeam']) {
+      await expect.poll(() => app.calls(path, 'GET').length).toBe(1)
+      expect(app.calls(path, 'GET')[0].query).toMatchObject({ time: '2026-12-5 00:00:00', sysUserId: '1' })
+    }
+    expect(app.calls('/pm/team/entryListDataTeam', 'GET')[0].query).toMatchObject({ pageNum: '1', pageSize: '10' })
+    await settle()
+    await app.screenshot('workbench-data-team')
+
+    await tab('即将入职').click()
+    await expect.poll(() => app.calls('/pm/comingSoon/soonEntryListDataTeam', 'GET').length).toBe(1)
+    await settle()
+    await app.screenshot('workbench-entries-team')
+    await shown().locator('.scope').click()
+    await shown().locator('.scope-option', { hasText: '我的日程' }).click()
+    await expect.poll(() => app.calls('/pm/comingSoon/soonEntryListData', 'GET').length).toBe(1)
+    await expect.poll(() => app.calls('/pm/comingSoon/soonEntryHeaderData', 'GET').length).toBe(1)
+    await settle()
+    await app.screenshot('workbench-entries-personal')
+  })
+})
+
+describe('paging', () => {
+  it('the bottom reached on "今日日程" does not make "今日数据" ask more than page 1', async () => {
+    await openWorkbench('admin')
+    await settle()
+    await scrollToBottom()
+    await app.page.waitForTimeout(200)
+    await tab('今日数据').click()
+    await expect.poll(() => app.calls('/pm/team/entryListDataTeam', 'GET').length).toBe(1)
+    await settle()
+    expect(app.calls('/pm/team/entryListDataTeam', 'GET').map((c) => c.query.pageNum)).toEqual(['1'])
+    // the footer shows from the sixth row; the bottom now asks page 2
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await scrollToBottom()
+    await expect.poll(() => app.calls('/pm/team/entryListDataTeam', 'GET').map((c) => c.query.pageNum)).toEqual(['1', '2'])
+  })
+
+  it('a pull-down on "今日数据" reloads page 1 and ends its indicator', async () => {
+    await openWorkbench('recruiter')
+    await tab('今日数据').click()
+    await expect.poll(() => app.calls('/pm/comingSoon/entryListData', 'GET').length).toBe(1)
+    await settle()
+    await pullDown()
+    await expect.poll(() => app.calls('/pm/comingSoon/entryListData', 'GET').length).toBe(2)
+    expect(app.calls('/pm/comingSoon/entryListData', 'GET')[1].query.pageNum).toBe('1')
+    expect(app.calls('/pm/comingSoon/entryHeaderData', 'GET').length).toBe(2)
+    await expect.poll(() => shown().locator('.van-pull-refresh__head').evaluate((el) => el.getBoundingClientRect().height > 0 && getComputedStyle(el.parentElement as Element).transform)).not.toMatch(/matrix\(1, 0, 0, 1, 0, [1-9]/)
+  })
+})
+
+describe('coming entries', () => {
+  it('"修改入职日期" sends dateChanged {id, time}; the list is asked again, the counts are not', async () => {
+    await openWorkbench('recruiter')
+    await tab('即将入职').click()
+    await shown().locator('.entry-row').first().waitFor()
+    await settle()
+    expect(app.calls('/pm/comingSoon/soonEntryListData', 'GET')[0].query).toEqual({ time: '2026-12-5', followUpStatus: '0' })
+    const counts = app.calls('/pm/comingSoon/soonEntryHeaderData', 'GET').length
+    const id = await shown().locator('.entry-row .dot').first().getAttribute('data-dot')
+    await shown().locator('.entry-row .dot').first().click()
+    expect(await shown().locator('.row-menu .entry').allInnerTexts()).toEqual(['入职跟进', '确认入职', '修改入职日期', '拒绝入职', '电话联系', '修改员工信息'])
+    await app.screenshot('workbench-entries-menu')
+    await shown().locator('.row-menu .entry', { hasText: '修改入职日期' }).click()
+    await modal().waitFor()
+    expect(await modal().locator('.title').innerText()).toBe('修改入职时间')
+    expect(await modal().locator('.subhead').innerText()).toMatch(/^当前入职时间2026-12-\d\d 09:00:00$/)
+    await modal().locator('.btn.right').click()
+    await expect.poll(() => app.calls('/pm/evaluate/modifyEntryDate', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/evaluate/modifyEntryDate', 'PUT')[0].body).toEqual({ id: Number(String(id).replace('first', '')), time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) })
+    await expect.poll(() => app.calls('/pm/comingSoon/soonEntryListData', 'GET').length).toBe(2)
+    await expect.poll(() => toast().innerText()).toBe('修改入职日期成功')
+    await app.page.waitForTimeout(300)
+    expect(app.calls('/pm/comingSoon/soonEntryHeaderData', 'GET').length).toBe(counts)
+  })
+
+  it('a card tap empties the list at once and asks the list of that state only', async () => {
+    await openWorkbench('recruiter')
+    await tab('即将入职').click()
+    await shown().locator('.entry-row').first().waitFor()
+    await settle()
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    app.override('GET', '/pm/comingSoon/soonEntryListData', async () => {
+      await held
+      return { body: { code: 200, msg: '查询成功', rows: [] } }
+    })
+    await shown().locator('.follow-card', { hasText: '未跟进' }).click()
+    await expect.poll(() => shown().locator('.entry-row').count()).toBe(0)
+    expect(app.calls('/pm/comingSoon/soonEntryListData', 'GET').at(-1)?.query.followUpStatus).toBe('2')
+    release()
+    await expect.poll(() => shown().locator('.kz-empty').count()).toBe(1)
+  })
+})
+
+describe('stale replies', () => {
+  it('a slow reply for an earlier day, arriving after the newer one, changes nothing', async () => {
+    await openWorkbench('admin')
+    await settle()
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    app.override('GET', '/pm/team/team', async (req) => {
+      if (req.query.time === '2026-12-03') {
+        await held
+        return { body: { code: 200, msg: '查询成功', rows: [{ id: 99, deptId: 105, nickname: '过期的成员', status: 2 }] } }
+      }
+      return { body: { code: 200, msg: '查询成功', rows: [{ id: 98, deptId: 105, nickname: '四号的成员', status: 1 }] } }
+    })
+    await shown().locator('.day', { hasText: /^3$/ }).click()
+    await shown().locator('.day', { hasText: /^4$/ }).click()
+    await expect.poll(() => shown().locator('.member-name').allInnerTexts()).toEqual(['四号的成员试用'])
+    release()
+    await app.page.waitForTimeout(400)
+    expect(await shown().locator('.member-name').allInnerTexts()).toEqual(['四号的成员试用'])
+  })
+
+  it('a slow count reply for the earlier scope, arriving after the newer one, changes nothing', async () => {
+    await openWorkbench('admin')
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    app.override('GET', '/pm/comingSoon/soonEntryHeaderDataTeam', async () => {
+      await held
+      return { body: { code: 200, msg: '操作成功', data: { stayFollowUp: 91, alreadyFollowUp: 92, notFollowUp: 93 } } }
+    })
+    await tab('即将入职').click()
+    await shown().locator('.entry-row').first().waitFor()
+    await settle()
+    await shown().locator('.scope').click()
+    await shown().locator('.scope-option', { hasText: '我的日程' }).click()
+    await expect.poll(() => app.calls('/pm/comingSoon/soonEntryHeaderData', 'GET').length).toBe(1)
+    await settle()
+    const counts = await shown().locator('.follow-count').allInnerTexts()
+    release()
+    await app.page.waitForTimeout(400)
+    expect(await shown().locator('.follow-count').allInnerTexts()).toEqual(counts)
+    expect(counts).not.toContain('91')
+  })
+})
+
+describe('search', () => {
+  it.each([
+    ['今日日程', 'admin', { type: '团队日程', status: '今日日程' }],
+    ['今日数据', 'recruiter', { type: '我的日程', status: '今日数据' }],
+    ['统计报表', 'recruiter', { type: '我的日程', status: '统计报表' }],
+  ] as const)('"搜索" on "%s" opens the schedule search', async (name, as, query) => {
+    await openWorkbench(as)
+    await tab(name).click()
+    await shown().locator('.search').click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/staffManagement/scheduleSearch/scheduleSearch')
+    const carried = await app.page.evaluate(() => location.hash)
+    expect(decodeURIComponent(carried)).toContain(JSON.stringify(query))
+  })
+
+  it('"搜索" on the team\'s "统计报表" does nothing; on "培训签到" the dialog refuses blanks and keeps the text on "取消"', async () => {
+    await openWorkbench('admin')
+    await tab('统计报表').click()
+    await shown().locator('.search').click()
+    await app.page.waitForTimeout(300)
+    expect(await shown().getAttribute('data-page')).toBe(WORKBENCH)
+    await tab('培训签到').click()
+    await shown().locator('.search').click()
+    await shown().locator('.search-dialog').waitFor()
+    await shown().locator('.search-input').fill('   ')
+    await shown().locator('.search-btn.ok').click()
+    await expect.poll(() => toast().innerText()).toBe('搜索名不能为空')
+    expect(await shown().locator('.search-dialog').count()).toBe(1)
+    await shown().locator('.search-input').fill('王')
+    await app.screenshot('workbench-search-dialog')
+    await shown().locator('.search-btn.cancel').click()
+    await expect.poll(() => shown().locator('.search-dialog').count()).toBe(0)
+    await shown().locator('.search').click()
+    expect(await shown().locator('.search-input').inputValue()).toBe('王')
   })
 })

@@ -38,7 +38,7 @@ export function splitRing(list: readonly RingItem[] | null | undefined): Ring {
 }
 
 export function ringOption(title: string, segments: Ring['segments'], size: { width: number; height: number }): EChartsCoreOption {
-  const radius = Math.min(size.width, size.height) / 2 - 70
+  const radius = Math.min(size.width, size.height) / 2 - 35
   return {
     backgroundColor: '#FFFFFF',
     animation: true,
