@@ -8,6 +8,7 @@
 // make a call act for somebody else.
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keep } from '../persist'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById, type DemoUser } from './core'
 
 type Rec = Record<string, unknown>
@@ -465,6 +466,13 @@ onReset(() => {
   decisions = []
   claims = []
 })
+keep(
+  'recruitTasks',
+  () => ({ catalogue, catalogueSeq, companies, tasks, taskSeq, deptShares, staffShares, shareSeq, shelvings, pressSubmissions, companyAudits, postAudits, demands, decisions, claims }),
+  (d) => {
+    ;({ catalogue, catalogueSeq, companies, tasks, taskSeq, deptShares, staffShares, shareSeq, shelvings, pressSubmissions, companyAudits, postAudits, demands, decisions, claims } = d)
+  },
+)
 
 /** What the demo recorded: shelvings (with `isCreate`), progress submissions, audit decisions and claims. */
 export function recruitTaskJournal(): { shelvings: Rec[]; pressSubmissions: Rec[]; decisions: Rec[]; claims: Rec[] } {
