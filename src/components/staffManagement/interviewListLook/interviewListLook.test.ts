@@ -51,9 +51,19 @@ describe('interviewListLook', () => {
   ])('shows the particulars; sex %s reads "%s"', (sex, word) => {
     const { wrapper } = setup([row(1, 9, { sex })])
     const facts = wrapper.findAll('.fact').map((f) => f.text())
-    expect(wrapper.find('.sex').text()).toBe(word)
+    expect(wrapper.find('.sex').exists() ? wrapper.find('.sex').text() : '').toBe(word)
+    expect(wrapper.findAll('.sep')).toHaveLength(word ? 1 : 0)
     expect(facts).toEqual([`${word}2001-05-06`, '170cm，60kg', '杭州市西湖区'])
     expect(wrapper.find('.photo img').attributes('src')).toBe('https://img.example/p.png')
+  })
+
+  it.each([
+    [{ height: 170, weight: null }, '170cm'],
+    [{ height: '', weight: 60 }, '60kg'],
+    [{ height: null, weight: undefined }, ''],
+  ])('leaves out an empty measure and its separator: %j', (measures, text) => {
+    const { wrapper } = setup([row(1, 9, measures as Partial<InterviewRecord>)])
+    expect(wrapper.findAll('.fact')[1].text()).toBe(text)
   })
 
   it('opens the résumé when the particulars are tapped', async () => {
