@@ -1,0 +1,323 @@
+// The administration area in the browser against the demo backend, on a fixed
+// Sunday (27 December 2026): the home's nine calls, figures and charts, the
+// count cards and the work grid, attendance by department and attendance data
+// with the report period, and screenshots of each page.
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, type AppSession } from './harness'
+
+let app: AppSession
+afterEach(async () => app?.close())
+
+// Sunday 27 December 2026, 10:00 in Beijing
+const NOW = Date.UTC(2026, 11, 27, 2)
+const HOME = '/pages/administrative/administrative'
+const CHECKING_IN = '/pages/administrative/checkingIn/checkingIn'
+const ADJUST = '/pages/administrative/adjust/adjust'
+
+const shown = () => app.page.locator('.page-host:visible')
+const shownPath = () => shown().getAttribute('data-page')
+
+async function open(path: string, query?: unknown, as: 'admin' | 'recruiter' = 'admin') {
+  app = await openApp({ now: NOW, signedInAs: as, path, query })
+  await shown().waitFor()
+  return app
+}
+
+async function scrollToBottom() {
+  const scroller = shown().locator('.page-scroll')
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await app.page.waitForTimeout(50)
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+/** A finger pulls the page down from the top and lets go. */
+async function pullDown() {
+  await shown().locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0))
+  await shown()
+    .locator('.van-pull-refresh__track')
+    .evaluate(async (track) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })]
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 400; y += 30) {
+        fire('touchmove', y)
+        await new Promise((r) => setTimeout(r, 16))
+      }
+      fire('touchend', 400)
+    })
+}
+
+/** The value the shown page was opened with. */
+const carried = () => app.page.evaluate(() => String((history.state as { orvel?: { value?: string } } | null)?.orvel?.value ?? ''))
+
+/** The system back (the pages not built yet have no back arrow of their own). */
+async function back() {
+  await app.page.evaluate(() => history.back())
+}
+
+describe('the administration home', () => {
+  const TIME = '2026-12-27 00:00:00'
+  const DAY_CALLS = [
+    '/admd/admdData/findIconCount',
+    '/admd/admdData/findCountWork',
+    '/admd/admdData/findCountWorkTrill',
+    '/admd/admdData/findWorkTrillIconCount',
+    '/admd/admdData/findTraining',
+    '/pm/admd_feign/staff/attendance/countAttendance',
+  ]
+  const PLAIN_CALLS = ['/pm/admd_feign/staff/countDeptGroup', '/admd/admdData/officeClassify', '/admd/manage/dormitory/dormitoryData']
+
+  it('sends the nine calls, shows the figures, and its 12-day charts show 8 categories and stay 12 after a pull-down', async () => {
+    await open(HOME)
+    await expect.poll(() => shown().locator('.tile-content').first().innerText()).toBe('12间')
+    for (const p of DAY_CALLS) expect(app.calls(p, 'GET').map((c) => c.query)).toEqual([{ time: TIME }])
+    for (const p of PLAIN_CALLS) expect(app.calls(p, 'GET').map((c) => c.query)).toEqual([{}])
+
+    const section = (name: string) => shown().locator(`[data-section="${name}"]`)
+    await expect.poll(() => section('今日出勤').locator('.num').allInnerTexts()).toEqual(['42', '5', '2'])
+    expect(await section('今日出勤').locator('.title').allInnerTexts()).toEqual(['正常出勤', '迟到', '请假'])
+    expect(await section('岗前培训').locator('.num').allInnerTexts()).toEqual(['128', '9', '2'])
+    expect(await section('今日日志').locator('.num').allInnerTexts()).toEqual(['36', '6', '7'])
+    expect(await section('抖音发布').locator('.big').allInnerTexts()).toEqual(['18', '4'])
+    expect(await section('办公物品').locator('.office-box').first().innerText()).toBe('A4打印纸\n36 (包)\n月消耗\n12 (包)')
+    expect(await section('人员档案').locator('.dept .name').allInnerTexts()).toEqual(['总经办', '人事行政中心', '招聘一部', '招聘二部'])
+    expect(await shown().locator('.tile-content').allInnerTexts()).toEqual(['12间', '2间', '47人', '4人', '9位', '1项'])
+
+    const logChart = shown().locator('#canvasMix')
+    await expect.poll(() => logChart.getAttribute('data-categories')).toBe('12')
+    await expect.poll(() => logChart.locator('canvas').count()).toBe(1)
+    await app.screenshot('admin-home')
+
+    await pullDown()
+    await expect.poll(() => app.calls('/admd/admdData/findIconCount', 'GET').length).toBe(2)
+    for (const p of [...DAY_CALLS, ...PLAIN_CALLS]) await expect.poll(() => app.calls(p, 'GET').length).toBe(2)
+    await app.page.waitForTimeout(200)
+    expect(await logChart.getAttribute('data-categories')).toBe('12')
+    expect(await shown().locator('#canvasMax').getAttribute('data-categories')).toBe('12')
+  })
+
+  it('keeps its figures when a reload fails, without a toast; a chart reply without days hides the chart', async () => {
+    await open(HOME)
+    await expect.poll(() => shown().locator('.tile-content').first().innerText()).toBe('12间')
+    app.override('GET', '/admd/manage/dormitory/dormitoryData', () => ({ body: { code: 500, msg: '宿舍服务暂不可用' } }))
+    app.override('GET', '/admd/admdData/findIconCount', () => ({ body: { code: 200, msg: '', data: [] } }))
+    await pullDown()
+    await expect.poll(() => app.calls('/admd/manage/dormitory/dormitoryData', 'GET').length).toBeGreaterThanOrEqual(2)
+    await app.page.waitForTimeout(300)
+    // the first load answered; the failed reload keeps its figures (never a sample figure)
+    expect(await shown().locator('.tile-content').first().innerText()).toBe('12间')
+    expect(await app.page.locator('.van-toast__text').count()).toBe(0)
+    await expect.poll(() => shown().locator('#canvasMix').isVisible()).toBe(false)
+    expect(await shown().locator('#canvasMax').isVisible()).toBe(true)
+  })
+
+  it('opens each count card\'s page with its index; "累计培训" opens nothing', async () => {
+    await open(HOME)
+    await expect.poll(() => shown().locator('[data-section="今日出勤"] .num').first().innerText()).toBe('42')
+    const cases: [string, string, string, number | null][] = [
+      ['今日出勤', '正常出勤', ADJUST, 0],
+      ['今日出勤', '迟到', ADJUST, 2],
+      ['今日出勤', '请假', ADJUST, 1],
+      ['岗前培训', '今日培训', '/pages/administrative/preJob/preJob', 1],
+      ['岗前培训', '今日未到', '/pages/administrative/preJob/preJob', 2],
+      ['今日日志', '已发日志', '/pages/administrative/historyLog/historyLog', 0],
+      ['今日日志', '未发日志', '/pages/administrative/historyLog/historyLog', 1],
+      ['今日日志', '未读日志', '/pages/administrative/historyLog/historyLog', 2],
+    ]
+    for (const [section, title, path, index] of cases) {
+      await shown().locator(`[data-section="${section}"] .count`, { hasText: title }).click()
+      await expect.poll(shownPath).toBe(path)
+      expect(JSON.parse(await carried())).toEqual({ index })
+      if (path === ADJUST) {
+        const tabs = ['正常出勤', '请假人员', '迟到人员']
+        await expect.poll(() => shown().locator('.tab.active').innerText()).toBe(tabs[index as number])
+        await expect.poll(() => app.calls('/pm/admd_feign/staff/attendance/attendanceStaffData', 'GET').at(-1)?.query.status).toBe(
+          String([3, 5, 6][index as number]),
+        )
+      }
+      await back()
+      await expect.poll(shownPath).toBe(HOME)
+    }
+    await shown().locator('[data-section="岗前培训"] .count', { hasText: '累计培训' }).click()
+    await app.page.waitForTimeout(200)
+    expect(await shownPath()).toBe(HOME)
+  })
+
+  it('opens each of the 14 work-grid entries by its key, and the links and department cards with their queries', async () => {
+    await open(HOME)
+    await shown().locator('.foot', { hasText: '工作' }).click()
+    await app.screenshot('admin-home-work')
+    const entries: [string, string][] = [
+      ['考勤', CHECKING_IN],
+      ['请假', '/pages/staffManagement/peopleManagement/leave/leave'],
+      ['出勤', ADJUST],
+      ['抖音发布', '/pages/administrative/trillHistory/trillHistory'],
+      ['罚款登记', '/pages/administrative/fineReg/fineReg'],
+      ['合同到期', '/pages/administrative/contDeadline/contDeadline'],
+      ['宿舍', '/pages/staffManagement/peopleManagement/lodgingHouse/lodgingHouse'],
+      ['电费缴纳', '/pages/administrative/electricityPay/electricityPay'],
+      ['办公物品', '/pages/administrative/officeSup/officeSup'],
+      ['办公资产', '/pages/administrative/offAssets/offAssets'],
+      ['植物清点', '/pages/administrative/inventory/inventory'],
+      ['考核', '/pages/administrative/evaluation/evaluation'],
+      ['注册统计', '/pages/administrative/signTatis/signTatis'],
+      ['突发状况', '/pages/administrative/condition/condition'],
+    ]
+    expect(await shown().locator('.admin-grid .entry .title').allInnerTexts()).toEqual(entries.map((e) => e[0]))
+    for (const [title, path] of entries) {
+      await shown().locator('.admin-grid .entry', { hasText: new RegExp(`^${title}$`) }).click()
+      await expect.poll(shownPath).toBe(path)
+      await app.page.evaluate(() => history.back())
+      await expect.poll(shownPath).toBe(HOME)
+      // the work face is kept, without a reload
+      await expect.poll(() => shown().locator('.work-face').isVisible()).toBe(true)
+    }
+    expect(app.calls('/admd/admdData/findIconCount', 'GET')).toHaveLength(1)
+
+    await shown().locator('.foot', { hasText: '行政数据' }).click()
+    await expect.poll(() => shown().locator('.dept').count()).toBe(4)
+    await shown().locator('.dept').nth(2).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/psnFile/psnFile')
+    expect(JSON.parse(await carried())).toEqual({ index: 2, deptId: 105 })
+  })
+
+  it('a section tab scrolls its section to the top of the data area', async () => {
+    await open(HOME)
+    await expect.poll(() => shown().locator('#canvasMax').getAttribute('data-categories')).toBe('12')
+    await shown().locator('.section-tab', { hasText: '抖音发布' }).click()
+    await expect
+      .poll(async () => {
+        const head = await shown().locator('.top').boundingBox()
+        const section = await shown().locator('[data-section="抖音发布"]').boundingBox()
+        return head && section ? Math.abs(section.y - (head.y + head.height)) < 30 : false
+      })
+      .toBe(true)
+    expect(await shown().locator('.section-tab.active').innerText()).toBe('抖音发布')
+  })
+
+  it('refuses a recruiter without the administration permission on every figure', async () => {
+    await open(HOME, undefined, 'recruiter')
+    await expect.poll(() => app.calls('/admd/manage/dormitory/dormitoryData', 'GET').length).toBe(1)
+    await app.page.waitForTimeout(300)
+    expect(await shown().locator('.tile-content').first().innerText()).toBe('0间')
+    expect(await shown().locator('[data-section="今日出勤"] .num').allInnerTexts()).toEqual(['0', '0', '0'])
+  })
+})
+
+describe('attendance by department', () => {
+  const STAFF = '/admd/admdAttendance/staffAttendance'
+
+  it('lists the first department unasked; an empty page reads "已经加载全部" and the next reach asks again; another card reads "加载更多"', async () => {
+    await open(CHECKING_IN)
+    await expect.poll(() => shown().locator('.market-row').count()).toBe(8)
+    expect(app.calls(STAFF, 'GET').map((c) => c.query)).toEqual([{ pageNumber: '1', pageSize: '8', deptId: '103' }])
+    expect(await shown().locator('.dept-card.chosen .title').innerText()).toBe('总经办')
+    expect(await shown().locator('.dept-card .title').allInnerTexts()).toEqual(['总经办', '人事行政中心', '招聘一部', '招聘二部'])
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await app.screenshot('admin-checking-in')
+
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('已经加载全部')
+    await scrollToBottom()
+    await expect.poll(() => app.calls(STAFF, 'GET').length).toBe(3)
+    expect(app.calls(STAFF, 'GET').map((c) => c.query.pageNumber)).toEqual(['1', '2', '2'])
+
+    await shown().locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0))
+    await shown().locator('.dept-card', { hasText: '人事行政中心' }).click()
+    await expect.poll(() => shown().locator('.market-row').count()).toBe(6)
+    expect(app.calls(STAFF, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '8', deptId: '101' })
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    expect(await shown().locator('.dept-card.chosen .title').innerText()).toBe('人事行政中心')
+
+    await shown().locator('.dept-card', { hasText: '招聘一部' }).click()
+    await expect.poll(() => shown().locator('.market-row').count()).toBe(3)
+    expect(await shown().locator('.paged-footer').count()).toBe(0)
+
+    await shown().locator('.dept-card', { hasText: '招聘二部' }).click()
+    await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
+    await pullDown()
+    await expect.poll(() => app.calls(STAFF, 'GET').at(-1)?.query.deptId).toBe('106')
+    expect(app.calls('/admd/admdAttendance/attendanceHead', 'GET')).toHaveLength(1)
+  })
+
+  it('shows "暂无数据" and asks no list when the departments fail', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'recruiter', path: CHECKING_IN })
+    await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
+    expect(await shown().locator('.dept-card').count()).toBe(0)
+    await app.page.waitForTimeout(200)
+    expect(app.calls(STAFF, 'GET')).toHaveLength(0)
+  })
+})
+
+describe('attendance data', () => {
+  const LIST = '/pm/admd_feign/staff/attendance/attendanceStaffData'
+  const CHART = '/pm/admd_feign/staff/attendance/attendanceDataChart'
+
+  it('on a Sunday: "周" sends that week\'s bounds to both calls, "月" leaves them out, a day of another week sends that week', async () => {
+    await open(ADJUST)
+    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(8)
+    const day = { time: '2026-12-27', type: '日', status: '3', pageNum: '1', pageSize: '8' }
+    expect(app.calls(LIST, 'GET').map((c) => c.query)).toEqual([day])
+    expect(app.calls(CHART, 'GET').map((c) => c.query)).toEqual([day])
+    expect(await shown().locator('.tab.active').innerText()).toBe('正常出勤')
+    await expect.poll(() => shown().locator('.line-chart').getAttribute('data-points')).toBe('10')
+    await app.page.waitForTimeout(1200) // the lines draw in
+    await app.screenshot('admin-adjust')
+
+    await shown().locator('.period', { hasText: '周' }).click()
+    await expect.poll(() => app.calls(CHART, 'GET').length).toBe(2)
+    const week = { ...day, type: '周', start: '2026-12-21 00:00:00', end: '2026-12-27 23:59:59' }
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual(week)
+    expect(app.calls(CHART, 'GET').at(-1)?.query).toEqual(week)
+
+    await shown().locator('.period', { hasText: '月' }).click()
+    await expect.poll(() => app.calls(CHART, 'GET').length).toBe(3)
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ ...day, type: '月' })
+    expect(app.calls(CHART, 'GET').at(-1)?.query).toEqual({ ...day, type: '月' })
+
+    await shown().locator('.period', { hasText: '周' }).click()
+    await expect.poll(() => app.calls(CHART, 'GET').length).toBe(4)
+    await shown().locator('.calendar-strip .arrow[aria-label="上一周"]').click()
+    await shown().locator('.calendar-strip .day[aria-label="2026-12-16"]').click()
+    await expect.poll(() => app.calls(CHART, 'GET').length).toBe(5)
+    const other = { ...day, time: '2026-12-16', type: '周', start: '2026-12-14 00:00:00', end: '2026-12-20 23:59:59' }
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual(other)
+    expect(app.calls(CHART, 'GET').at(-1)?.query).toEqual(other)
+  })
+
+  it('opens on the tab of its index; a tab change reloads the list only; an absent row shows only its unclocked time', async () => {
+    await open(ADJUST, { index: '4' })
+    await expect.poll(() => shown().locator('.tab.active').innerText()).toBe('未出勤')
+    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(4)
+    expect(app.calls(LIST, 'GET')[0].query.status).toBe('8')
+    const absent = await shown().locator('.attendance-row').first().locator('.line').allInnerTexts()
+    expect(absent).toHaveLength(2)
+    expect(absent[0]).toMatch(/^部门与主管：\S+ \| \S+$/)
+    expect(absent[1]).toBe('未打卡：2026-12-27 09:00:00')
+    await shown().locator('.tab', { hasText: '迟到人员' }).click()
+    await expect.poll(() => app.calls(LIST, 'GET').at(-1)?.query.status).toBe('6')
+    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(3)
+    expect(await shown().locator('.attendance-row').first().locator('.line').nth(1).innerText()).toMatch(/^上班打卡：2026-12-27 09:/)
+    expect(app.calls(CHART, 'GET')).toHaveLength(1)
+
+    await app.close()
+    await open(ADJUST, { index: 9 })
+    await expect.poll(() => app.calls(LIST, 'GET').length).toBe(1)
+    expect(app.calls(LIST, 'GET')[0].query.status).toBe('3')
+    expect(await shown().locator('.tab.active').innerText()).toBe('正常出勤')
+  })
+
+  it('pages the list at the bottom without a footer and keeps asking after an empty page', async () => {
+    await open(ADJUST)
+    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(8)
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(11)
+    await scrollToBottom()
+    await expect.poll(() => app.calls(LIST, 'GET').length).toBe(3)
+    await scrollToBottom()
+    await expect.poll(() => app.calls(LIST, 'GET').length).toBe(4)
+    expect(app.calls(LIST, 'GET').map((c) => c.query.pageNum)).toEqual(['1', '2', '3', '3'])
+    expect(await shown().locator('.paged-footer').count()).toBe(0)
+  })
+})

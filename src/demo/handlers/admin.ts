@@ -1,0 +1,238 @@
+// The administration area: the day's office figures of the administration
+// home, attendance by department and by state, and the other administration
+// lists and forms.
+//
+// Every call takes the user from the token and needs the permission
+// "app:administration:admin" (or the wildcard); other users get a refusal
+// with its `msg`. Figures that depend on a day are computed from the day the
+// request names, so the demo answers alike on any date.
+import { settings } from '@/settings'
+import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { actingPermissions, actingUser } from './core'
+
+type Rec = Record<string, unknown>
+
+export const ADMIN_PERMISSION = 'app:administration:admin'
+export const ADMIN_REFUSAL = '没有行政管理权限，请联系管理员授权'
+
+/** Refuses a caller without the administration permission (the message is the reply's `msg`). */
+export function requireAdmin(ctx: Pick<HandlerContext, 'token'>): void {
+  actingUser(ctx)
+  const granted = actingPermissions(ctx)
+  if (!granted.includes('*:*:*') && !granted.includes(ADMIN_PERMISSION)) throw new Error(ADMIN_REFUSAL)
+}
+
+/** An administration GET: permission first, then the answer. */
+function adminGet(path: string, answer: (params: Rec, ctx: HandlerContext) => Rec): void {
+  route('GET', path, (ctx) => {
+    requireAdmin(ctx)
+    return answer(paramsOf(ctx), ctx)
+  })
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** The local day a request names ("2026-12-27", "2026-12-7", "2026-12-27 00:00:00"), or null. */
+export function dayNamed(value: unknown): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text(value).trim())
+  if (!m) return null
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  return d.getMonth() === Number(m[2]) - 1 ? d : null
+}
+
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
+const mmdd = (d: Date) => `${two(d.getMonth() + 1)}-${two(d.getDate())}`
+const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+
+// ---- departments and staff ------------------------------------------------------
+
+export interface AdminDept {
+  deptId: number
+  deptName: string
+  leader: string
+}
+
+/** The departments of the administration lists, with 8, 6, 3 and no staff. */
+export const adminDepts: readonly AdminDept[] = [
+  { deptId: 103, deptName: '总经办', leader: '林晓' },
+  { deptId: 101, deptName: '人事行政中心', leader: '赵敏' },
+  { deptId: 105, deptName: '招聘一部', leader: '陈雨桐' },
+  { deptId: 106, deptName: '招聘二部', leader: '孙嘉豪' },
+]
+
+const staffCount: Record<number, number> = { 103: 8, 101: 6, 105: 3, 106: 0 }
+const surnames = ['韩', '许', '钱', '孙', '何', '吕', '施', '张', '孔', '曹', '严', '华', '金', '魏', '陶', '姜', '戚', '谢', '邹', '柏']
+const givens = ['子墨', '若溪', '景行', '书瑶', '星辰', '语桐', '明远', '安然', '沐阳', '清欢', '一帆', '知夏', '听澜', '南乔', '亦舒', '北辰']
+const posts = ['行政专员', '前台', '招聘专员', '人事助理', '出纳', '运营专员']
+
+export interface AdminStaff {
+  staffId: number
+  nickName: string
+  avatar: string
+  postName: string
+  postId: number
+  deptId: number
+}
+
+function seedStaff(): AdminStaff[] {
+  const out: AdminStaff[] = []
+  let n = 0
+  for (const d of adminDepts) {
+    for (let i = 0; i < staffCount[d.deptId]; i++) {
+      n++
+      out.push({
+        staffId: 500 + n,
+        nickName: surnames[n % surnames.length] + givens[(n * 3) % givens.length],
+        // every third portrait is missing: the lists then show their default picture
+        avatar: n % 3 === 0 ? '' : `${settings.imageHost}avatar/1735689600-s${n}.png`,
+        postName: posts[n % posts.length],
+        postId: 20 + (n % posts.length),
+        deptId: d.deptId,
+      })
+    }
+  }
+  return out
+}
+
+let staff: AdminStaff[] = []
+onReset(() => {
+  staff = seedStaff()
+})
+
+export function adminStaff(): AdminStaff[] {
+  return staff
+}
+
+const deptById = (id: unknown): AdminDept | undefined => adminDepts.find((d) => String(d.deptId) === text(id))
+
+// ---- the administration home --------------------------------------------------------
+
+/** Twelve chart days ending on the day asked for. */
+function chartDays(params: Rec, posted: number[], missed: number[]): Rec[] {
+  const day = dayNamed(params.time) ?? new Date()
+  return Array.from({ length: 12 }, (_, i) => ({
+    days: mmdd(addDays(day, i - 11)),
+    workToDay: posted[i % posted.length],
+    notSendWork: missed[i % missed.length],
+  }))
+}
+
+adminGet('/pm/admd_feign/staff/attendance/countAttendance', () => ok({ normalAttendance: 42, abnormalAttendance: 5, leave: 2 }))
+adminGet('/admd/admdData/findTraining', () => ok({ training: 128, trainingToDay: 9, todayIsNot: 2 }))
+adminGet('/admd/admdData/findCountWork', () => ok({ workToDay: 36, notSendWork: 6, notReadWork: 7 }))
+adminGet('/admd/admdData/findIconCount', (p) => ok(chartDays(p, [30, 34, 28, 36, 31, 33, 35], [6, 2, 8, 0, 5, 3, 1])))
+adminGet('/admd/admdData/findCountWorkTrill', () => ok({ workTrillToDay: 18, notSendWorkTrill: 4 }))
+adminGet('/admd/admdData/findWorkTrillIconCount', (p) => ok(chartDays(p, [15, 18, 12, 20, 17, 16], [7, 4, 10, 2, 5, 6])))
+adminGet('/admd/admdData/officeClassify', () =>
+  ok([
+    { itemsName: 'A4打印纸', inventory: 36, unit: '包', consumption: 12 },
+    { itemsName: '中性笔', inventory: 140, unit: '支', consumption: 65 },
+    { itemsName: '文件夹', inventory: 48, unit: '个', consumption: 9 },
+    { itemsName: '纸杯', inventory: 20, unit: '箱', consumption: 6 },
+  ]),
+)
+adminGet('/pm/admd_feign/staff/countDeptGroup', () =>
+  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, countStaff: staffCount[d.deptId] }))),
+)
+adminGet('/admd/manage/dormitory/dormitoryData', () =>
+  ok({ dormitoryNumber: 12, expireNumber: 2, currentExistNumber: 47, soonCheckIn: 4, remainingBed: 9, waitRepaired: 1 }),
+)
+
+// ---- attendance by department ---------------------------------------------------------
+
+adminGet('/admd/admdAttendance/attendanceHead', () =>
+  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, countStaff: staffCount[d.deptId] }))),
+)
+
+adminGet('/admd/admdAttendance/staffAttendance', (p) => {
+  const dept = deptById(p.deptId)
+  if (!dept) return fail('请选择部门')
+  const list = staff
+    .filter((s) => s.deptId === dept.deptId)
+    .map((s, i) => ({
+      staffId: s.staffId,
+      avatar: s.avatar,
+      nickName: s.nickName,
+      postName: s.postName,
+      postId: s.postId,
+      absenteeism: i % 3 === 2 ? 1 : 0,
+      attendance: 20 - (i % 4),
+      lackOfCard: i % 2,
+      clockAbnormal: i % 4 === 1 ? 2 : 0,
+      askLeave: i % 5 === 0 ? 1 : 0,
+      boxArrs: ['查看详情'],
+    }))
+  return ok(pageOf(list, p))
+})
+
+// ---- attendance data by state and period ----------------------------------------------
+
+/** The attendance states of the state tabs. */
+export const ATTENDANCE_STATES: Record<number, string> = { 3: '正常出勤', 5: '请假', 6: '迟到', 7: '早退', 8: '未出勤' }
+const stateRows: Record<number, number> = { 3: 11, 5: 2, 6: 3, 7: 1, 8: 4 }
+const periodFactor: Record<string, number> = { 日: 1, 周: 2, 月: 3, 年: 4 }
+
+function attendanceRows(p: Rec): Rec[] | string {
+  const status = Number(p.status)
+  const state = ATTENDANCE_STATES[status]
+  if (!state) return '出勤状态不正确'
+  const word = text(p.type)
+  const factor = periodFactor[word]
+  if (!factor) return '统计周期不正确'
+  if (word === '周' && (!dayNamed(p.start) || !dayNamed(p.end))) return '请选择周的起止日期'
+  const day = dayNamed(p.time)
+  if (!day) return '日期不正确'
+  const count = stateRows[status] * factor
+  return Array.from({ length: count }, (_, i) => {
+    const s = staff[(i * 5 + status) % staff.length]
+    const dept = deptById(s.deptId) as AdminDept
+    const on = `${ymd(day)} 0${8 + (status === 6 ? 1 : 0)}:${two((i * 7) % 60)}:00`
+    const off = `${ymd(day)} ${status === 7 ? 16 : 18}:${two((i * 11) % 60)}:00`
+    return {
+      avatar: s.avatar,
+      nickName: s.nickName,
+      statusStr: state,
+      deptAndLeader: `${dept.deptName} | ${dept.leader}`,
+      type: status,
+      clockInDate: status === 8 ? '' : on,
+      lowerClockInDate: status === 8 ? '' : off,
+      createdDate: status === 8 ? `${ymd(day)} 09:00:00` : '',
+    }
+  })
+}
+
+adminGet('/pm/admd_feign/staff/attendance/attendanceStaffData', (p) => {
+  const list = attendanceRows(p)
+  if (typeof list === 'string') return fail(list)
+  return rows(pageOf(list, p), { total: list.length })
+})
+
+adminGet('/pm/admd_feign/staff/attendance/attendanceDataChart', (p) => {
+  const word = text(p.type)
+  const day = dayNamed(p.time)
+  if (!day || !periodFactor[word]) return fail('统计周期不正确')
+  let labels: string[]
+  if (word === '周') {
+    const start = dayNamed(p.start)
+    if (!start) return fail('请选择周的起止日期')
+    labels = Array.from({ length: 7 }, (_, i) => mmdd(addDays(start, i)))
+  } else if (word === '月') {
+    const last = new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate()
+    labels = Array.from({ length: last }, (_, i) => `${two(day.getMonth() + 1)}-${two(i + 1)}`)
+  } else if (word === '年') {
+    labels = Array.from({ length: 12 }, (_, i) => `${day.getFullYear()}-${two(i + 1)}`)
+  } else {
+    labels = Array.from({ length: 10 }, (_, i) => mmdd(addDays(day, i - 9)))
+  }
+  return ok(
+    labels.map((label, i) => ({
+      data: label,
+      shouldAttendance: 50,
+      actualAttendance: 44 + (i % 5),
+      leave: 2 + (i % 3),
+      late: 1 + (i % 4),
+      leaveEarly: i % 2,
+    })),
+  )
+})
