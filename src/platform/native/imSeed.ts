@@ -143,7 +143,7 @@ export function imSeed(uuid: string, now: number): ImSeed {
       groupConv(groups[0], 2, recruitMessages),
       c2c('orvel_u1006', 0, [
         line('orvel_u1006', { userId: 'orvel_u1006' }, day, text('林总，这个月的报销单已经提交了')),
-        line('orvel_u1001', { userId: 'orvel_u1006' }, 40 * min, text('收到，我下午审批')),
+        line('orvel_u1001', { userId: 'orvel_u1006' }, 40 * min, { ...text('收到，我下午审批'), isPeerRead: false }),
       ]),
       c2c(
         'qb_20488',
