@@ -6,6 +6,7 @@
 // customers only, and a removal touches only that user's list.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, sortOf, sortRows, type HandlerContext } from '../server'
+import { keep } from '../persist'
 import { actingUser } from './core'
 
 export interface DemoCustomer {
@@ -123,6 +124,14 @@ onReset(() => {
     ...Array.from({ length: 6 }, (_, i) => seedCustomer(401 + i, null, i + 11)),
   ]
 })
+
+keep(
+  'customers',
+  () => customers,
+  (data: DemoCustomer[]) => {
+    if (Array.isArray(data)) customers = data
+  },
+)
 
 export function demoCustomers(): DemoCustomer[] {
   return customers
