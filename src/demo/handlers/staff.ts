@@ -7,7 +7,8 @@
 // the acting user always comes from the token.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
-import { actingPermissions, demoDepts, demoUsers, userById } from './core'
+import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
+import { todoOf } from './todo'
 
 type Rec = Record<string, unknown>
 
@@ -395,3 +396,360 @@ export function handOverCandidates(deptId: number, leaverUserId: number): string
     .filter((u) => u.deptId === deptId && u.userId !== leaverUserId)
     .map((u) => u.nickName)
 }
+
+// ---- due lists, personal data, probation contracts, regularisation, transfers ----------
+
+
+const ENTRY_COMPANIES = [
+  { id: 1, nickname: '星河传媒' },
+  { id: 2, nickname: '云帆网络科技' },
+  { id: 3, nickname: '青橙文化' },
+  { id: 4, nickname: '远山直播' },
+]
+
+route('GET', '/system/post/all', () => ok(posts.map((p) => ({ ...p }))))
+
+/** The due lists: every try-out (0) or probation (1) person at once; `postId` holds the post's name. */
+route('GET', '/pm/staff/trialJobOrTrialList', (ctx) => {
+  requireRoster(ctx)
+  const p = paramsOf(ctx)
+  const status = Number(text(p.status))
+  if (text(p.status).trim() === '' || (status !== 0 && status !== 1)) return fail('状态参数不正确')
+  const due = staff.filter((s) => s.status === status)
+  return rows(
+    pageOf(due, p).map((s) => ({ ...staffRow(s), postId: s.postName, sex: s.staffId === 513 ? 2 : s.sex })),
+    { total: due.length },
+  )
+})
+
+/** Personal data: the list indexes run through every entry, and one person has them out of range. */
+function personalData(s: DemoStaff): Rec {
+  const n = s.staffId - 500
+  const outOfRange = s.staffId === 514
+  return {
+    avatar: s.avatar,
+    username: s.nickname,
+    sex: s.staffId === 513 ? 2 : s.sex,
+    birthday: s.birthday,
+    height: 158 + (n % 20),
+    weight: 48 + (n % 25),
+    address: ['杭州市西湖区文三路 88 号', '南京市鼓楼区中山路 12 号', '成都市武侯区科华北路 6 号'][n % 3],
+    navitep: ['浙江绍兴', '江苏扬州', '四川绵阳'][n % 3],
+    health: outOfRange ? 7 : String(n % 3),
+    nation: ['汉族', '回族', '满族'][n % 3],
+    registered: ['浙江省绍兴市', '江苏省扬州市', '四川省绵阳市'][n % 3],
+    identity: `33060219${String(93 + (n % 8))}0${(n % 9) + 1}1${String(n).padStart(3, '0')}X`.slice(0, 18),
+    political: outOfRange ? 3 : n % 3,
+    languageLevel: ['英语四级', '英语六级', '日语 N2'][n % 3],
+    school: ['浙江传媒学院', '南京艺术学院', '四川大学'][n % 3],
+    major: ['播音与主持', '市场营销', '汉语言文学'][n % 3],
+    maxEducation: outOfRange ? 9 : n % 9,
+    phone: s.phone,
+    urgentPhont: `1390571${String(1000 + n).padStart(4, '0')}`,
+    urgentUsername: ['张丽（母亲）', '刘强（父亲）', '陈静（配偶）'][n % 3],
+  }
+}
+
+route('GET', '/pm/staff/trialInformation', (ctx) => {
+  requireRoster(ctx)
+  const s = staffById(paramsOf(ctx).id)
+  if (!s) return fail('员工不存在')
+  return ok(personalData(s))
+})
+
+interface DemoContract {
+  companyId: number | null
+  positive: string
+  back: string
+  bankCard: string
+  deptId: number | null
+  postId: number | null
+  trialDate: string
+  trialOverDate: string
+  formalDate: string
+  formalOverDate: string
+  contract: { id: number; contract: string }[]
+}
+
+let contracts = new Map<number, DemoContract>()
+let pictureSeq = 900
+
+function seedContracts(): Map<number, DemoContract> {
+  const map = new Map<number, DemoContract>()
+  pictureSeq = 900
+  for (const s of staff.filter((x) => x.status === 1 || x.status === 2)) {
+    const n = s.staffId - 500
+    // 秦思远 (511) has a contract without dates, company, department or post
+    const bare = s.staffId === 511
+    const pictures = bare ? [] : Array.from({ length: 1 + (n % 2) }, (_, i) => ({ id: ++pictureSeq, contract: picture(`ht/1735689600-contract-${s.staffId}-${i + 1}.png`) }))
+    map.set(s.staffId, {
+      companyId: bare ? null : ENTRY_COMPANIES[n % ENTRY_COMPANIES.length].id,
+      positive: picture(`positive/1735689600-front-${s.staffId}.png`),
+      back: picture(`back/1735689600-back-${s.staffId}.png`),
+      bankCard: bare ? '' : picture(`bankCard/1735689600-card-${s.staffId}.png`),
+      deptId: bare ? null : s.deptId,
+      postId: bare ? null : s.postId,
+      trialDate: bare ? '' : '2026-06-01',
+      trialOverDate: bare ? '' : '2026-08-31',
+      formalDate: bare || s.status !== 2 ? '' : '2026-09-01',
+      formalOverDate: bare || s.status !== 2 ? '' : '2029-08-31',
+      contract: pictures,
+    })
+  }
+  return map
+}
+
+onReset(() => {
+  contracts = seedContracts()
+})
+
+function contractView(c: DemoContract): Rec {
+  const company = ENTRY_COMPANIES.find((x) => x.id === c.companyId)
+  const post = posts.find((p) => p.postId === c.postId)
+  return {
+    companyId: c.companyId,
+    ...(company ? { companyName: company.nickname } : {}),
+    positive: c.positive,
+    back: c.back,
+    bankCard: c.bankCard,
+    deptId: c.deptId,
+    ...(c.deptId !== null ? { deptName: deptName(c.deptId) } : {}),
+    postId: c.postId,
+    ...(post ? { postName: post.postName } : {}),
+    trialDate: c.trialDate,
+    trialOverDate: c.trialOverDate,
+    formalDate: c.formalDate,
+    formalOverDate: c.formalOverDate,
+    contract: c.contract.map((p) => ({ ...p })),
+  }
+}
+
+route('GET', '/pm/staff/findStaffContract', (ctx) => {
+  requireRoster(ctx)
+  const id = Number(text(paramsOf(ctx).id))
+  const c = contracts.get(id)
+  if (!c) return fail('该员工暂无合同信息')
+  return ok(contractView(c))
+})
+
+const DAY = /^\d{4}-\d{1,2}-\d{1,2}$/
+const PICTURE_KEY = /^(positive|back|bankCard|ht)\/[^/\s]+$/
+
+/** A picture as the app sends it back: an object key, or the address that was read. */
+function storedPicture(value: unknown): string | null {
+  const t = text(value).trim()
+  if (t === '') return ''
+  if (t.startsWith(settings.imageHost)) return t
+  return PICTURE_KEY.test(t) ? picture(t) : null
+}
+
+function contractMembers(p: Rec, start: unknown, end: unknown): string | null {
+  if (!ENTRY_COMPANIES.some((c) => String(c.id) === text(p.companyId))) return '请选择入职公司'
+  if (!demoDepts.some((d) => String(d.deptId) === text(p.deptId))) return '请选择部门'
+  if (!posts.some((x) => String(x.postId) === text(p.postId))) return '请选择岗位'
+  if (!DAY.test(text(start)) || !DAY.test(text(end))) return '请选择合同开始和结束时间'
+  if (new Date(text(start).replace(/-/g, '/')) > new Date(text(end).replace(/-/g, '/'))) return '合同结束时间不能早于开始时间'
+  return null
+}
+
+route('POST', '/pm/staff/submitTrial', (ctx) => {
+  requireRoster(ctx)
+  const p = paramsOf(ctx)
+  const s = staffById(p.id)
+  if (!s) return fail('员工不存在')
+  if (s.status !== 0) return fail('该员工不在试岗中')
+  const missing = contractMembers(p, p.trialDate, p.trialOverDate)
+  if (missing) return fail(missing)
+  const cards = ['positive', 'back', 'bankCard'].map((k) => storedPicture(p[k]))
+  if (cards.some((c) => c === null)) return fail('证件照片标识无效')
+  const keys = Array.isArray(p.contract) ? p.contract.map(text) : []
+  if (keys.some((k) => !/^ht\/[^/\s]+$/.test(k))) return fail('合同图片标识无效')
+  contracts.set(s.staffId, {
+    companyId: Number(p.companyId),
+    positive: cards[0] as string,
+    back: cards[1] as string,
+    bankCard: cards[2] as string,
+    deptId: Number(p.deptId),
+    postId: Number(p.postId),
+    trialDate: text(p.trialDate),
+    trialOverDate: text(p.trialOverDate),
+    formalDate: '',
+    formalOverDate: '',
+    contract: keys.map((k) => ({ id: ++pictureSeq, contract: picture(k) })),
+  })
+  s.status = 1
+  s.deptId = Number(p.deptId)
+  s.deptName = deptName(s.deptId)
+  s.postId = Number(p.postId)
+  s.postName = posts.find((x) => x.postId === s.postId)?.postName ?? s.postName
+  return ok(undefined, { msg: '提交成功' })
+})
+
+route('PUT', '/pm/staff/updateStaffContract', (ctx) => {
+  requireRoster(ctx)
+  const p = paramsOf(ctx)
+  const id = Number(text(p.id))
+  const c = contracts.get(id)
+  if (!c) return fail('该员工暂无合同信息')
+  const missing = contractMembers(p, p.startDate, p.overDate)
+  if (missing) return fail(missing)
+  if (text(p.identification) !== '0' && text(p.identification) !== '1') return fail('合同类型不正确')
+  const cards = ['positive', 'back', 'bankCard'].map((k) => storedPicture(p[k]))
+  if (cards.some((x) => x === null)) return fail('证件照片标识无效')
+  const list = Array.isArray(p.contract) ? (p.contract as unknown[]) : []
+  const next: { id: number; contract: string }[] = []
+  for (const item of list) {
+    const r = (typeof item === 'object' && item !== null ? item : {}) as Rec
+    const key = text(r.contract)
+    if (!/^ht\/[^/\s]+$/.test(key)) return fail('合同图片标识无效')
+    const known = r.id !== undefined && r.id !== null ? c.contract.find((x) => String(x.id) === text(r.id)) : undefined
+    next.push(known ? { id: known.id, contract: picture(key) } : { id: ++pictureSeq, contract: picture(key) })
+  }
+  c.companyId = Number(p.companyId)
+  ;[c.positive, c.back, c.bankCard] = cards as string[]
+  c.deptId = Number(p.deptId)
+  c.postId = Number(p.postId)
+  if (text(p.identification) === '1') {
+    c.formalDate = text(p.startDate)
+    c.formalOverDate = text(p.overDate)
+  } else {
+    c.trialDate = text(p.startDate)
+    c.trialOverDate = text(p.overDate)
+  }
+  // pictures left out of the list stay until they are deleted
+  const kept = c.contract.filter((x) => !next.some((n) => n.id === x.id))
+  c.contract = [...next, ...kept]
+  return ok(undefined, { msg: '修改成功' })
+})
+
+route('DELETE', '/pm/staff/delete/:id', (ctx) => {
+  requireRoster(ctx)
+  for (const c of contracts.values()) {
+    const at = c.contract.findIndex((x) => String(x.id) === ctx.params.id)
+    if (at >= 0) {
+      c.contract.splice(at, 1)
+      return ok(undefined, { msg: '删除成功' })
+    }
+  }
+  return fail('图片不存在或已删除')
+})
+
+/** The contract pictures of a staff member as stored (for tests). */
+export function demoContractOf(staffId: number): DemoContract | undefined {
+  return contracts.get(staffId)
+}
+
+// ---- regularisation ----------------------------------------------------------------
+
+interface DemoApplication {
+  id: number
+  staffId: number
+  form: Rec
+  passed: boolean
+}
+let applications: DemoApplication[] = []
+let applicationSeq = 7700
+onReset(() => {
+  applications = []
+  applicationSeq = 7700
+})
+
+route('GET', '/pm/staff/performanceQuery', (ctx) => {
+  requireRoster(ctx)
+  const s = staffById(paramsOf(ctx).id)
+  if (!s) return fail('员工不存在')
+  const n = s.staffId - 500
+  return ok({ turnover: 12000 + n * 850, interviewVolume: 30 + n * 3, attendance: 8 + n, turnoverW: 60 + (n % 4) * 10, interviewVolumeW: 45 + (n % 5) * 9, attendanceW: 72 + (n % 3) * 8 })
+})
+
+route('GET', '/pm/staff/inquiryAboutTheInformation', (ctx) => {
+  requireRoster(ctx)
+  const s = staffById(paramsOf(ctx).id)
+  if (!s) return fail('员工不存在')
+  return ok({
+    id: s.staffId,
+    nickname: s.nickname,
+    companyName: s.companyName,
+    inductionDate: s.inductionDate,
+    postName: s.postName,
+    deptName: s.deptName,
+    trialDate: '2026-06-01',
+    trialOverDate: '2026-08-31',
+  })
+})
+
+route('POST', '/pm/staff/applyForRegularization', (ctx) => {
+  requireRoster(ctx)
+  const p = paramsOf(ctx)
+  const me = actingUser(ctx)
+  const s = staffById(p.staffId)
+  if (!s) return fail('员工不存在')
+  if (s.status !== 1) return fail('只有试用员工可以申请转正')
+  if (String(p.initiatorId) !== String(me.userId)) return fail('申请人与登录用户不一致')
+  if (applications.some((a) => a.staffId === s.staffId && !a.passed)) return fail('该员工已有待审批的转正申请')
+  const app = { id: ++applicationSeq, staffId: s.staffId, form: { ...p }, passed: false }
+  applications.push(app)
+  // the reply's msg is the new application's id
+  return ok(undefined, { msg: String(app.id) })
+})
+
+route('PUT', '/pm/staff/passedBySuperior', (ctx) => {
+  requireRoster(ctx)
+  const p = paramsOf(ctx)
+  const me = actingUser(ctx)
+  if (!me.deptAdmin) return fail('只有部门负责人可以审批转正')
+  const app = applications.find((a) => String(a.id) === text(p.id))
+  if (!app) return fail('转正申请不存在')
+  if (app.passed) return fail('该转正申请已审批')
+  if (!/^qm\/[^/\s]+$/.test(text(p.autograph))) return fail('请填写签名')
+  app.passed = true
+  const s = staffById(app.staffId)
+  if (s) s.status = 2
+  return ok(undefined, { msg: '审批通过' })
+})
+
+export function demoApplications(): readonly DemoApplication[] {
+  return applications
+}
+
+// ---- transfer applications ---------------------------------------------------------
+
+function beijingNow(): string {
+  const d = new Date(Date.now() + 8 * 3600 * 1000)
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+}
+
+route('PUT', '/pm/talents/jobPost', (ctx) => {
+  const p = paramsOf(ctx)
+  if (p.isApply !== true) {
+    // a decision on an application, from the to-do pages
+    if (text(p.applyStatus) !== '1' && text(p.applyStatus) !== '2') return fail('审批结果不正确')
+    return ok(undefined, { msg: text(p.applyStatus) === '1' ? '已通过' : '已拒绝' })
+  }
+  const s = staff.find((x) => String(x.talentPoolId) === text(p.talentPoolId))
+  if (!s) return fail('员工不存在')
+  const dept = demoDepts.find((d) => String(d.deptId) === text(p.afterDeptId))
+  if (!dept) return fail('请选择转入部门')
+  const post = posts.find((x) => String(x.postId) === text(p.afterPostId))
+  if (!post) return fail('请选择转入职位')
+  if (text(p.ream) === '') return fail('请填写申请理由')
+  const me = actingUser(ctx)
+  const admin = todoOf('admin').open
+  const group = admin.find((g) => g.labelId === 3)
+  const content = `${s.nickname}申请转岗至${dept.deptName}`
+  if (group) {
+    group.count++
+    group.item = {
+      content,
+      createdDate: beijingNow(),
+      item: [
+        { lable: '申请人', value: me.nickName, type: 'text' },
+        { lable: '原部门', value: s.deptName, type: 'text' },
+        { lable: '新部门', value: dept.deptName, type: 'text' },
+        { lable: '新职位', value: post.postName, type: 'text' },
+        { lable: '申请理由', value: text(p.ream), type: 'text' },
+      ],
+    }
+  }
+  return ok(undefined, { msg: '转岗申请已提交，等待审批' })
+})
