@@ -50,6 +50,15 @@ interface Config {
   resolveName: (name: string) => ResolvedPage | null
   resolvePath: (path: string) => ResolvedPage | null
   entryPath: string
+  /**
+   * With a home page and a session check, a page named by the address at start
+   * (typed, opened from a link, or reloaded) opens above the home page while a
+   * session is held, and the entry page opens when none is; `sessionLost` then
+   * runs once the entry page stands (a session that ran out is told so).
+   */
+  homePath?: string
+  sessionHeld?: () => boolean
+  sessionLost?: () => void
 }
 
 let config: Config | null = null
@@ -379,8 +388,8 @@ function parseAddress(address: string): { path: string; value: unknown; given: b
 
 /**
  * Start the stack: a reload restores the top page with its carried value, an
- * address with `?query=<JSON>` opens its page with that value, and anything else
- * opens the entry page.
+ * address with `?query=<JSON>` opens its page with that value (above the home
+ * page when the stack knows one), and anything else opens the entry page.
  */
 export function startPageStack(adapter: HistoryAdapter = browserHistory()): Promise<void> {
   if (!config) throw new Error('page stack not configured')
@@ -404,6 +413,32 @@ export function startPageStack(adapter: HistoryAdapter = browserHistory()): Prom
         value = parsed.value
         given = parsed.given
       }
+    }
+    // an entry of the app's own below the first page: the system back never
+    // leaves the app for a blank page (a reload finds that entry already there)
+    if (!saved) {
+      adapter.replace({ orvel: { start: true } }, address)
+      adapter.push(null, address)
+    }
+    const home = config?.homePath ? config.resolvePath(config.homePath) : null
+    const held = config?.sessionHeld
+    if (page && home && held && page.path !== entryPath) {
+      if (!held()) {
+        const entry = config?.resolvePath(entryPath)
+        if (entry) await doReLaunch(entry, undefined, false)
+        config?.sessionLost?.()
+        return
+      }
+      if (page.isTab) return doReLaunch(page, value, given)
+      if (await passes(page)) {
+        await doReLaunch(home, undefined, false)
+        const entry = createEntry(page, value, given)
+        hide(topPage())
+        stackState.stack.push(entry)
+        write('push', entry)
+        return
+      }
+      page = null
     }
     if (page && (await passes(page))) return doReLaunch(page, value, given)
     const entry = config?.resolvePath(entryPath)

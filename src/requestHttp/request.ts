@@ -11,7 +11,7 @@ import { settings } from '@/settings'
 import { currentToken } from '@/KzTool/storageSyncTool'
 import { sendHttp, type FailureRecord, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
-import { endSession } from './session'
+import { endSession, sessionEnded } from './session'
 import { markToasted } from './failure'
 
 export type { FailureRecord } from '@/platform/http'
@@ -94,6 +94,14 @@ function parseBody(text: string): unknown {
   }
 }
 
+/**
+ * A call sent in a session that has ended by the time it fails says nothing:
+ * "登录已过期" stays the last word of that session.
+ */
+function quietAfterSession(tokenUsed: string, rejection: object): void {
+  if (tokenUsed !== '' && sessionEnded() && currentToken() !== tokenUsed) markToasted(rejection)
+}
+
 export function KzRequest<T = unknown, R = unknown, X extends object = object>(
   path: string,
   options?: RequestOptions,
@@ -131,10 +139,12 @@ export function KzRequest<T = unknown, R = unknown, X extends object = object>(
         // told once by the session end (or already told by an earlier refusal)
         endSession(token, reply)
       }
+      quietAfterSession(token, reply)
       return Promise.reject(reply)
     },
     (failure: FailureRecord) => {
       console.log(REQUEST_FAILED_LOG + JSON.stringify(failure))
+      quietAfterSession(token, failure)
       return Promise.reject(failure)
     },
   )

@@ -2,12 +2,14 @@
 // before every navigation by name or path.
 import { createMemoryHistory, createRouter, isNavigationFailure, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
-import { configurePageStack, getCurrentPages, log, reLaunch, setNavigationCheck, type NavTarget, type ResolvedPage } from '@/platform/pageStack'
+import { configurePageStack, getCurrentPages, log, reLaunchOnce, setNavigationCheck, type NavTarget, type ResolvedPage } from '@/platform/pageStack'
 import { isTabPath } from '@/platform/tabBar'
 import { routeTable, type RouteName } from './routeTable'
 import { pageTable, type PageRecord } from './pageTable'
 import { windowSets } from '@/platform/windowSets'
-import { guardAllows, LOGIN_PATH } from './guard'
+import { guardAllows, LOGIN_PATH, sessionExpired } from './guard'
+import { currentToken } from '@/KzTool/storageSyncTool'
+import { endSession } from '@/requestHttp/session'
 
 export type { RouteName }
 export type Target = NavTarget<RouteName>
@@ -63,11 +65,22 @@ const routes: RouteRecordRaw[] = [
 /** The router holds the table and the guard; the page stack shows the pages. */
 export const router = createRouter({ history: createMemoryHistory(), routes })
 
-/** Expired: the login page alone, nothing below it (unless it already stands so, keeping what was typed). */
+/**
+ * Expired: the login page alone, nothing below it (unless it already stands so,
+ * keeping what was typed), and "登录已过期" said once.
+ */
 function toLogin(): void {
+  endSession()
   const pages = getCurrentPages()
   if (pages.length === 1 && pages[0].path === LOGIN_PATH) return
-  void reLaunch({ path: LOGIN_PATH })
+  void reLaunchOnce({ path: LOGIN_PATH })
+}
+
+const HOME_PATH = '/pages/tab/home/home'
+
+/** A session is held: a token, and its expiry not passed. */
+function sessionHeld(): boolean {
+  return currentToken() !== '' && !sessionExpired()
 }
 
 router.beforeEach((to) => {
@@ -84,7 +97,17 @@ async function check(name: string): Promise<boolean> {
 }
 
 export function installPageTable(): void {
-  configurePageStack({ resolveName, resolvePath, entryPath: LOGIN_PATH })
+  configurePageStack({
+    resolveName,
+    resolvePath,
+    entryPath: LOGIN_PATH,
+    homePath: HOME_PATH,
+    sessionHeld,
+    // an address opened with a session that ran out lands on the login page, told so
+    sessionLost: () => {
+      if (currentToken() !== '') endSession()
+    },
+  })
   setNavigationCheck(check)
 }
 

@@ -1,0 +1,91 @@
+// Where the app starts: an address opened or reloaded, with and without a held
+// session, and the app's own history entry below the first page.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { configurePageStack, navigateBack, resetPageStackForTests, settled, stackState, startPageStack, type ResolvedPage } from './pageStack'
+import { memoryHistory } from './history'
+import { windowSets } from '@/platform/windowSets'
+
+const blank = defineComponent({ render: () => null })
+const page = (name: string): ResolvedPage => ({
+  name,
+  path: `/p/${name}`,
+  title: name,
+  windowSet: windowSets.A,
+  isTab: name.startsWith('tab'),
+  load: () => Promise.resolve(blank),
+})
+
+let held = true
+const lost = vi.fn()
+
+beforeEach(() => {
+  held = true
+  lost.mockReset()
+  resetPageStackForTests()
+  configurePageStack({
+    resolveName: page,
+    resolvePath: (p) => page(p.slice(3)),
+    entryPath: '/p/login',
+    homePath: '/p/tabHome',
+    sessionHeld: () => held,
+    sessionLost: lost,
+  })
+})
+
+const names = () => stackState.stack.map((e) => e.name)
+const board = '/p/board?query=' + encodeURIComponent(JSON.stringify({ label: '待面试' }))
+
+describe('starting at an address', () => {
+  it('with a session: the page opens above the home tab with its value, and back goes to the home tab', async () => {
+    const h = memoryHistory(board)
+    await startPageStack(h)
+    expect(names()).toEqual(['tabHome', 'board'])
+    expect(stackState.stack[1].query).toEqual({ label: '待面试' })
+    await navigateBack()
+    expect(names()).toEqual(['tabHome'])
+  })
+
+  it('a reload keeps the page and its value, with the home tab below it again', async () => {
+    const h = memoryHistory(board)
+    await startPageStack(h)
+    // the page goes on living in the same history entry
+    resetPageStackForTests()
+    const again = memoryHistory()
+    again.entries.splice(0, 1, ...h.entries)
+    again.index = h.index
+    await startPageStack(again)
+    expect(names()).toEqual(['tabHome', 'board'])
+    expect(stackState.stack[1].query).toEqual({ label: '待面试' })
+    await navigateBack()
+    expect(names()).toEqual(['tabHome'])
+  })
+
+  it('without a session: the login page alone, and the lost session is told', async () => {
+    held = false
+    await startPageStack(memoryHistory(board))
+    expect(names()).toEqual(['login'])
+    expect(lost).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['/p/tabMine', ['tabMine']],
+    ['/p/login', ['login']],
+    ['', ['login']],
+  ])('%j opens %j alone', async (address, expected) => {
+    await startPageStack(memoryHistory(address))
+    expect(names()).toEqual(expected)
+    expect(lost).not.toHaveBeenCalled()
+  })
+
+  it('the system back at the first page stays in the app', async () => {
+    const h = memoryHistory('/p/login')
+    await startPageStack(h)
+    expect(h.index).toBe(1)
+    h.back()
+    await new Promise((r) => setTimeout(r, 5))
+    await settled()
+    expect(names()).toEqual(['login'])
+    expect(h.index).toBeGreaterThan(0)
+  })
+})
