@@ -67,6 +67,19 @@ describe('storageSyncTool', () => {
   })
 
   it.each([
+    ['a sign-in', () => storageSyncTool.setLoginToken('next')],
+    ['a logout', () => storageSyncTool.clearSession()],
+  ])('%s removes the customer records handed between pages', (_t, act) => {
+    const backend = memoryBackend()
+    useStorageBackend(backend)
+    for (const key of ['CustomerList_Data', 'CustomerDetails_id', 'CustomerDetails_data']) storageSyncTool.setStorage(key, [{ id: 1 }])
+    storageSyncTool.setStorage('tortoiseTime', '2026-12-30')
+    act()
+    expect(Object.keys(backend.dump()).filter((k) => k.startsWith('Customer'))).toEqual([])
+    expect(storageSyncTool.getStorage('tortoiseTime')).toBe('2026-12-30')
+  })
+
+  it.each([
     ['abc', 'abc'],
     ['', ''],
     [null, ''],

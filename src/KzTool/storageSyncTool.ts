@@ -7,6 +7,8 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 export const TOKEN_KEY = 'Admin-Token'
 /** The keys of a session: the token, its expiry and the user record. */
 export const SESSION_KEYS = [TOKEN_KEY, 'tokenTime', 'userInfo'] as const
+/** Customer records handed between the customer pages: no session passes them on to the next. */
+export const CUSTOMER_KEYS = ['CustomerList_Data', 'CustomerDetails_id', 'CustomerDetails_data'] as const
 
 type Listener = (token: unknown) => void
 const tokenListeners = new Set<Listener>()
@@ -62,6 +64,7 @@ function remove(key: string): boolean {
 
 export const storageSyncTool = {
   setLoginToken(token: unknown): boolean {
+    CUSTOMER_KEYS.forEach(remove)
     const ok = write(TOKEN_KEY, token)
     if (ok) tokenListeners.forEach((l) => l(token))
     return ok
@@ -85,6 +88,7 @@ export const storageSyncTool = {
   },
   /** Logout: the session keys are removed (not overwritten with null). */
   clearSession(): boolean {
+    CUSTOMER_KEYS.forEach(remove)
     return SESSION_KEYS.map(remove).every(Boolean)
   },
 }
