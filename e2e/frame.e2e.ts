@@ -18,8 +18,10 @@ describe('the app frame', () => {
     await expect.poll(() => visiblePage(app)).toBe('/pages/login/login/login')
     expect(await app.page.locator('.page-host').count()).toBe(1)
     await app.close()
-    app = await openApp({ now: NOW, frozen: true, path: '/pages/minePages/setting/setting', storage: { tokenTime: NOW / 1000, 'Admin-Token': 'x' } })
+    // a held session: the page opens above the home tab, which loads the user with the token
+    app = await openApp({ now: NOW, frozen: true, signedInAs: 'admin', path: '/pages/minePages/setting/setting', storage: { tokenTime: NOW / 1000 } })
     await expect.poll(() => visiblePage(app)).toBe('/pages/minePages/setting/setting')
+    expect(await app.page.locator('.page-host').count()).toBe(2)
   })
 
   it('shows in a centred phone-width column on a desktop browser', async () => {
