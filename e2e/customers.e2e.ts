@@ -48,6 +48,8 @@ async function chooseCity(city?: string) {
   await shown().locator('.menu-entry', { hasText: '地区筛选' }).click()
   const picker = app.page.locator('.van-popup .van-picker')
   await picker.waitFor()
+  await app.page.waitForTimeout(300)
+  if (!city) await app.screenshot('customers-region-picker')
   if (city) {
     await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: city }).click()
     await app.page.waitForTimeout(400)
@@ -164,6 +166,7 @@ describe('the customer home page', () => {
     expect(await first.locator('.row-menu .entry').allInnerTexts()).toEqual(['人才派遣', '移除客户', '发消息'])
     await app.screenshot('customers-row-menu')
     await first.locator('.row-menu .entry', { hasText: '移除客户' }).click()
+    expect(await shown().locator('.menu-layer').count()).toBe(0)
     const dialog = app.page.locator('.van-dialog')
     await dialog.waitFor()
     expect(await dialog.innerText()).toContain(`是否将“${name}”移除掉自己的客户列表？`)
