@@ -12,3 +12,26 @@ export function escapeHtml(text: unknown): string {
 export function tooltipLines(lines: readonly string[]): string {
   return lines.map(escapeHtml).join('<br/>')
 }
+
+export interface TooltipParam {
+  name?: string
+  axisValue?: string | number
+  seriesName?: string
+  value?: unknown
+}
+
+function valueText(value: unknown): string {
+  if (Array.isArray(value)) return valueText(value[value.length - 1])
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** One line per series at the touched category: category, a blank, series name, ":" and the value. */
+export function categoryTooltip(params: TooltipParam | TooltipParam[]): string {
+  const list = Array.isArray(params) ? params : [params]
+  return tooltipLines(list.map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${valueText(p.value)}`))
+}
+
+/** Rings and pies: series name, ":" and the value. */
+export function itemTooltip(params: TooltipParam): string {
+  return escapeHtml(`${params.name ?? ''}:${valueText(params.value)}`)
+}

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { categoryTooltip, itemTooltip, gaugeTitle, homeColumnData, homeColumnOption, homeGaugeOption, homeLineOption, sidewaysScroll } from './options'
+import { gaugeTitle, homeColumnData, homeColumnOption, homeGaugeOption, homeLineOption, sidewaysScroll } from './options'
+import { categoryTooltip, itemTooltip } from '@/components/charts/tooltipHtml'
 
 const drawn: unknown[] = []
 const disposed: number[] = []

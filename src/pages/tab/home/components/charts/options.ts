@@ -1,7 +1,7 @@
 // Settings and sample figures of the five home charts, and the pieces every
 // chart member shares: the tooltip text and the sideways scrolling.
 import type { EChartsCoreOption } from 'echarts/core'
-import { escapeHtml, tooltipLines } from '@/components/charts/tooltipHtml'
+import { categoryTooltip } from '@/components/charts/tooltipHtml'
 
 export interface Series {
   name: string
@@ -12,29 +12,6 @@ export interface Series {
 export interface CategoryData {
   categories: string[]
   series: Series[]
-}
-
-interface TooltipParam {
-  name?: string
-  axisValue?: string | number
-  seriesName?: string
-  value?: unknown
-}
-
-function valueText(value: unknown): string {
-  if (Array.isArray(value)) return valueText(value[value.length - 1])
-  return value === undefined || value === null ? '' : String(value)
-}
-
-/** One line per series at the touched category: category, a blank, series name, ":" and the value. */
-export function categoryTooltip(params: TooltipParam | TooltipParam[]): string {
-  const list = Array.isArray(params) ? params : [params]
-  return tooltipLines(list.map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${valueText(p.value)}`))
-}
-
-/** Rings and pies: series name, ":" and the value. */
-export function itemTooltip(params: TooltipParam): string {
-  return escapeHtml(`${params.name ?? ''}:${valueText(params.value)}`)
 }
 
 /**
