@@ -13,11 +13,11 @@ describe('openPage and onPageLoad', () => {
     await openPage('checkResume', { obj: row, follow: 'beEntrysChedule' })
     await openPage('addInterview')
     // a route without an entry carries a plain record
-    await openPage('colleague', { from: 'test' })
+    await openPage('index', { from: 'test' })
     expect(page.opened().map((e) => [e.name, e.query])).toEqual([
       ['checkResume', { obj: { id: 7, nickname: '陈一' }, follow: 'beEntrysChedule' }],
       ['addInterview', {}],
-      ['colleague', { from: 'test' }],
+      ['index', { from: 'test' }],
     ])
 
     const Reader = defineComponent({

@@ -27,7 +27,7 @@ export interface GivenReply {
 }
 
 /** Answers a call itself, or returns null to let the demo answer. */
-export type Answerer = (call: RecordedCall) => GivenReply | null | undefined
+export type Answerer = (call: RecordedCall) => GivenReply | null | undefined | Promise<GivenReply | null | undefined>
 
 export interface DemoBackend {
   /** every call that went out, in order */
@@ -40,7 +40,7 @@ export interface DemoBackend {
    * Answer calls of one endpoint ("GET /path" or "/path") with a given reply,
    * `times` times (default: always); the rest go to the demo.
    */
-  reply(endpoint: string, given: GivenReply | ((call: RecordedCall) => GivenReply), times?: number): void
+  reply(endpoint: string, given: GivenReply | ((call: RecordedCall) => GivenReply | Promise<GivenReply>), times?: number): void
   /** the signed-in account, null when signed out */
   account: DemoAccount | null
   /** the stored token ('' when signed out) */
@@ -100,7 +100,7 @@ export function demoBackend(account: DemoAccount | null = 'admin'): DemoBackend 
   const calls: RecordedCall[] = []
   const inner = demoTransport()
   let answerer: Answerer | null = null
-  const scripted: { method: string | null; path: string; given: GivenReply | ((c: RecordedCall) => GivenReply); left: number }[] = []
+  const scripted: { method: string | null; path: string; given: GivenReply | ((c: RecordedCall) => GivenReply | Promise<GivenReply>); left: number }[] = []
 
   const transport: HttpTransport = async (call: HttpCall) => {
     const u = new URL(call.url, 'http://app.local')
@@ -112,8 +112,8 @@ export function demoBackend(account: DemoAccount | null = 'admin'): DemoBackend 
     let given: GivenReply | null | undefined = null
     if (script) {
       script.left--
-      given = typeof script.given === 'function' ? script.given(rec) : script.given
-    } else given = answerer?.(rec)
+      given = typeof script.given === 'function' ? await script.given(rec) : script.given
+    } else given = await answerer?.(rec)
     if (given) {
       const text = typeof given.body === 'string' ? given.body : JSON.stringify(given.body)
       return { statusCode: given.status ?? 200, text, header: {} }

@@ -26,9 +26,15 @@ import KzLoading from '@/components/KzLoading/KzLoading.vue'
 import statusBar from '@/components/statusBar/statusBar.vue'
 import interval from '@/components/interval/interval.vue'
 import watermark from '@/components/watermark/watermark.vue'
-import { demoBackend, demoUserInfo, type DemoAccount, type DemoBackend } from './demoBackend'
+import { demoBackend, demoUserInfo, signInDemo, type DemoAccount, type DemoBackend } from './demoBackend'
 
-// every page mounted by a test is taken down after it
+// every page mounted by a test is closed after it as the stack closes a page:
+// unload first (timers and subscriptions end), then unmount
+const open = new Set<PageHooks>()
+afterEach(() => {
+  for (const hooks of open) hooks.fire('unload')
+  open.clear()
+})
 enableAutoUnmount(afterEach)
 
 const blank = defineComponent({ render: () => null })
@@ -42,6 +48,8 @@ function resolved(path: string): ResolvedPage {
 export interface MountOptions<N extends RouteName = RouteName> {
   /** the route the page stands for (its name and path in the page context) */
   route?: N
+  /** the page path, for a page without a route name (default: the route's path) */
+  path?: string
   /** the value the page is opened with (fired with the load hook) */
   carried?: PageValue<N> | Record<string, unknown>
   /** the signed-in demo account (default 'admin'); null: signed out, no user held */
@@ -57,6 +65,8 @@ export interface MountOptions<N extends RouteName = RouteName> {
   props?: Record<string, unknown>
   /** an existing backend (for calls scripted before mounting) */
   backend?: DemoBackend
+  /** a world prepared by `preparePage` (its options then count, not these) */
+  env?: PageEnv
 }
 
 export interface MountedPage {
@@ -65,6 +75,8 @@ export interface MountedPage {
   hooks: PageHooks
   store: AppStore
   backend: DemoBackend
+  /** the calls that went out (the backend's record) */
+  http: DemoBackend['calls']
   ui: ReturnType<typeof memoryUi>
   device: ReturnType<typeof memoryDevice>
   media: ReturnType<typeof memoryMedia>
@@ -99,8 +111,17 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** Fresh store, UI, device, plugins and page stack; the backend with the account signed in. */
-function prepare(options: MountOptions) {
+export type PrepareOptions = Pick<MountOptions, 'account' | 'holdUser' | 'platform' | 'imReady' | 'backend'>
+
+/** What a prepared test world holds: recorders of every platform service and the demo backend. */
+export type PageEnv = Awaited<ReturnType<typeof preparePage>>
+
+/**
+ * A fresh world for a page: store, UI, device, plugins and page stack, and
+ * the demo backend with the account signed in. `mountPage` calls it; call it
+ * yourself to script the backend or the device before mounting (`env` option).
+ */
+export async function preparePage(options: PrepareOptions = {}) {
   const pinia = createPinia()
   setActivePinia(pinia)
   resetPageStackForTests()
@@ -123,7 +144,8 @@ function prepare(options: MountOptions) {
   usePushBackend(push)
   useKeepAliveBackend(keepAlive)
   if (options.imReady ?? true) {
-    void initSDK({ sdkAppID: '0', logLevel: 0 })
+    // the login page has initialised the messaging client before any other page runs
+    await initSDK({ sdkAppID: '0', logLevel: 0 })
     im.calls.splice(0)
     journal.splice(0)
   }
@@ -131,19 +153,34 @@ function prepare(options: MountOptions) {
   const backend = options.backend ?? demoBackend(account)
   const store = useStore()
   if (account && (options.holdUser ?? true)) store.setUserInfo(demoUserInfo(backend.token))
-  return { pinia, ui, device, media, journal, im, push, keepAlive, backend, store }
+  return {
+    pinia,
+    ui,
+    device,
+    media,
+    journal,
+    im,
+    push,
+    keepAlive,
+    backend,
+    store,
+    /** the calls that went out */
+    http: backend.calls,
+    /** the page path on top of the stack */
+    top: (): string | undefined => stackState.stack[stackState.stack.length - 1]?.path,
+  }
 }
 
 /** Mounts a page component as the page stack would and (unless told not to) runs its load hook. */
 export async function mountPage<N extends RouteName = RouteName>(component: Component, options: MountOptions<N> = {}): Promise<MountedPage> {
-  const env = prepare(options as MountOptions)
+  const env = options.env ?? (await preparePage(options as MountOptions))
   const hooks = createPageHooks()
-  const path = options.route ? (pathByName.get(options.route) ?? '/pages/test/test') : '/pages/test/test'
+  const path = options.path ?? (options.route ? (pathByName.get(options.route) ?? '/pages/test/test') : '/pages/test/test')
   let stops = 0
   const text = options.carried === undefined ? undefined : JSON.stringify(options.carried)
   const context: PageContext = {
     id: 1,
-    name: options.route ?? '',
+    name: options.route ?? nameByPath.get(path) ?? '',
     path,
     title: '',
     query: text === undefined ? {} : (JSON.parse(text) as unknown),
@@ -175,7 +212,6 @@ export async function mountPage<N extends RouteName = RouteName>(component: Comp
     ...env,
     toasts: () => env.ui.toasts(),
     opened: () => stackState.stack.map((e) => ({ name: e.name, path: e.path, query: e.query })),
-    top: () => stackState.stack[stackState.stack.length - 1]?.path,
     pullDownStops: () => stops,
     load: (carried?: unknown) => {
       const t = carried === undefined ? text : JSON.stringify(carried)
@@ -186,14 +222,23 @@ export async function mountPage<N extends RouteName = RouteName>(component: Comp
     pullDown: () => fire('pullDownRefresh'),
     reachBottom: () => fire('reachBottom'),
     async unload() {
+      open.delete(hooks)
       hooks.fire('unload')
       wrapper.unmount()
       await settle()
     },
   }
+  open.add(hooks)
   if (options.load !== false) {
     await mounted.load()
     await mounted.show()
   } else await settle()
   return mounted
+}
+
+/** Sign a demo account in (as the login page does) and hold its user record in the store (as the home tab leaves it). */
+export function holdDemoUser(store: AppStore, account: DemoAccount): string {
+  const token = signInDemo(account)
+  store.setUserInfo(demoUserInfo(token))
+  return token
 }

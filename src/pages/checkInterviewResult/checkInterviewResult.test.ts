@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import checkInterviewResult from './checkInterviewResult.vue'
-import { demoBackend, mountPage } from '@/pages/staffManagement/staffManagement/candidatePages.testing'
+import { demoBackend, mountPage } from '@/test'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
 const nav = vi.hoisted(() => ({ opened: [] as unknown[] }))
@@ -29,7 +29,7 @@ describe('the result view', () => {
     [3018, ['面试结果合格', '沟通交谈能力9分', '形象考核8分']],
     [3041, ['面试结果暂无面试结果', '沟通交谈能力7分', '形象考核7分']],
   ])('interview %i shows %j and no entry date', async (id, shown) => {
-    const { wrapper } = await mountPage(checkInterviewResult, { obj: { id, talentPoolId: 1 } })
+    const { wrapper } = await mountPage(checkInterviewResult, { carried: { obj: { id, talentPoolId: 1 } }, backend })
     expect(backend.to('/pm/evaluate/getOneData')[0].query).toEqual({ id: String(id) })
     expect(lines(wrapper)).toEqual(shown)
     expect(wrapper.text()).not.toContain('2026-12-8')
@@ -42,7 +42,7 @@ describe('the result view', () => {
   ])('%s shows the empty state, and the résumé still opens with the row as given', async (_case, answer) => {
     backend.answer((c) => (c.path === '/pm/evaluate/getOneData' ? answer() : null))
     const obj = { id: 3014, talentPoolId: 14, auditionName: '赵敏' }
-    const { wrapper } = await mountPage(checkInterviewResult, { obj })
+    const { wrapper } = await mountPage(checkInterviewResult, { carried: { obj }, backend })
     expect(wrapper.find('.empty-text').text()).toBe('暂无面试结果')
     expect(wrapper.find('.kz-loading').exists()).toBe(false)
     await wrapper.find('.resume').trigger('click')
@@ -50,7 +50,7 @@ describe('the result view', () => {
   })
 
   it('without a row makes no call', async () => {
-    const { wrapper } = await mountPage(checkInterviewResult, {})
+    const { wrapper } = await mountPage(checkInterviewResult, { carried: {}, backend })
     expect(backend.calls).toHaveLength(0)
     expect(wrapper.find('.empty-text').text()).toBe('暂无面试结果')
   })

@@ -1,21 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import feedback from './feedback.vue'
-import { mountPage, preparePage, settle } from '@/pages/tab/home/testing/mountPage'
+import { mountPage, preparePage, settle, type PageEnv } from '@/test'
 import { localImage } from '@/platform/media'
 
-const open = async () => {
-  const page = mountPage(feedback, '/pages/feedback/feedback')
-  await page.load()
-  return page
-}
+const open = (env: PageEnv) => mountPage(feedback, { path: '/pages/feedback/feedback', env })
 const shots = (page: Awaited<ReturnType<typeof open>>) => page.wrapper.findAll('.thumb img').map((i) => i.attributes('src')?.split('/').pop())
 
 describe('feedback page', () => {
   afterEach(() => vi.useRealTimers())
 
   it('one tag at a time; a tap on the chosen one keeps it', async () => {
-    preparePage()
-    const page = await open()
+    const h = await preparePage({ account: null })
+    const page = await open(h)
     const tags = page.wrapper.findAll('button.tag')
     await tags[2].trigger('click')
     await tags[4].trigger('click')
@@ -24,8 +20,8 @@ describe('feedback page', () => {
   })
 
   it('a new choice replaces the screenshots; removing the second of three leaves the first and third; a tap previews', async () => {
-    const h = preparePage()
-    const page = await open()
+    const h = await preparePage({ account: null })
+    const page = await open(h)
     h.media.queuePick(['a', 'b', 'c'].map((n) => localImage(`${n}.png`)))
     await page.wrapper.find('button.add').trigger('click')
     await settle()
@@ -45,8 +41,8 @@ describe('feedback page', () => {
 
   it('an empty submission still shows "提交成功" after 1500 ms, sends nothing and keeps the form', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const h = preparePage()
-    const page = await open()
+    const h = await preparePage({ account: null })
+    const page = await open(h)
     await page.wrapper.find('textarea').setValue('闪退')
     await page.wrapper.find('button.submit').trigger('click')
     await page.wrapper.find('button.submit').trigger('click')

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h as render, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { preparePage, holdDemoUser, overriding, type PageHarness } from '@/pages/tab/home/testing/mountPage'
+import { preparePage, type PageEnv } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import type { InterviewRecord } from '../interviewStatus'
 import interviewActionModal from './interviewActionModal.vue'
@@ -16,7 +16,7 @@ import {
   type InterviewActionsOptions,
 } from './interviewActions'
 
-let h: PageHarness
+let h: PageEnv
 
 /** A host with the routine and its modal, as a list carries them. */
 function host(options: InterviewActionsOptions = {}) {
@@ -34,9 +34,8 @@ function host(options: InterviewActionsOptions = {}) {
 const modalTitle = () => document.querySelector('#modal-box-title')?.textContent
 const calls = () => h.http.filter((c) => c.method === 'PUT')
 
-beforeEach(() => {
-  h = preparePage()
-  holdDemoUser(h.store, 'admin')
+beforeEach(async () => {
+  h = await preparePage()
   document.body.innerHTML = ''
 })
 
@@ -155,8 +154,7 @@ describe('overlay, failure and the local effect', () => {
   })
 
   it('a refused call leaves the rows and the overlay off and shows the server\'s reason', async () => {
-    h = preparePage({ transport: overriding({ 'PUT /pm/interviews/status': () => ({ body: { code: 500, msg: '该面试已开始' } }) }) })
-    holdDemoUser(h.store, 'admin')
+    h.backend.reply('PUT /pm/interviews/status', () => ({ body: { code: 500, msg: '该面试已开始' } }))
     const list = ref(rows())
     const loading = ref(false)
     const { actions } = host({ loading, onDone: listEffects(list, { 开始面试: 'remove' }) })
@@ -168,7 +166,7 @@ describe('overlay, failure and the local effect', () => {
   })
 
   it('an expired login is not toasted twice', async () => {
-    h = preparePage({ transport: overriding({ 'PUT /pm/interviews/confirmEntry': () => ({ body: { code: 401, msg: '认证失败' } }) }) })
+    h.backend.reply('PUT /pm/interviews/confirmEntry', () => ({ body: { code: 401, msg: '认证失败' } }))
     const { actions } = host()
     actions().open('确认入职', 3, 3018)
     await actions().confirm()

@@ -4,31 +4,29 @@ import login from './login.vue'
 import commonInput from './components/commonInput.vue'
 import passwordInput from './components/passwordInput.vue'
 import { tokenExpiry, hasStoredToken } from './session'
-import { mountPage, preparePage, settle, type PageHarness } from '@/pages/tab/home/testing/mountPage'
+import { mountPage, preparePage, settle, type MountedPage, type PageEnv } from '@/test'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { demoAccounts } from '@/demo'
 import { settings } from '@/settings'
 
 const HOME = '/pages/tab/home/home'
-let h: PageHarness
+let h: PageEnv
 
 async function openLogin() {
-  const page = mountPage(login, '/pages/login/login/login')
-  await page.load()
-  return page
+  return mountPage(login, { path: '/pages/login/login/login', env: h })
 }
 
-async function type(page: ReturnType<typeof mountPage>, phone: string, password: string) {
+async function type(page: MountedPage, phone: string, password: string) {
   const [phoneInput, passwordField] = page.wrapper.findAll('input')
   await phoneInput.setValue(phone)
   await passwordField.setValue(password)
 }
 
-const tick = (page: ReturnType<typeof mountPage>) => page.wrapper.find('[role="checkbox"]').trigger('click')
+const tick = (page: MountedPage) => page.wrapper.find('[role="checkbox"]').trigger('click')
 describe('login page', () => {
-  beforeEach(() => {
-    h = preparePage()
+  beforeEach(async () => {
+    h = await preparePage({ account: null })
   })
   afterEach(() => vi.useRealTimers())
 
@@ -84,7 +82,7 @@ describe('login page', () => {
   })
 
   it('a 502 shows the server-down toast and nothing that reads "undefined"', async () => {
-    h = preparePage({ transport: async () => ({ statusCode: 502, text: '<html>Bad Gateway</html>', header: {} }) })
+    h.backend.answer(() => ({ status: 502, body: '<html>Bad Gateway</html>' }))
     const page = await openLogin()
     await tick(page)
     await page.wrapper.find('form').trigger('submit')
@@ -110,7 +108,7 @@ describe('login page', () => {
     ['android', 1],
     ['ios', 0],
   ] as const)('on %s the push client is initialised %i time(s)', async (platform, times) => {
-    h = preparePage({ platform })
+    h = await preparePage({ account: null, platform })
     await openLogin()
     expect(h.push.calls.filter((c) => c.op === 'android_init')).toHaveLength(times)
   })

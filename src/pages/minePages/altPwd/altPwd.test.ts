@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import altPwd from './altPwd.vue'
 import { passwordCheck } from './check'
-import { holdDemoUser, mountPage, preparePage, settle, type PageHarness } from '@/pages/tab/home/testing/mountPage'
+import { holdDemoUser, mountPage, preparePage, settle, type PageEnv } from '@/test'
 import { demoAccounts } from '@/demo'
 
-let h: PageHarness
+let h: PageEnv
 const old = demoAccounts.admin.password
 
 async function openPage() {
-  const page = mountPage(altPwd, '/pages/minePages/altPwd/altPwd')
-  await page.load()
-  return page
+  return mountPage(altPwd, { path: '/pages/minePages/altPwd/altPwd', env: h })
 }
 
 async function fill(page: Awaited<ReturnType<typeof openPage>>, values: string[]) {
@@ -34,8 +32,8 @@ describe('password checks', () => {
 })
 
 describe('password page', () => {
-  beforeEach(() => {
-    h = preparePage()
+  beforeEach(async () => {
+    h = await preparePage({ account: null })
     holdDemoUser(h.store, 'admin')
   })
   afterEach(() => vi.useRealTimers())

@@ -2,20 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import home from './home.vue'
 import { gridTable, clickMap } from './components/gridTable'
-import { mountPage, overriding, preparePage, settle, signInDemo, type PageHarness } from './testing/mountPage'
+import { mountPage, preparePage, settle, type PageEnv } from '@/test'
 import { getStorageSync } from '@/platform/storage'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { routeTable } from '@/router/routeTable'
 import { settings } from '@/settings'
 import { demoAccounts } from '@/demo'
 
-vi.mock('./components/charts/useChart', () => ({
+vi.mock('@/components/charts/useChart', () => ({
   useChart: () => ({}),
   upxToPx: (n: number) => n / 2,
 }))
 
 const pathOf = (name: string) => routeTable.find((r) => r.name === name)?.path
-let h: PageHarness
+let h: PageEnv
 
 function userReply(permissions: string[], extra: Record<string, unknown> = {}) {
   return () => ({
@@ -31,19 +31,15 @@ function userReply(permissions: string[], extra: Record<string, unknown> = {}) {
 }
 
 async function openHome() {
-  const page = mountPage(home, '/pages/tab/home/home')
-  await page.load()
-  await settle()
-  return page
+  return mountPage(home, { path: '/pages/tab/home/home', env: h })
 }
 
 const titles = (page: Awaited<ReturnType<typeof openHome>>) => page.wrapper.findAll('.module-grid .title').map((t) => t.text())
 
 describe('home tab: load chain', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-    h = preparePage()
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false })
   })
   afterEach(() => vi.useRealTimers())
 
@@ -75,16 +71,12 @@ describe('home tab: load chain', () => {
   it('the grid is empty and the overlay up until the user record arrives', async () => {
     let release: () => void = () => undefined
     const gate = new Promise<void>((r) => (release = r))
-    const demo = overriding({})
-    h = preparePage({
-      transport: async (call) => {
-        if (call.url.includes('/system/user/getInfo')) await gate
-        return demo(call)
-      },
+    h = await preparePage({ holdUser: false })
+    h.backend.answer(async (call) => {
+      if (call.path === '/system/user/getInfo') await gate
+      return null
     })
-    signInDemo('admin')
-    const page = mountPage(home, '/pages/tab/home/home')
-    await page.load()
+    const page = await openHome()
     expect(titles(page)).toEqual([])
     expect(page.wrapper.find('.kz-loading').exists()).toBe(true)
     release()
@@ -93,8 +85,7 @@ describe('home tab: load chain', () => {
   })
 
   it('on iOS no keep-alive call is made; the alias is set all the same', async () => {
-    h = preparePage({ platform: 'ios' })
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false, platform: 'ios' })
     await openHome()
     await vi.advanceTimersByTimeAsync(2000)
     expect(h.keepAlive.calls).toEqual([])
@@ -116,16 +107,16 @@ describe('home tab: load chain', () => {
   })
 
   it('a ping sends nothing while no user is held', async () => {
-    h = preparePage({ transport: overriding({ 'GET /system/user/getInfo': () => ({ body: { code: 403, msg: '无权限' } }) }) })
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false })
+    h.backend.reply('GET /system/user/getInfo', () => ({ body: { code: 403, msg: '无权限' } }))
     await openHome()
     await vi.advanceTimersByTimeAsync(120_000)
     expect(h.http.filter((c) => c.path === '/im/user/sig/onLine')).toHaveLength(0)
   })
 
   it.each([401, 302, 500])('body code %i on the user load ends the session and returns to the login page', async (code) => {
-    h = preparePage({ transport: overriding({ 'GET /system/user/getInfo': () => ({ body: { code, msg: 'x' } }) }) })
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false })
+    h.backend.reply('GET /system/user/getInfo', () => ({ body: { code, msg: 'x' } }))
     const page = await openHome()
     await vi.advanceTimersByTimeAsync(2000)
     await settle()
@@ -137,8 +128,9 @@ describe('home tab: load chain', () => {
   })
 
   it('body code 403 on the user load only drops the overlay', async () => {
-    h = preparePage({ transport: overriding({ 'GET /system/user/getInfo': () => ({ body: { code: 403, msg: '无权限' } }) }) })
-    const token = signInDemo('admin')
+    h = await preparePage({ holdUser: false })
+    h.backend.reply('GET /system/user/getInfo', () => ({ body: { code: 403, msg: '无权限' } }))
+    const token = h.backend.token
     const page = await openHome()
     await vi.advanceTimersByTimeAsync(5000)
     expect(page.wrapper.find('.kz-loading').exists()).toBe(false)
@@ -153,8 +145,8 @@ describe('home tab: load chain', () => {
     await openHome()
     expect(h.im.calls.map((c) => c.op)).toEqual(['login'])
 
-    h = preparePage({ transport: overriding({ 'GET /im/user/sig': () => ({ body: { code: 403, msg: '签名服务不可用' } }) }) })
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false })
+    h.backend.reply('GET /im/user/sig', () => ({ body: { code: 403, msg: '签名服务不可用' } }))
     await openHome()
     expect(h.ui.toasts()).toEqual(['签名服务不可用'])
     expect(h.im.calls).toEqual([])
@@ -169,9 +161,8 @@ describe('home tab: load chain', () => {
 })
 
 describe('home tab: grid and badge', () => {
-  beforeEach(() => {
-    h = preparePage()
-    signInDemo('admin')
+  beforeEach(async () => {
+    h = await preparePage({ holdUser: false })
   })
 
   it.each([
@@ -181,8 +172,8 @@ describe('home tab: grid and badge', () => {
     [['app:pm', 'app:customer'], ['打卡']],
     [['app:to_do_list:admin', 'app:recruit:admin'], ['代办事项', '打卡', '招聘管理']],
   ])('permissions %j show %j', async (permissions, expected) => {
-    h = preparePage({ transport: overriding({ 'GET /system/user/getInfo': userReply(permissions) }) })
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false })
+    h.backend.reply('GET /system/user/getInfo', userReply(permissions))
     const page = await openHome()
     expect(titles(page)).toEqual(expected)
   })
@@ -192,16 +183,16 @@ describe('home tab: grid and badge', () => {
     [[{ count: 0 }], null],
     [[], null],
   ])('to-do groups %j give the badge %s', async (data, badge) => {
-    h = preparePage({ transport: overriding({ 'GET /todo/toDo': () => ({ body: { code: 200, msg: '', data } }) }) })
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false })
+    h.backend.reply('GET /todo/toDo', () => ({ body: { code: 200, msg: '', data } }))
     const page = await openHome()
     const found = page.wrapper.find('.badge')
     expect(found.exists() ? found.text() : null).toBe(badge)
   })
 
   it('a user without the to-do permission sees no badge at all', async () => {
-    h = preparePage({ transport: overriding({ 'GET /system/user/getInfo': userReply(['app:pm:admin']) }) })
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false })
+    h.backend.reply('GET /system/user/getInfo', userReply(['app:pm:admin']))
     const page = await openHome()
     expect(page.wrapper.find('.badge').exists()).toBe(false)
   })
@@ -240,8 +231,7 @@ describe('home tab: grid and badge', () => {
 
 describe('home tab restored without the login page', () => {
   it('readies the messaging client itself before signing in', async () => {
-    h = preparePage({ imReady: false })
-    signInDemo('admin')
+    h = await preparePage({ holdUser: false, imReady: false })
     await openHome()
     expect(h.im.calls.map((c) => c.op)).toEqual(['initSDK', 'login', 'setSelfProfile'])
   })

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import mine from './mine.vue'
 import { formatPwd } from './phone'
-import { holdDemoUser, mountPage, overriding, preparePage, settle, type PageHarness } from '@/pages/tab/home/testing/mountPage'
+import { holdDemoUser, mountPage, preparePage, settle, type PageEnv } from '@/test'
 import { localImage } from '@/platform/media'
 import { getStorageSync } from '@/platform/storage'
 import { hasPermission } from '@/KzTool/hasPermission'
 import { settings } from '@/settings'
 import { routeTable } from '@/router/routeTable'
 
-let h: PageHarness
+let h: PageEnv
 const pathOf = (name: string) => routeTable.find((r) => r.name === name)?.path
 
 async function openMine() {
-  const page = mountPage(mine, '/pages/tab/mine/mine')
-  await page.load()
-  return page
+  return mountPage(mine, { path: '/pages/tab/mine/mine', env: h })
 }
 
 describe('phone masking', () => {
@@ -30,8 +28,8 @@ describe('phone masking', () => {
 })
 
 describe('mine tab', () => {
-  beforeEach(() => {
-    h = preparePage()
+  beforeEach(async () => {
+    h = await preparePage({ account: null })
   })
   afterEach(() => vi.useRealTimers())
 
@@ -110,7 +108,7 @@ describe('mine tab', () => {
   })
 
   it('a refused upload changes nothing and shows no success', async () => {
-    h = preparePage({ transport: overriding({ 'POST /oss-upload': () => ({ status: 401, body: { error: 'bad token' } }) }) })
+    h.backend.reply('POST /oss-upload', () => ({ status: 401, body: { error: 'bad token' } }))
     holdDemoUser(h.store, 'admin')
     const before = h.store.userInfo?.user?.avatar
     const page = await openMine()
@@ -133,10 +131,11 @@ describe('mine tab', () => {
 
   it.each([
     ['the server answering', undefined],
-    ['the server down', overriding({ 'GET /auth/logout': () => ({ status: 502, body: 'Bad Gateway' }) })],
+    ['the server down', (e: PageEnv) => e.backend.reply('GET /auth/logout', () => ({ status: 502, body: 'Bad Gateway' }))],
   ])('logout with %s: session keys removed, user record gone, push stopped, login page 1500 ms later', async (_, transport) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    h = preparePage({ transport })
+    h = await preparePage({ account: null })
+    transport?.(h)
     holdDemoUser(h.store, 'admin')
     const page = await openMine()
     await page.wrapper.find('button.logout').trigger('click')

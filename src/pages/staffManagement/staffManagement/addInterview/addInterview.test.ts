@@ -4,7 +4,7 @@ import addInterview from './addInterview.vue'
 import arrowSelect from '@/components/arrowSelect/arrowSelect.vue'
 import inputBox from '@/components/inputBox/inputBox.vue'
 import DeptPicker from '@/components/DeptPicker/DeptPicker.vue'
-import { demoBackend, mountPage, settle } from '../candidatePages.testing'
+import { demoBackend, mountPage, settle } from '@/test'
 import { demoAppointments } from '@/demo/handlers/talents'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -36,7 +36,7 @@ async function submit(w: VueWrapper) {
 
 describe('the add-interview form', () => {
   it('loads the three lookups at once and sends an untouched form as empty text with the user', async () => {
-    const { wrapper } = await mountPage(addInterview)
+    const { wrapper } = await mountPage(addInterview, { backend })
     expect(backend.calls.map((c) => c.path)).toEqual(['/pm/company/list', '/pm/source/findAll', '/system/dept/treeselect'])
     expect(choices(wrapper, '公司')).toEqual(['星河传媒', '云帆网络科技', '青橙文化', '远山直播'])
     expect(selectRow(wrapper, '账号')).toBeUndefined()
@@ -57,14 +57,14 @@ describe('the add-interview form', () => {
   })
 
   it('leaves the source unset when the chooser is confirmed with no tile', async () => {
-    const { wrapper } = await mountPage(addInterview)
+    const { wrapper } = await mountPage(addInterview, { backend })
     await pickSource(wrapper, null)
     expect(backend.to('/pm/account/account')).toHaveLength(0)
     expect(selectRow(wrapper, '账号')).toBeUndefined()
   })
 
   it('chains source → account → post, and a new source or account clears what hangs on it', async () => {
-    const { wrapper } = await mountPage(addInterview)
+    const { wrapper } = await mountPage(addInterview, { backend })
     await pickSource(wrapper, 0)
     expect(backend.to('/pm/account/account')[0].query).toEqual({ sysUserId: '1', recruitId: '1' })
     expect(choices(wrapper, '账号')).toEqual(['林晓-B01', '林晓-B02'])
@@ -87,7 +87,7 @@ describe('the add-interview form', () => {
   })
 
   it('books a complete appointment with the last department of the picked path, once per tap', async () => {
-    const { wrapper } = await mountPage(addInterview)
+    const { wrapper } = await mountPage(addInterview, { backend })
     const inputs = wrapper.findAllComponents(inputBox)
     inputs[0].vm.$emit('requireFlag', 'nickname', '新同学', 'input')
     inputs[1].vm.$emit('requireFlag', 'phone', '13811112222', 'input')

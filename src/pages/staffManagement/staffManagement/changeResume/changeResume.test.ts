@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import changeResume from './changeResume.vue'
-import { demoBackend, mountPage, settle } from '../candidatePages.testing'
+import { demoBackend, mountPage, settle } from '@/test'
 import { talentById } from '@/demo/handlers/talents'
 import { talentFileOf, updateRecord } from '@/components/staffManagement/talentFile'
-import { localImage, memoryMedia, useMediaBackend } from '@/platform/media'
+import { localImage } from '@/platform/media'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 import { settings } from '@/settings'
 
@@ -28,7 +28,7 @@ afterEach(() => {
 })
 
 async function open(talentPoolId: number | null = 12) {
-  const page = await mountPage(changeResume, talentPoolId === null ? {} : { obj: { id: 3001, talentPoolId } })
+  const page = await mountPage(changeResume, { carried: talentPoolId === null ? {} : { obj: { id: 3001, talentPoolId } }, backend })
   const w = page.wrapper
   const rowOf = (label: string) => w.findAll('.row').find((r) => r.find('.label').exists() && r.find('.label').text() === label)!
   return {
@@ -132,10 +132,9 @@ describe('the résumé edit form', () => {
   })
 
   it('uploads a new photo under "avatar" and saves its address with the file, never as the user picture', async () => {
-    const media = memoryMedia()
-    useMediaBackend(media)
-    media.queuePick([localImage('me.png')])
     const page = await open(12)
+    const media = page.media
+    media.queuePick([localImage('me.png')])
     await page.wrapper.find('.photo').trigger('click')
     await settle()
     expect(media.picks[0]).toMatchObject({ count: 1, sourceType: ['album'], sizeType: ['original'] })
@@ -151,10 +150,9 @@ describe('the résumé edit form', () => {
   })
 
   it('keeps the photo when the upload fails, and says so', async () => {
-    const media = memoryMedia()
-    useMediaBackend(media)
-    media.queuePick([localImage('me.png')])
     const page = await open(12)
+    const media = page.media
+    media.queuePick([localImage('me.png')])
     const old = page.wrapper.find('.photo img').attributes('src')
     backend.answer((c) => (c.path === '/oss/image/sign' ? { body: { code: 500, msg: '凭证服务不可用' } } : null))
     await page.wrapper.find('.photo').trigger('click')

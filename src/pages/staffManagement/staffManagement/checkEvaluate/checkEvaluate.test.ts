@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import checkEvaluate from './checkEvaluate.vue'
 import { answerEvaluation, answerReply, entryDay, modeOf, replyBody } from './replyTarget'
-import { demoBackend, mountPage, settle } from '../candidatePages.testing'
+import { demoBackend, mountPage, settle } from '@/test'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
 let backend: ReturnType<typeof demoBackend>
@@ -49,7 +49,7 @@ describe('who an answer goes to', () => {
 
 describe('the evaluation page', () => {
   it('opened with nothing loads nothing and shows neither rows nor the empty text', async () => {
-    const { wrapper } = await mountPage(checkEvaluate, {})
+    const { wrapper } = await mountPage(checkEvaluate, { carried: {}, backend })
     expect(backend.calls).toHaveLength(0)
     expect(wrapper.find('.section').text()).toBe('历史评价')
     expect(wrapper.text()).not.toContain('暂无评论')
@@ -57,21 +57,21 @@ describe('the evaluation page', () => {
   })
 
   it('names each evaluation by its writer, or by the person evaluated in the "by" mode', async () => {
-    const about = await mountPage(checkEvaluate, { staffItem, label: 'staffId' })
+    const about = await mountPage(checkEvaluate, { carried: { staffItem, label: 'staffId' }, backend })
     expect(about.wrapper.findAll('.evaluation .name').map((n) => n.text())).toEqual(['王浩然', '李思琪'])
-    const by = await mountPage(checkEvaluate, { staffItem, label: 'evaluateId' })
+    const by = await mountPage(checkEvaluate, { carried: { staffItem, label: 'evaluateId' }, backend })
     const names = by.wrapper.findAll('.evaluation .name').map((n) => n.text())
     expect(names.length).toBeGreaterThan(0)
     expect(names).not.toContain('陈雨桐')
   })
 
   it('shows the empty text once the first load has come back empty', async () => {
-    const { wrapper } = await mountPage(checkEvaluate, { staffItem: { staffId: 99 }, label: 'staffId' })
+    const { wrapper } = await mountPage(checkEvaluate, { carried: { staffItem: { staffId: 99 }, label: 'staffId' }, backend })
     expect(wrapper.find('.empty-text').text()).toBe('暂无评论')
   })
 
   it('refuses a blank answer, keeps the text when the server refuses, clears it after a sent one', async () => {
-    const { wrapper, ui } = await mountPage(checkEvaluate, { item: { id: 1, nickname: '韩梅', count: 3 } })
+    const { wrapper, ui } = await mountPage(checkEvaluate, { carried: { item: { id: 1, nickname: '韩梅', count: 3 } }, backend })
     await wrapper.find('.evaluation .reply-button').trigger('click')
     const input = wrapper.find('.bar-input')
     expect(input.attributes('placeholder')).toBe('回复给周宁')
@@ -99,7 +99,7 @@ describe('the evaluation page', () => {
   })
 
   it('after a second-level reply, a tap on its first-level reply addresses that reply\'s author again', async () => {
-    const { wrapper } = await mountPage(checkEvaluate, { item: { id: 1 } })
+    const { wrapper } = await mountPage(checkEvaluate, { carried: { item: { id: 1 } }, backend })
     const first = wrapper.findAll('.evaluation')[0]
     await first.findAll('.reply.second')[1].trigger('click')
     expect(wrapper.find('.bar-input').attributes('placeholder')).toBe('回复给王浩然')

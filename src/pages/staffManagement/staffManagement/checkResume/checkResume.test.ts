@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import checkResume from './checkResume.vue'
 import textField from '@/components/textField/textField.vue'
 import interviewList from '@/components/staffManagement/interviewList/interviewList.vue'
-import { demoBackend, mountPage, settle } from '../candidatePages.testing'
+import { demoBackend, mountPage, settle } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -30,7 +30,7 @@ const value = (w: VueWrapper, label: string) =>
 
 describe('the résumé page', () => {
   it('without a row loads nothing and shows the labels without values', async () => {
-    const { wrapper } = await mountPage(checkResume, {})
+    const { wrapper } = await mountPage(checkResume, { carried: {}, backend })
     expect(backend.calls).toHaveLength(0)
     expect(wrapper.find('.interview-card').exists()).toBe(false)
     expect(value(wrapper, '婚姻状况')).toBe('')
@@ -39,13 +39,13 @@ describe('the résumé page', () => {
   })
 
   it('shows no label for codes it does not know and no job blocks for a file without jobs', async () => {
-    const { wrapper } = await mountPage(checkResume, { obj: { talentPoolId: 40 }, noShowTop: true })
+    const { wrapper } = await mountPage(checkResume, { carried: { obj: { talentPoolId: 40 }, noShowTop: true }, backend })
     expect(backend.to('/pm/pool/40')).toHaveLength(1)
     expect(wrapper.find('.interview-card').exists()).toBe(false)
     for (const label of ['婚姻状况', '政治面貌', '健康状况', '学历', '学制']) expect(value(wrapper, label)).toBe('')
     expect(wrapper.find('.name-line').text()).not.toMatch(/[男女]/)
     expect(value(wrapper, '民族')).not.toBe('')
-    const bare = await mountPage(checkResume, { obj: { talentPoolId: 39 } })
+    const bare = await mountPage(checkResume, { carried: { obj: { talentPoolId: 39 } }, backend })
     expect(bare.wrapper.findAll('[aria-label^="工作经历"]')).toHaveLength(0)
     // a card with only its fixed words and no menu
     expect(bare.wrapper.find('.interview-card').text()).toContain('面试官：')
@@ -53,7 +53,7 @@ describe('the résumé page', () => {
   })
 
   it('takes the post name onto the card for a training schedule row', async () => {
-    const { wrapper } = await mountPage(checkResume, { obj: { id: 9, talentPoolId: 3, postId: 77, postName: '直播助理' }, page: 'mySchedule' })
+    const { wrapper } = await mountPage(checkResume, { carried: { obj: { id: 9, talentPoolId: 3, postId: 77, postName: '直播助理' }, page: 'mySchedule' }, backend })
     expect(wrapper.find('.interview-card').text()).toContain('面试岗位：直播助理')
   })
 
@@ -62,13 +62,13 @@ describe('the résumé page', () => {
     [{ isPeople: false }, { interviewId: '3018' }],
     [{}, { interviewId: '3018' }],
   ])('follow-up mode with %j asks for the notes with %j', async (extra, query) => {
-    const { wrapper } = await mountPage(checkResume, { obj: row(3018), follow: 'beEntrysChedule', ...extra })
+    const { wrapper } = await mountPage(checkResume, { carried: { obj: row(3018), follow: 'beEntrysChedule', ...extra }, backend })
     expect(wrapper.find('.nave').text()).toContain('入职跟进')
     expect(backend.to('/pm/comingSoon/selectFollowUp').map((c) => c.query)).toEqual([query])
   })
 
   it('refuses a blank note, sends one as typed, and keeps it when the server refuses', async () => {
-    const { wrapper, ui } = await mountPage(checkResume, { obj: row(3018), follow: 'beEntrysChedule' })
+    const { wrapper, ui } = await mountPage(checkResume, { carried: { obj: row(3018), follow: 'beEntrysChedule' }, backend })
     expect(wrapper.findAll('.note').map((n) => n.find('.note-status').text())).toEqual(['待入职', '待入职'])
     await wrapper.find('.follow-button').trigger('click')
     const note = wrapper.findComponent(textField)
@@ -97,7 +97,7 @@ describe('the résumé page', () => {
   })
 
   it('runs a candidate action from the card and changes only the card', async () => {
-    const { wrapper, store, ui } = await mountPage(checkResume, { obj: row(3018) })
+    const { wrapper, store, ui } = await mountPage(checkResume, { carried: { obj: row(3018) }, backend })
     const list = wrapper.findComponent(interviewList)
     list.vm.$emit('boxLiClickLi', '确认入职', 3, 3018)
     await settle()
@@ -113,7 +113,7 @@ describe('the résumé page', () => {
   })
 
   it('toasts the server message of a failed action and leaves the card', async () => {
-    const { wrapper, ui } = await mountPage(checkResume, { obj: row(3018) })
+    const { wrapper, ui } = await mountPage(checkResume, { carried: { obj: row(3018) }, backend })
     backend.answer((c) => (c.path === '/pm/interviews/refusalToEnter' ? { body: { code: 500, msg: '该人员已入职' } } : null))
     wrapper.findComponent(interviewList).vm.$emit('boxLiClickLi', '拒绝入职', 3, 3018)
     await settle()
@@ -125,7 +125,7 @@ describe('the résumé page', () => {
   })
 
   it('opens the result form from "填写面试结果" on its card', async () => {
-    const { wrapper } = await mountPage(checkResume, { obj: row(3025) })
+    const { wrapper } = await mountPage(checkResume, { carried: { obj: row(3025) }, backend })
     await wrapper.find('[aria-label="更多"]').trigger('click')
     const entry = wrapper.findAll('[role="menuitem"]').find((e) => e.text() === '填写面试结果')!
     await entry.trigger('click')

@@ -1,26 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { holdDemoUser, mountPage, preparePage, settle, signInDemo, type MountedPage, type PageHarness } from '@/pages/tab/home/testing/mountPage'
+import { holdDemoUser, mountPage, preparePage, settle, type Answerer, type MountedPage, type PageEnv } from '@/test'
 import { stackState } from '@/platform/pageStack'
 import { setStorageSync } from '@/platform/storage'
-import { demoTransport } from '@/demo/transport'
-import type { HttpTransport } from '@/platform/http'
 import awitInterviewer from '../awitInterviewer.vue'
 import awitInterviewerTwo from '../../awitInterviewerTwo/awitInterviewerTwo.vue'
 import boardList from './boardList.vue'
 import { boardList as findList } from './boardLists'
 
-let h: PageHarness
+let h: PageEnv
 let page: MountedPage
 
 const PERSONAL = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
 const TEAM = '/pages/staffManagement/staffManagement/awitInterviewerTwo/awitInterviewerTwo'
 
-async function open(scope: 'personal' | 'team', query: unknown, account: 'admin' | 'recruiter' = 'admin', transport?: HttpTransport) {
-  h = preparePage({ transport })
+async function open(scope: 'personal' | 'team', query: unknown, account: 'admin' | 'recruiter' = 'admin', answer?: Answerer) {
+  h = await preparePage({ account: null })
   setStorageSync('tortoiseTime', DAY)
   holdDemoUser(h.store, account)
-  page = mountPage(scope === 'personal' ? awitInterviewer : awitInterviewerTwo, scope === 'personal' ? PERSONAL : TEAM)
+  if (answer) h.backend.answer(answer)
+  page = await mountPage(scope === 'personal' ? awitInterviewer : awitInterviewerTwo, { path: scope === 'personal' ? PERSONAL : TEAM, env: h, load: false })
   page.context.stopPullDownRefresh = vi.fn()
   await page.load(query)
   await settle()
@@ -95,13 +94,12 @@ describe('the to-interview list', () => {
 
   it('answers a failed page so the next gesture asks for the same page again', async () => {
     let refuse = true
-    const demo = demoTransport()
-    const flaky: HttpTransport = (call) => {
-      if (refuse && call.url.includes('statusData') && call.url.includes('pageNum=2')) {
+    const flaky: Answerer = (call) => {
+      if (refuse && call.path === '/pm/interviews/statusData' && call.query.pageNum === '2') {
         refuse = false
-        return Promise.resolve({ statusCode: 200, text: JSON.stringify({ code: 500, msg: '系统繁忙' }), header: {} })
+        return { body: { code: 500, msg: '系统繁忙' } }
       }
-      return demo(call)
+      return null
     }
     await open('personal', { label: '待面试' }, 'admin', flaky)
     await gesture('reachBottom')
@@ -114,10 +112,7 @@ describe('the to-interview list', () => {
 
   it('empties on a pull-down that brings no rows and ends the pull-down', async () => {
     let empty = false
-    const demo = demoTransport()
-    await open('personal', { label: '待面试' }, 'admin', (call) =>
-      empty && call.url.includes('statusData') ? Promise.resolve({ statusCode: 200, text: JSON.stringify({ code: 200, msg: '', rows: [] }), header: {} }) : demo(call),
-    )
+    await open('personal', { label: '待面试' }, 'admin', (call) => (empty && call.path.includes('statusData') ? { body: { code: 200, msg: '', rows: [] } } : null))
     expect(names()).toHaveLength(7)
     empty = true
     await gesture('pullDownRefresh')
@@ -149,9 +144,8 @@ describe('the to-interview list', () => {
 
 describe('a list and the board\'s flags', () => {
   it('ignores flags already raised when it is created and answers only later gestures', async () => {
-    h = preparePage()
+    h = await preparePage()
     setStorageSync('tortoiseTime', DAY)
-    holdDemoUser(h.store, 'admin')
     const list = mount(boardList, {
       attachTo: document.body,
       props: { list: findList('personal', '待面试')!, scope: 'personal', startPulldown: true, startReachBottom: true },
@@ -304,8 +298,7 @@ describe('the board', () => {
   })
 
   it('a new list starts with the gestures down, even when the old list never answered', async () => {
-    const demo = demoTransport()
-    const held: HttpTransport = (call) => (call.url.includes('interviewedData') && call.url.includes('pageNum=2') ? new Promise(() => undefined) : demo(call))
+    const held: Answerer = (call) => (call.path.includes('interviewedData') && call.query.pageNum === '2' ? new Promise(() => undefined) : null)
     await open('personal', { label: '已面试' }, 'admin', held)
     await gesture('reachBottom')
     await chooseLabel('待面试')
@@ -326,10 +319,9 @@ describe('the board', () => {
   })
 
   it('loads the user record first when the board is opened before it is known', async () => {
-    h = preparePage()
+    h = await preparePage({ holdUser: false })
     setStorageSync('tortoiseTime', DAY)
-    signInDemo('admin')
-    page = mountPage(awitInterviewer, PERSONAL)
+    page = await mountPage(awitInterviewer, { path: PERSONAL, env: h, load: false })
     await page.load({ label: '待面试' })
     await settle()
     expect(h.http.map((c) => c.path).slice(0, 2)).toEqual(['/system/user/getInfo', '/pm/interviews/statusData'])

@@ -4,7 +4,7 @@ import interviewResult from './interviewResult.vue'
 import interviewResultTwo from '../interviewResultTwo/interviewResultTwo.vue'
 import arrowSelect from '@/components/arrowSelect/arrowSelect.vue'
 import textField from '@/components/textField/textField.vue'
-import { demoBackend, mountPage, settle } from '../../candidatePages.testing'
+import { demoBackend, mountPage, settle } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -44,7 +44,7 @@ const row = (id: number) => ({ ...interviewById(id), id })
 
 describe('the result form', () => {
   it('asks for a verdict first and sends nothing without one', async () => {
-    const { wrapper, ui } = await mountPage(interviewResult, { obj: row(3025) })
+    const { wrapper, ui } = await mountPage(interviewResult, { carried: { obj: row(3025) }, backend })
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(ui.toasts()).toEqual(['请选择面试结果'])
@@ -52,7 +52,7 @@ describe('the result form', () => {
   })
 
   it('refuses to send without an interview and shows no card', async () => {
-    const { wrapper, ui } = await mountPage(interviewResult, {})
+    const { wrapper, ui } = await mountPage(interviewResult, { carried: {}, backend })
     expect(wrapper.find('.interview-card').exists()).toBe(false)
     choose(wrapper, '面试结果', 0)
     await wrapper.find('.submit').trigger('click')
@@ -63,7 +63,7 @@ describe('the result form', () => {
 
   it('shows the entry date only for a pass and sends it only with a pass', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    const { wrapper } = await mountPage(interviewResult, { obj: row(3025) })
+    const { wrapper } = await mountPage(interviewResult, { carried: { obj: row(3025) }, backend })
     expect(titles(wrapper)).not.toContain('入职日期:请选择')
     choose(wrapper, '面试结果', 0)
     await settle()
@@ -87,7 +87,7 @@ describe('the result form', () => {
   })
 
   it('keeps every choice after a refusal and can send again', async () => {
-    const { wrapper, ui } = await mountPage(interviewResult, { obj: row(3025) })
+    const { wrapper, ui } = await mountPage(interviewResult, { carried: { obj: row(3025) }, backend })
     backend.answer((c) => (c.path === '/pm/evaluate/create' ? { body: { code: 500, msg: '面试官未签到' } } : null))
     choose(wrapper, '面试结果', 0)
     await settle()
@@ -107,7 +107,7 @@ describe('the result form', () => {
 
 describe('the amendment form', () => {
   it('shows the recorded result as placeholders and sends the whole record back', async () => {
-    const { wrapper } = await mountPage(interviewResultTwo, { obj: row(3020) })
+    const { wrapper } = await mountPage(interviewResultTwo, { carried: { obj: row(3020) }, backend })
     expect(backend.to('/pm/evaluate/getOneData')[0].query).toEqual({ id: '3020' })
     expect(titles(wrapper)).toEqual(['面试结果:不合格', '沟通交通能力:6分', '形象考核:7分'])
     expect(wrapper.findComponent(textField).props('Placeholder')).toBe('表达不够流畅，对岗位理解较浅。')
@@ -132,13 +132,13 @@ describe('the amendment form', () => {
   })
 
   it('opens the résumé of its row', async () => {
-    const { wrapper } = await mountPage(interviewResultTwo, { obj: row(3020) })
+    const { wrapper } = await mountPage(interviewResultTwo, { carried: { obj: row(3020) }, backend })
     await wrapper.find('.resume').trigger('click')
     expect(nav.opened).toEqual([{ name: 'checkResume', query: { obj: expect.objectContaining({ id: 3020, talentPoolId: 20 }) } }])
   })
 
   it('with nothing recorded stays empty and a send is refused with "修改失败"', async () => {
-    const { wrapper } = await mountPage(interviewResultTwo, { obj: row(3014) })
+    const { wrapper } = await mountPage(interviewResultTwo, { carried: { obj: row(3014) }, backend })
     expect(titles(wrapper)).toEqual(['面试结果:', '沟通交通能力:', '形象考核:'])
     choose(wrapper, '面试结果', 1)
     await wrapper.find('.submit').trigger('click')
