@@ -4,12 +4,17 @@ import { storageSyncTool } from '@/KzTool/storageSyncTool'
 
 export const LOGIN_PATH = '/pages/login/login/login'
 
-/** The stored expiry in seconds, or null when none is in force. */
+/**
+ * The stored expiry in seconds, or null when none is in force. An expiry that
+ * cannot be read (a failed read, a text that is no number) counts as passed:
+ * a session whose end is unknown is not kept open.
+ */
 export function storedExpiry(): number | null {
   const raw = storageSyncTool.getStorage('tokenTime')
-  if (raw === '' || raw === null || raw === false || raw === undefined || raw === 0) return null
-  const n = typeof raw === 'number' ? raw : Number(raw)
-  return Number.isFinite(n) && n !== 0 ? n : null
+  if (raw === '' || raw === null || raw === undefined || raw === 0) return null
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
+  if (n === 0) return null
+  return Number.isFinite(n) ? n : -Infinity
 }
 
 /** True once the current time is strictly past the stored expiry. */

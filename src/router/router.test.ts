@@ -105,6 +105,9 @@ describe('guard decisions', () => {
     ['exactly now', 1000, 'home', true],
     ['text number', '999.5', 'home', false],
     ['zero', 0, 'home', true],
+    ['unreadable text', 'soon', 'home', false],
+    ['a record', { at: 2000 }, 'home', false],
+    ['a failed read', false, 'home', false],
   ])('%s', (_, stored, name, allowed) => {
     if (stored !== undefined) storageSyncTool.setStorage('tokenTime', stored)
     expect(guardAllows(name, 1000)).toBe(allowed)
