@@ -49,7 +49,7 @@ async function pullDown() {
 }
 
 async function settle() {
-  await expect.poll(() => app.page.locator('.kz-loading').count()).toBe(0)
+  await expect.poll(() => shown().locator('.kz-loading').count()).toBe(0)
   await app.page.waitForTimeout(300)
 }
 
@@ -232,10 +232,10 @@ describe('stale replies', () => {
     })
     await shown().locator('.day', { hasText: /^3$/ }).click()
     await shown().locator('.day', { hasText: /^4$/ }).click()
-    await expect.poll(() => shown().locator('.member-name').allInnerTexts()).toEqual(['四号的成员试用'])
+    await expect.poll(() => shown().locator('.member-name span:first-child').allInnerTexts()).toEqual(['四号的成员'])
     release()
     await app.page.waitForTimeout(400)
-    expect(await shown().locator('.member-name').allInnerTexts()).toEqual(['四号的成员试用'])
+    expect(await shown().locator('.member-name span:first-child').allInnerTexts()).toEqual(['四号的成员'])
   })
 
   it('a slow count reply for the earlier scope, arriving after the newer one, changes nothing', async () => {
@@ -271,8 +271,8 @@ describe('search', () => {
     await tab(name).click()
     await shown().locator('.search').click()
     await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/staffManagement/scheduleSearch/scheduleSearch')
-    const carried = await app.page.evaluate(() => location.hash)
-    expect(decodeURIComponent(carried)).toContain(JSON.stringify(query))
+    await expect.poll(() => shown().locator('.now').innerText()).toBe(`现在正搜索${query.type} - ${query.status}`)
+    await expect.poll(() => shown().locator('.field').evaluate((el) => el === document.activeElement)).toBe(true)
   })
 
   it('"搜索" on the team\'s "统计报表" does nothing; on "培训签到" the dialog refuses blanks and keeps the text on "取消"', async () => {
@@ -294,5 +294,86 @@ describe('search', () => {
     await expect.poll(() => shown().locator('.search-dialog').count()).toBe(0)
     await shown().locator('.search').click()
     expect(await shown().locator('.search-input').inputValue()).toBe('王')
+  })
+})
+
+const SEARCH = '/pages/staffManagement/staffManagement/scheduleSearch/scheduleSearch'
+const AGENDA = '/pages/staffManagement/staffManagement/personalAgenda/personalAgenda'
+
+describe('the schedule search', () => {
+  it('"我的日程", "即将入职", "搜索" with "  王 " sends the keyword as typed with status 3 and no user id', async () => {
+    await openWorkbench('recruiter')
+    await tab('即将入职').click()
+    await settle()
+    await shown().locator('.search').click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(SEARCH)
+    await shown().locator('.field').fill('  王 ')
+    await shown().locator('.go').click()
+    await expect.poll(() => app.calls('/pm/comingSoon/searchSoonSchedule', 'GET').length).toBe(1)
+    expect(app.calls('/pm/comingSoon/searchSoonSchedule', 'GET')[0].query).toEqual({ nickname: '  王 ', pageNum: '1', pageSize: '20', status: '3' })
+    await settle()
+    await app.screenshot('workbench-search-entries')
+  })
+
+  it('the team\'s "今日日程" lists members; a tap opens the member\'s agenda', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: SEARCH, query: { type: '团队日程', status: '今日日程' } })
+    await shown().locator('.field').waitFor()
+    expect(await shown().locator('.kz-empty').count()).toBe(0)
+    await shown().locator('.field').fill('周')
+    await shown().locator('.field').press('Enter')
+    await expect.poll(() => shown().locator('.staff').count()).toBe(1)
+    expect(app.calls('/pm/team/searchTeamStaff', 'GET')[0].query).toEqual({ nickname: '周', pageNum: '1', pageSize: '20' })
+    await app.screenshot('workbench-search-staff')
+    await shown().locator('.staff').click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(AGENDA)
+    await expect.poll(() => shown().locator('.nave .title').innerText()).toBe('周宁的今日日程')
+    await expect.poll(() => app.calls('/pm/team/inviteerQueryToBeInterviewed', 'GET').length).toBe(1)
+    expect(app.calls('/pm/team/inviteerQueryToBeInterviewed', 'GET')[0].query).toEqual({ time: '2026-12-5', id: '2', pageNum: '1', pageSize: '5' })
+  })
+})
+
+describe('the personal agenda', () => {
+  it('a member tapped on another day opens the agenda on that day', async () => {
+    await openWorkbench('admin')
+    await settle()
+    await shown().locator('.day', { hasText: /^3$/ }).click()
+    await expect.poll(() => app.calls('/pm/team/team', 'GET').length).toBe(2)
+    await settle()
+    await shown().locator('.member', { hasText: '周宁' }).click()
+    await expect.poll(() => app.calls('/pm/team/teamSubordinate', 'GET').length).toBe(1)
+    expect(app.calls('/pm/team/teamSubordinate', 'GET')[0].query).toEqual({ time: '2026-12-03', deptId: '105' })
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(AGENDA)
+    await expect.poll(() => app.calls('/pm/team/inviteerQueryToBeInterviewed', 'GET').length).toBe(1)
+    expect(app.calls('/pm/team/inviteerQueryToBeInterviewed', 'GET')[0].query).toEqual({ time: '2026-12-03', id: '2', pageNum: '1', pageSize: '5' })
+    await shown().locator('.tab', { hasText: '已面试' }).click()
+    await expect.poll(() => app.calls('/pm/team/inviteerQueryInterviewed', 'GET').length).toBe(1)
+    expect(app.calls('/pm/team/inviteerQueryInterviewed', 'GET')[0].query).toMatchObject({ time: '2026-12-03', pageNum: '1' })
+    await settle()
+    await app.screenshot('workbench-agenda')
+  })
+})
+
+describe('the coming-entry page', () => {
+  it('shows the footer from the 7th row; a pull-down asks page 1 again', async () => {
+    await openWorkbench('recruiter')
+    const row = (i: number) => ({ id: 5000 + i, status: 3, nickname: `入职者${i}`, expectedArrival: '2026-12-08 09:00:00', postId: '主播', inviteeName: '周宁', companyName: '星河传媒', auditionName: '陈雨桐' })
+    let size = 6
+    app.override('GET', '/pm/interviews/toPosition', (req) => ({
+      body: { code: 200, msg: '查询成功', rows: req.query.pageNum === '1' ? Array.from({ length: size }, (_, i) => row(i)) : [] },
+    }))
+    await settle()
+    await shown().locator('.count', { hasText: '即将入职' }).click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/staffManagement/beEntry/beEntry')
+    await expect.poll(() => shown().locator('.interview-card').count()).toBe(6)
+    expect(app.calls('/pm/interviews/toPosition', 'GET')[0].query).toEqual({ pageNum: '1', pageSize: '7', time: '2026-12-5', sysUserId: '2' })
+    expect(await shown().locator('.paged-footer').count()).toBe(0)
+    size = 7
+    await pullDown()
+    await expect.poll(() => app.calls('/pm/interviews/toPosition', 'GET').length).toBe(2)
+    expect(app.calls('/pm/interviews/toPosition', 'GET')[1].query.pageNum).toBe('1')
+    await expect.poll(() => shown().locator('.interview-card').count()).toBe(7)
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await settle()
+    await app.screenshot('workbench-be-entry')
   })
 })

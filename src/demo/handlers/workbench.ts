@@ -392,3 +392,111 @@ route('GET', '/pm/comingSoon/soonEntryListDataTeam', (ctx) => {
   const team = teamOrNull(ctx)
   return team ? entryList(ctx, team, paramsOf(ctx)) : fail(NOT_HEAD, 403)
 })
+
+// ---- a member's agenda ---------------------------------------------------------------
+
+/** The member whose agenda a head asks for: the head themselves or one of their team. */
+function agendaOwner(ctx: HandlerContext, id: unknown): DemoUser | Record<string, unknown> {
+  const me = actingUser(ctx)
+  if (id === undefined || id === null || id === '') return fail('成员信息缺失')
+  const member = userById(id)
+  if (!member) return fail('成员不存在')
+  if (member.userId === me.userId) return member
+  if (!me.deptAdmin || !workbenchTeam(me).some((u) => u.userId === member.userId)) return fail('无权查看该成员的日程', 403)
+  return member
+}
+
+function agendaRoute(path: string, pick: (r: DemoInterview) => boolean) {
+  route('GET', path, (ctx) => {
+    const params = paramsOf(ctx)
+    const owner = agendaOwner(ctx, params.id)
+    if (!('userId' in owner)) return owner
+    const day = askedDay(params)
+    const list = rowsOf([owner as DemoUser], day).filter(pick)
+    return rows(pageOf(list, params).map((r) => wire(r, day)), { total: list.length })
+  })
+}
+
+agendaRoute('/pm/team/inviteerQueryToBeInterviewed', waiting)
+agendaRoute('/pm/team/inviteerQueryInterviewed', (r) => INTERVIEWED.includes(r.status))
+agendaRoute('/pm/team/inviteerQueryReceivedResume', (r) => r.received)
+
+// ---- schedule search -------------------------------------------------------------------
+
+/** A name or phone hit; the keyword is trimmed here (the app sends it as typed), empty finds all. */
+const hit = (keyword: unknown, ...fields: string[]) => {
+  const k = typeof keyword === 'string' ? keyword.trim() : ''
+  return k === '' || fields.some((f) => f.includes(k))
+}
+
+route('GET', '/pm/team/searchTeamStaff', (ctx) => {
+  const team = teamOrNull(ctx)
+  if (!team) return fail(NOT_HEAD, 403)
+  const params = paramsOf(ctx)
+  const day = serverToday()
+  const found = team.filter((u) => hit(params.nickname, u.nickName, u.phonenumber))
+  return rows(pageOf(found, params).map((u) => memberRow(u, day)), { total: found.length })
+})
+
+function searchRows(users: DemoUser[], params: Record<string, unknown>, only?: (r: DemoInterview) => boolean) {
+  const day = serverToday()
+  const status = params.status
+  const list = rowsOf(users, day).filter(
+    (r) => hit(params.nickname, r.nickname, r.phone) && (!only || only(r)) && (status === undefined || status === '' || (String(status) === '3' ? joining(r) : String(r.status) === String(status))),
+  )
+  return rows(pageOf(list, params).map((r) => wire(r, day)), { total: list.length })
+}
+
+route('GET', '/pm/team/searchTeam', (ctx) => {
+  const team = teamOrNull(ctx)
+  return team ? searchRows(team, paramsOf(ctx)) : fail(NOT_HEAD, 403)
+})
+route('GET', '/pm/comingSoon/searchSoonTeamStaff', (ctx) => {
+  const team = teamOrNull(ctx)
+  return team ? searchRows(team, paramsOf(ctx), joining) : fail(NOT_HEAD, 403)
+})
+route('GET', '/pm/comingSoon/searchSoonSchedule', (ctx) => searchRows([actingUser(ctx)], paramsOf(ctx), joining))
+route('GET', '/pm/schedule/searchSchedule', (ctx) => searchRows([actingUser(ctx)], paramsOf(ctx)))
+
+// ---- entries: about to join, and today's one-day trials ---------------------------------
+
+/** People on a one-day trial whose departure was confirmed. */
+let departed = new Set<number>()
+onReset(() => {
+  departed = new Set()
+})
+
+const trialDept: Record<number, string> = { 0: '运营部', 1: '直播部', 2: '客服部' }
+
+route('GET', '/pm/interviews/toPosition', (ctx) => {
+  const me = actingUser(ctx)
+  const params = paramsOf(ctx)
+  const day = askedDay(params)
+  const list = demoInterviews()
+    .filter((r) => r.inviteeId === me.userId && joining(r) && !departed.has(r.id))
+    .sort((a, b) => a.id - b.id)
+  // the coming-entry page and today's trials read the same rows, each its own fields
+  return rows(
+    pageOf(list, params).map((r) =>
+      wire(r, day, {
+        username: r.nickname,
+        inductionDate: day,
+        deptId: trialDept[r.id % 3],
+        nickname: r.nickname,
+        companyNickname: r.companyName,
+      }),
+    ),
+    { total: list.length },
+  )
+})
+
+route('PUT', '/pm/schedule/joinTodayLeave', (ctx) => {
+  const me = actingUser(ctx)
+  const b = paramsOf(ctx)
+  const row = demoInterviews().find((r) => String(r.id) === String(b.id))
+  if (!row || departed.has(row.id)) return fail('人员不存在')
+  if (row.inviteeId !== me.userId) return fail('无权操作该人员', 403)
+  departed.add(row.id)
+  row.reason = typeof b.reason === 'string' ? b.reason : ''
+  return ok(undefined, { msg: '已确认离职' })
+})
