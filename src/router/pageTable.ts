@@ -185,7 +185,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: '/pages/staffManagement/peopleManagement/log/components/customer_name/customer_name', title: '选择客户', set: 'B' },
   { path: '/pages/tab/client/groupChatModule/groupChatModule', title: '', set: 'K' },
   { path: '/pages/staffManagement/staffManagement/scheduleSearch/scheduleSearch', title: '', set: 'A' },
-  { path: '/pages/staffManagement/staffManagement/beEntry/beEntry', title: '即将入职', set: 'Q' },
+  { path: '/pages/staffManagement/staffManagement/beEntry/beEntry', title: '即将入职', set: 'H' },
   { path: '/pages/homeClient/New_customers/New_customers', title: '', set: 'A' },
   { path: '/pages/staffManagement/staffManagement/checkEvaluate/checkEvaluate', title: '', set: 'A' },
   { path: '/pages/tab/client/groupChatList/groupChatList', title: '', set: 'C' },
