@@ -12,8 +12,8 @@ import { useStore } from '@/store'
 import { makePhoneCall, showToast } from '@/platform'
 import { affirmEntry, dateChanged, interviewTime, refusedEntry } from '@/KzTool/reuqestMethod/administration'
 import type { InterviewTimeBody } from '@/KzTool/reuqestMethod/administration'
-import { errMsg, replyCode } from '@/requestHttp/errMsg'
-import { isReplyRecord, type ApiReply } from '@/requestHttp/request'
+import { reportFailure } from '@/requestHttp/failure'
+import type { ApiReply } from '@/requestHttp/request'
 import type { InterviewRecord } from '../interviewStatus'
 
 export const INTERVIEW_ACTIONS = ['开始面试', '取消面试', '面试未到', '修改面试时间', '电话联系', '确认入职', '修改入职日期', '拒绝入职'] as const
@@ -142,21 +142,27 @@ export interface ActionDone {
   reply: ApiReply
 }
 
-/** The ways a list can change after a success. */
+/**
+ * The ways a list can change after a success. A card that stays shows the
+ * interview as the server now holds it (its status, and with it its menu).
+ */
 export type LocalEffect =
   | 'remove'
   | 'removeIfBlacklisted'
+  /** "取消面试": gone with the blacklist tick, else kept with the status the server set (1) */
+  | 'cancelled'
   | 'setInterviewDate'
   | 'setExpectedArrival'
   | 'reload'
   | 'none'
-  | { status: number }
+  | { status: number; state?: number }
 
 /** What every list does unless it says otherwise. */
 export const commonEffects: Readonly<Record<InterviewAction, LocalEffect>> = {
   开始面试: { status: 2 },
-  取消面试: 'removeIfBlacklisted',
-  面试未到: 'none',
+  取消面试: 'cancelled',
+  // the server records the no-show as status 1 with state 1
+  面试未到: { status: 1, state: 1 },
   修改面试时间: 'setInterviewDate',
   电话联系: 'none',
   确认入职: { status: 6 },
@@ -173,7 +179,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 export function applyEffect(rows: InterviewRecord[], done: Pick<ActionDone, 'id' | 'value' | 'blacklist'>, effect: LocalEffect): boolean {
   if (effect === 'reload') return true
   if (effect === 'none') return false
-  if (effect === 'remove' || (effect === 'removeIfBlacklisted' && done.blacklist)) {
+  if (effect === 'remove' || ((effect === 'removeIfBlacklisted' || effect === 'cancelled') && done.blacklist)) {
     for (let i = rows.length - 1; i >= 0; i--) if (sameId(rows[i].id, done.id)) rows.splice(i, 1)
     return false
   }
@@ -181,7 +187,11 @@ export function applyEffect(rows: InterviewRecord[], done: Pick<ActionDone, 'id'
     if (!sameId(row.id, done.id)) continue
     if (effect === 'setInterviewDate') row.interviewDate = done.value
     else if (effect === 'setExpectedArrival') row.expectedArrival = done.value
-    else if (typeof effect === 'object') row.status = effect.status
+    else if (effect === 'cancelled') row.status = 1
+    else if (typeof effect === 'object') {
+      row.status = effect.status
+      if (effect.state !== undefined) row.state = effect.state
+    }
   }
   return false
 }
@@ -227,17 +237,6 @@ function setLoading(control: LoadingControl | undefined, on: boolean): void {
   else control.close()
 }
 
-/** The request function has already said something for these. */
-function alreadyToasted(err: unknown): boolean {
-  if (isReplyRecord(err) && err.statusCode === 502) return true
-  return replyCode(err) === 401
-}
-
-/** Shows why a call failed, unless the request function already did. */
-export function toastFailure(err: unknown): void {
-  if (!alreadyToasted(err)) showToast({ title: errMsg(err), icon: 'none', duration: 2000 })
-}
-
 export function useInterviewActions(options: InterviewActionsOptions = {}): InterviewActions {
   const store = useStore()
   const modal = reactive<ActionModal>({ ...plain })
@@ -280,7 +279,7 @@ export function useInterviewActions(options: InterviewActionsOptions = {}): Inte
       reply = await send(call)
     } catch (err) {
       setLoading(options.loading, false)
-      toastFailure(err)
+      reportFailure(err)
       return
     }
     try {
