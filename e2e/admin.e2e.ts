@@ -321,3 +321,233 @@ describe('attendance data', () => {
     expect(await shown().locator('.paged-footer').count()).toBe(0)
   })
 })
+
+// ---- fines, assessment, incidents ---------------------------------------------------
+
+const FINES = '/pages/administrative/fineReg/fineReg'
+const EVALUATION = '/pages/administrative/evaluation/evaluation'
+const SITUATION = '/pages/administrative/condition/condition'
+
+const input = (title: string) => shown().locator('.input-box', { hasText: title }).locator('input')
+const area = (title: string) => shown().locator('.text-field', { hasText: title }).locator('textarea')
+async function pick(title: string, choice?: string) {
+  await shown().locator('.arrow-select .row', { hasText: title }).click()
+  const popup = app.page.locator('.van-popup:visible')
+  if (choice) await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${choice}$`) }).click()
+  await app.page.waitForTimeout(300)
+  await popup.locator('.van-picker__confirm').click()
+  await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+}
+const toast = () => app.page.locator('.van-toast__text')
+
+describe('the fines register', () => {
+  const LIST = '/admd/admdAttendance/findAll'
+  const TOTALS = '/admd/admdAttendance/fineHeader'
+  const day = { pageNum: '1', pageSize: '7', status: '0', time: '2026-12-27', timeStatus: '日' }
+
+  it('on a Sunday sends the list and totals queries, with the week bounds under "周" and none under "月"; the totals show the reply', async () => {
+    await open(FINES)
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(1)
+    expect(app.calls(LIST, 'GET').map((c) => c.query)).toEqual([day])
+    expect(app.calls(TOTALS, 'GET').map((c) => c.query)).toEqual([{ time: '2026-12-27', timeStatus: '日' }])
+    await expect.poll(() => shown().locator('.total .value').allInnerTexts()).toEqual(['60', '2', '20'])
+    await app.screenshot('admin-fines')
+
+    await shown().locator('.period', { hasText: '周' }).click()
+    await expect.poll(() => app.calls(TOTALS, 'GET').length).toBe(2)
+    const bounds = { weekStartTime: '2026-12-21 00:00:00', weekEndTime: '2026-12-27 23:59:59' }
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ ...day, timeStatus: '周', ...bounds })
+    expect(app.calls(TOTALS, 'GET').at(-1)?.query).toEqual({ time: '2026-12-27', timeStatus: '周', ...bounds })
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(5)
+
+    await shown().locator('.period', { hasText: '月' }).click()
+    await expect.poll(() => app.calls(TOTALS, 'GET').length).toBe(3)
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ ...day, timeStatus: '月' })
+    expect(app.calls(TOTALS, 'GET').at(-1)?.query).toEqual({ time: '2026-12-27', timeStatus: '月' })
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(7)
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(8)
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('已经加载全部')
+
+    await shown().locator('.tab', { hasText: '已缴纳' }).click()
+    await expect.poll(() => app.calls(LIST, 'GET').at(-1)?.query.status).toBe('1')
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(5)
+    // a paid fine is never paid again
+    expect(await shown().locator('.pay').count()).toBe(0)
+  })
+
+  it('confirming a payment sends the PUT, takes the row off (the last one leaves "暂无数据") and renews the totals', async () => {
+    await open(FINES)
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(1)
+    await shown().locator('.pay').click()
+    await expect.poll(() => app.page.locator('.admin-dialog').innerText()).toBe('确认缴纳\n你确定他缴纳了吗？\n取消\n确定')
+    await app.screenshot('admin-fines-confirm')
+    await app.page.locator('.admin-dialog .cancel').click()
+    expect(app.calls('/admd/admdAttendance/byId', 'PUT')).toHaveLength(0)
+
+    await shown().locator('.pay').click()
+    await app.page.locator('.admin-dialog .confirm').click()
+    await expect.poll(() => app.calls('/admd/admdAttendance/byId', 'PUT').length).toBe(1)
+    expect(app.calls('/admd/admdAttendance/byId', 'PUT')[0].body).toEqual({ id: 7001, status: 1 })
+    await expect.poll(() => toast().innerText()).toBe('已确认缴纳')
+    await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
+    await expect.poll(() => app.calls(TOTALS, 'GET').length).toBe(2)
+    await expect.poll(() => shown().locator('.total .value').allInnerTexts()).toEqual(['60', '2', '0'])
+  })
+
+  it('a refused confirmation toasts its reason once and keeps the row', async () => {
+    await open(FINES)
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(1)
+    app.override('PUT', '/admd/admdAttendance/byId', () => ({ body: { code: 500, msg: '该罚款已被撤销' } }))
+    await shown().locator('.pay').click()
+    await app.page.locator('.admin-dialog .confirm').click()
+    await expect.poll(() => toast().innerText()).toBe('该罚款已被撤销')
+    expect(await toast().count()).toBe(1)
+    expect(await shown().locator('.fine-card').count()).toBe(1)
+  })
+
+  it('a new fine sends the nine members with numbers and text as stated and returns to a reloaded list', async () => {
+    await open(FINES)
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(1)
+    await shown().locator('.submit', { hasText: '新增罚款登记' }).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/addFineReg/addFineReg')
+    await input('罚款人员').fill('许书瑶')
+    await input('电话号码').fill('13700000001')
+    await input('罚款原因').fill('上班迟到')
+    await pick('罚款时间')
+    await input('罚款金额').fill('50')
+    await pick('接收发款人', '赵敏')
+    await pick('缴纳方式', '现金')
+    await pick('是否缴纳罚款', '未缴纳')
+    await area('备注').fill('第一次')
+    await app.screenshot('admin-add-fine')
+    await shown().locator('.submit', { hasText: '提交登记' }).click()
+    await expect.poll(() => app.calls('/admd/admdAttendance/insertFine', 'POST').length).toBe(1)
+    expect(app.calls('/admd/admdAttendance/insertFine', 'POST')[0].body).toEqual({
+      userName: '许书瑶',
+      phone: '13700000001',
+      fineReam: '上班迟到',
+      fineDate: '2026-12-27',
+      money: '50',
+      receiveFineStaffId: 6,
+      type: 2,
+      status: 0,
+      ream: '第一次',
+    })
+    await expect.poll(() => toast().innerText()).toBe('罚款登记成功')
+    await expect.poll(shownPath).toBe(FINES)
+    await expect.poll(() => shown().locator('.fine-card').count()).toBe(2)
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual(day)
+  })
+
+  it('an untouched form sends all nine members as null and stays with the refusal', async () => {
+    await open('/pages/administrative/addFineReg/addFineReg')
+    await shown().locator('.submit', { hasText: '提交登记' }).click()
+    await expect.poll(() => app.calls('/admd/admdAttendance/insertFine', 'POST').length).toBe(1)
+    expect(app.calls('/admd/admdAttendance/insertFine', 'POST')[0].body).toEqual({
+      userName: null,
+      phone: null,
+      fineReam: null,
+      fineDate: null,
+      money: null,
+      receiveFineStaffId: null,
+      type: null,
+      status: null,
+      ream: null,
+    })
+    await expect.poll(() => toast().innerText()).toBe('请填写罚款信息')
+    await app.page.waitForTimeout(700)
+    expect(await shownPath()).toBe('/pages/administrative/addFineReg/addFineReg')
+  })
+})
+
+describe('the weekly assessment', () => {
+  const LIST = '/admd/admdManage/assessment'
+
+  it('shows the counts and the assessed list; a score sends the stars chosen in that dialog and the next dialog starts at 0', async () => {
+    await open(EVALUATION)
+    await expect.poll(() => shown().locator('.count .value').allInnerTexts()).toEqual(['9', '8'])
+    await expect.poll(() => shown().locator('.card').count()).toBe(8)
+    expect(app.calls(LIST, 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '8', status: '0' })
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await app.screenshot('admin-evaluation')
+
+    await shown().locator('.tab', { hasText: '未考核' }).click()
+    await expect.poll(() => app.calls(LIST, 'GET').at(-1)?.query.status).toBe('1')
+    await expect.poll(() => shown().locator('.score').count()).toBe(8)
+    expect(app.calls('/admd/admdManage/assessment/head', 'GET')).toHaveLength(2)
+
+    await shown().locator('.score').nth(0).click()
+    const dialog = app.page.locator('.admin-dialog')
+    await dialog.locator('.van-rate__item').nth(3).click()
+    await app.screenshot('admin-evaluation-score')
+    await dialog.locator('.confirm').click()
+    await expect.poll(() => app.calls(LIST, 'POST').length).toBe(1)
+    const first = app.calls(LIST, 'POST')[0].body as { staffId: number; thisAssessment: number }
+    expect(first.thisAssessment).toBe(4)
+    await expect.poll(() => toast().innerText()).toBe('考核成功')
+    // the row stays until a reload
+    expect(await shown().locator('.score').count()).toBe(8)
+
+    await shown().locator('.score').nth(1).click()
+    expect(await dialog.locator('.van-rate__item--full').count()).toBe(0)
+    await dialog.locator('.confirm').click()
+    await expect.poll(() => app.calls(LIST, 'POST').length).toBe(2)
+    const second = app.calls(LIST, 'POST')[1].body as { staffId: number; thisAssessment: number }
+    expect(second.thisAssessment).toBe(0)
+    expect(second.staffId).not.toBe(first.staffId)
+  })
+})
+
+describe('the incidents', () => {
+  const LIST = '/admd/admdOther/list'
+
+  it('a new incident returns to a reloaded first page; a card opens its details', async () => {
+    await open(SITUATION)
+    await expect.poll(() => shown().locator('.incident').count()).toBe(6)
+    expect(app.calls(LIST, 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '6' })
+    await app.screenshot('admin-incidents')
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.incident').count()).toBe(12)
+
+    await shown().locator('.submit', { hasText: '突发状况录入' }).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/condition/situEntering/situEntering')
+    await input('状况名称').fill('茶水间跳闸')
+    await area('情况描述').fill('微波炉与烧水壶同时使用')
+    await area('具体原因').fill('功率过大')
+    await area('处理情况').fill('已复位并张贴提示')
+    await pick('发生时间')
+    await app.screenshot('admin-incident-form')
+    await shown().locator('.submit', { hasText: '新增录入' }).click()
+    await expect.poll(() => app.calls('/admd/admdOther', 'POST').length).toBe(1)
+    expect(app.calls('/admd/admdOther', 'POST')[0].body).toEqual({
+      describ: '微波炉与烧水壶同时使用',
+      label: '茶水间跳闸',
+      ream: '功率过大',
+      processingConditions: '已复位并张贴提示',
+      happenDate: '2026-12-27',
+      processingDate: null,
+    })
+    await expect.poll(shownPath).toBe(SITUATION)
+    await expect.poll(() => shown().locator('.incident').count()).toBe(6)
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '6' })
+    expect(await shown().locator('.incident .label').first().innerText()).toBe('茶水间跳闸')
+
+    await shown().locator('.incident').nth(1).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/condition/situationDet/situationDet')
+    await expect.poll(() => shown().locator('.heading').innerText()).toBe('办公室停电')
+    expect(await shown().locator('.row .label').allInnerTexts()).toEqual(['情况描述', '具体原因', '处理情况', '发生时间', '处理时间'])
+    expect(await shown().locator('.row .value').first().innerText()).toBe('办公室停电，影响部分同事正常办公')
+    await app.screenshot('admin-incident-details')
+  })
+
+  it('a reload whose first page is empty empties the list', async () => {
+    await open(SITUATION)
+    await expect.poll(() => shown().locator('.incident').count()).toBe(6)
+    app.override('GET', LIST, () => ({ body: { code: 200, msg: '', data: [] } }))
+    await pullDown()
+    await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
+  })
+})

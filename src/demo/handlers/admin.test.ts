@@ -64,3 +64,48 @@ describe('the demo administration figures', () => {
     expect(get(admin, '/admd/admdAttendance/staffAttendance', { pageNumber: 1, pageSize: 8 }).code).toBe(500)
   })
 })
+
+function send(token: string, method: string, path: string, body: unknown): Body {
+  return handle({ method, path, query: {}, body, token }).body as Body
+}
+
+describe('the demo fines', () => {
+  const day = { time: '2026-12-27', timeStatus: '日', pageNum: 1, pageSize: 7 }
+  const count = (q: Record<string, string | number>) => (get(admin, '/admd/admdAttendance/findAll', q).data as unknown[]).length
+
+  it('lists the fines of each period by state and totals them', () => {
+    const week = { ...day, timeStatus: '周', weekStartTime: '2026-12-21 00:00:00', weekEndTime: '2026-12-27 23:59:59' }
+    expect([count({ ...day, status: 0 }), count({ ...week, status: 0 }), count({ ...day, timeStatus: '月', status: 0, pageSize: 99 })]).toEqual([1, 5, 8])
+    expect(count({ ...day, timeStatus: '年', status: 1, pageSize: 99 })).toBe(7)
+    expect(get(admin, '/admd/admdAttendance/fineHeader', { time: '2026-12-27', timeStatus: '日' }).data).toEqual({ fineMoney: 60, finePeopleNumber: 2, fineWithPay: 20 })
+    expect(get(admin, '/admd/admdAttendance/findAll', { ...day, timeStatus: '周', status: 0 }).msg).toBe('请选择周的起止日期')
+  })
+
+  it('a paid confirmation moves the fine to the paid list; an empty fine is refused, a filled one listed', () => {
+    expect(send(admin, 'PUT', '/admd/admdAttendance/byId', { id: 7001, status: 1 }).msg).toBe('已确认缴纳')
+    expect(count({ ...day, status: 0 })).toBe(0)
+    expect(send(admin, 'POST', '/admd/admdAttendance/insertFine', { userName: null, money: null }).msg).toBe('请填写罚款信息')
+    expect(send(recruiter, 'POST', '/admd/admdAttendance/insertFine', { userName: '甲' }).msg).toBe(ADMIN_REFUSAL)
+    const saved = send(admin, 'POST', '/admd/admdAttendance/insertFine', { userName: '许书瑶', fineDate: '2026-12-27', money: '50', type: 2, status: 0 })
+    expect(saved).toEqual({ code: 200, msg: '罚款登记成功' })
+    expect(count({ ...day, status: 0 })).toBe(1)
+  })
+})
+
+describe('the demo assessments and incidents', () => {
+  it('a score moves a person to the assessed list; stars outside 0 to 5 are refused', () => {
+    const notYet = get(admin, '/admd/admdManage/assessment', { status: 1, pageNumber: 1, pageSize: 99 }).data as { staffId: number }[]
+    expect(get(admin, '/admd/admdManage/assessment/head').data).toEqual({ alreadyAssessment: 9, notAssessment: 8 })
+    expect(send(admin, 'POST', '/admd/admdManage/assessment', { staffId: notYet[0].staffId, thisAssessment: 6 }).code).toBe(500)
+    expect(send(admin, 'POST', '/admd/admdManage/assessment', { staffId: notYet[0].staffId, thisAssessment: 4 }).msg).toBe('考核成功')
+    expect(get(admin, '/admd/admdManage/assessment/head').data).toEqual({ alreadyAssessment: 10, notAssessment: 7 })
+  })
+
+  it('pages the 13 incidents by six; a new one comes first; an empty one is refused', () => {
+    const page = (n: number) => (get(admin, '/admd/admdOther/list', { pageNumber: n, pageSize: 6 }).data as unknown[]).length
+    expect([page(1), page(2), page(3), page(4)]).toEqual([6, 6, 1, 0])
+    expect(send(admin, 'POST', '/admd/admdOther', { label: null, describ: null }).msg).toBe('请填写突发状况')
+    expect(send(admin, 'POST', '/admd/admdOther', { label: '网络中断', describ: null }).msg).toBe('录入成功')
+    expect((get(admin, '/admd/admdOther/list', { pageNumber: 1, pageSize: 6 }).data as { label: string }[])[0].label).toBe('网络中断')
+  })
+})

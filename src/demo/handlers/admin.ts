@@ -236,3 +236,277 @@ adminGet('/pm/admd_feign/staff/attendance/attendanceDataChart', (p) => {
     })),
   )
 })
+
+// ---- writes ---------------------------------------------------------------------------
+
+/** An administration write: permission first, then the record; a record with nothing filled is refused. */
+function adminWrite(method: string, path: string, emptyText: string, answer: (body: Rec, ctx: HandlerContext) => Rec): void {
+  route(method, path, (ctx) => {
+    requireAdmin(ctx)
+    const body = paramsOf(ctx)
+    const filled = Object.values(body).some((v) => (Array.isArray(v) ? v.length > 0 : v !== null && v !== undefined && text(v).trim() !== ''))
+    if (!filled) return fail(emptyText)
+    return answer(body, ctx)
+  })
+}
+
+// ---- fines --------------------------------------------------------------------------------
+
+export const PAY_WAYS = ['微信', '支付宝', '现金', '银行卡']
+
+export interface DemoFine {
+  id: number
+  avatar: string
+  nickName: string
+  staffStatus: string
+  deptAndDirector: string
+  fineReam: string
+  payTheWay: string
+  /** days before the day a request names (the seeded fines), or a fixed date (new ones) */
+  offset: number | null
+  fineDate: string | null
+  money: number
+  status: number
+  phone?: string
+  receiveFineStaffId?: unknown
+  ream?: string
+}
+
+const fineReasons = ['上班迟到30分钟', '未按规定佩戴工牌', '工位卫生不合格', '无故缺席例会', '违规使用公司车辆', '未及时提交日报']
+const unpaidOffsets = [0, 1, 2, 3, 4, 9, 12, 15, 33, 40, 70, 100]
+const paidOffsets = [0, 1, 5, 6, 20, 45, 200]
+const staffStates = ['正式', '试用', '实习']
+
+function seedFines(): DemoFine[] {
+  const out: DemoFine[] = []
+  const add = (offset: number, status: number) => {
+    const n = out.length
+    const s = staff[(n * 3) % staff.length]
+    const dept = deptById(s.deptId) as AdminDept
+    out.push({
+      id: 7001 + n,
+      avatar: s.avatar,
+      nickName: s.nickName,
+      staffStatus: staffStates[n % staffStates.length],
+      deptAndDirector: `${dept.deptName} | ${dept.leader}`,
+      fineReam: fineReasons[n % fineReasons.length],
+      payTheWay: PAY_WAYS[n % PAY_WAYS.length],
+      offset,
+      fineDate: null,
+      money: 20 + (n % 5) * 10,
+      status,
+    })
+  }
+  unpaidOffsets.forEach((o) => add(o, 0))
+  paidOffsets.forEach((o) => add(o, 1))
+  return out
+}
+
+let fines: DemoFine[] = []
+onReset(() => {
+  fines = seedFines()
+})
+
+export function demoFines(): DemoFine[] {
+  return fines
+}
+
+function fineDay(f: DemoFine, day: Date): Date {
+  return f.offset === null ? (dayNamed(f.fineDate) ?? day) : addDays(day, -f.offset)
+}
+
+/** The fines of the period a request names; refuses a request without its day or week. */
+function finesOfPeriod(p: Rec): DemoFine[] | string {
+  const day = dayNamed(p.time)
+  if (!day) return '请选择日期'
+  const word = text(p.timeStatus)
+  if (!periodFactor[word]) return '统计周期不正确'
+  let from: Date
+  let to: Date
+  if (word === '周') {
+    const s = dayNamed(p.weekStartTime)
+    const e = dayNamed(p.weekEndTime)
+    if (!s || !e) return '请选择周的起止日期'
+    ;[from, to] = [s, e]
+  } else if (word === '月') {
+    ;[from, to] = [new Date(day.getFullYear(), day.getMonth(), 1), new Date(day.getFullYear(), day.getMonth() + 1, 0)]
+  } else if (word === '年') {
+    ;[from, to] = [new Date(day.getFullYear(), 0, 1), new Date(day.getFullYear(), 11, 31)]
+  } else {
+    ;[from, to] = [day, day]
+  }
+  return fines.filter((f) => {
+    const d = fineDay(f, day)
+    return d >= from && d <= to
+  })
+}
+
+adminGet('/admd/admdAttendance/findAll', (p) => {
+  const list = finesOfPeriod(p)
+  if (typeof list === 'string') return fail(list)
+  const status = Number(p.status)
+  if (status !== 0 && status !== 1) return fail('缴纳状态不正确')
+  const day = dayNamed(p.time) as Date
+  const shown = list
+    .filter((f) => f.status === status)
+    .map((f) => ({
+      id: f.id,
+      avatar: f.avatar,
+      nickName: f.nickName,
+      staffStatus: f.staffStatus,
+      deptAndDirector: f.deptAndDirector,
+      fineReam: f.fineReam,
+      payTheWay: f.payTheWay,
+      fineDate: ymd(fineDay(f, day)),
+    }))
+  return ok(pageOf(shown, p))
+})
+
+adminGet('/admd/admdAttendance/fineHeader', (p) => {
+  const list = finesOfPeriod(p)
+  if (typeof list === 'string') return fail(list)
+  return ok({
+    fineMoney: list.reduce((sum, f) => sum + f.money, 0),
+    finePeopleNumber: new Set(list.map((f) => f.nickName)).size,
+    fineWithPay: list.filter((f) => f.status === 0).reduce((sum, f) => sum + f.money, 0),
+  })
+})
+
+route('PUT', '/admd/admdAttendance/byId', (ctx) => {
+  requireAdmin(ctx)
+  const p = paramsOf(ctx)
+  const fine = fines.find((f) => String(f.id) === text(p.id))
+  if (!fine) return fail('罚款记录不存在')
+  if (Number(p.status) !== 1) return fail('缴纳状态不正确')
+  fine.status = 1
+  return ok(undefined, { msg: '已确认缴纳' })
+})
+
+export const FINE_RECEIVERS = [
+  { id: 6, nickName: '赵敏' },
+  { id: 1, nickName: '林晓' },
+  { id: 3, nickName: '陈雨桐' },
+]
+adminGet('/admd/admdAttendance/findAcceptFineStaffList', () => ok(FINE_RECEIVERS.map((r) => ({ ...r }))))
+
+adminWrite('POST', '/admd/admdAttendance/insertFine', '请填写罚款信息', (b) => {
+  const type = b.type === null || b.type === undefined ? null : Number(b.type)
+  if (type !== null && !PAY_WAYS[type]) return fail('缴纳方式不正确')
+  const status = b.status === null || b.status === undefined ? 0 : Number(b.status)
+  if (status !== 0 && status !== 1) return fail('缴纳状态不正确')
+  if (b.money !== null && b.money !== undefined && !Number.isFinite(Number(b.money))) return fail('罚款金额不正确')
+  fines.unshift({
+    id: 7001 + fines.length + 100,
+    avatar: '',
+    nickName: text(b.userName) || '未填写',
+    staffStatus: '正式',
+    deptAndDirector: '',
+    fineReam: text(b.fineReam),
+    payTheWay: type === null ? '' : PAY_WAYS[type],
+    offset: null,
+    fineDate: dayNamed(b.fineDate) ? text(b.fineDate) : null,
+    money: Number(b.money ?? 0) || 0,
+    status,
+    phone: text(b.phone),
+    receiveFineStaffId: b.receiveFineStaffId,
+    ream: text(b.ream),
+  })
+  return ok(undefined, { msg: '罚款登记成功' })
+})
+
+// ---- weekly assessment ------------------------------------------------------------------
+
+interface DemoAssessment {
+  staffId: number
+  lastAssessment: number
+  thisAssessment: number | null
+}
+
+let assessments: DemoAssessment[] = []
+onReset(() => {
+  assessments = staff.map((s, i) => ({ staffId: s.staffId, lastAssessment: i % 6, thisAssessment: i < 9 ? (i * 2) % 6 : null }))
+})
+
+adminGet('/admd/admdManage/assessment/head', () =>
+  ok({
+    alreadyAssessment: assessments.filter((a) => a.thisAssessment !== null).length,
+    notAssessment: assessments.filter((a) => a.thisAssessment === null).length,
+  }),
+)
+
+adminGet('/admd/admdManage/assessment', (p) => {
+  const status = Number(p.status)
+  if (status !== 0 && status !== 1) return fail('考核状态不正确')
+  const list = assessments
+    .filter((a) => (status === 0 ? a.thisAssessment !== null : a.thisAssessment === null))
+    .map((a, i) => {
+      const s = staff.find((x) => x.staffId === a.staffId) as AdminStaff
+      const dept = deptById(s.deptId) as AdminDept
+      return {
+        staffId: a.staffId,
+        avatar: s.avatar,
+        staffName: s.nickName,
+        status: staffStates[i % staffStates.length],
+        deptName: dept.deptName,
+        director: dept.leader,
+        lastAssessment: a.lastAssessment,
+        thisAssessment: a.thisAssessment ?? 0,
+      }
+    })
+  return ok(pageOf(list, p))
+})
+
+adminWrite('POST', '/admd/admdManage/assessment', '请选择考核人员', (b) => {
+  const a = assessments.find((x) => String(x.staffId) === text(b.staffId))
+  if (!a) return fail('考核人员不存在')
+  const stars = Number(b.thisAssessment)
+  if (!Number.isInteger(stars) || stars < 0 || stars > 5) return fail('考核星级不正确')
+  a.thisAssessment = stars
+  return ok(undefined, { msg: '考核成功' })
+})
+
+// ---- incidents ----------------------------------------------------------------------------
+
+interface DemoIncident {
+  label: string | null
+  describ: string | null
+  ream: string | null
+  processingConditions: string | null
+  happenDate: string | null
+  processingDate: string | null
+  staffId: number
+}
+
+const incidentKinds = ['办公室停电', '网络中断', '饮水机漏水', '门禁故障', '员工突发不适', '空调故障', '打印机卡纸', '访客纠纷', '消防报警误报', '电梯停运', '快递丢失', '会议室预订冲突', '屋顶渗水']
+
+let incidents: DemoIncident[] = []
+onReset(() => {
+  incidents = incidentKinds.map((label, i) => {
+    const happen = new Date(2026, 11, 24 - i * 3)
+    return {
+      label,
+      describ: `${label}，影响部分同事正常办公`,
+      ream: ['线路老化', '设备到期未检修', '操作不当', '天气原因'][i % 4],
+      processingConditions: i % 5 === 4 ? '处理中' : '已联系维修并处理完毕',
+      happenDate: ymd(happen),
+      processingDate: ymd(addDays(happen, i % 3)),
+      staffId: 501 + (i % 8),
+    }
+  })
+})
+
+adminGet('/admd/admdOther/list', (p) => ok(pageOf(incidents, p).map((r) => ({ ...r }))))
+
+adminWrite('POST', '/admd/admdOther', '请填写突发状况', (b, ctx) => {
+  const val = (k: string) => (b[k] === null || b[k] === undefined ? null : text(b[k]))
+  incidents.unshift({
+    label: val('label'),
+    describ: val('describ'),
+    ream: val('ream'),
+    processingConditions: val('processingConditions'),
+    happenDate: val('happenDate'),
+    processingDate: val('processingDate'),
+    staffId: actingUser(ctx).userId,
+  })
+  return ok(undefined, { msg: '录入成功' })
+})

@@ -1,0 +1,51 @@
+// The body of a new fine: one member per form row, null until the row reports.
+export interface FineEntry {
+  userName: string | null
+  phone: string | null
+  fineReam: string | null
+  fineDate: string | null
+  /** as typed on the number keyboard: text */
+  money: string | null
+  receiveFineStaffId: number | string | null
+  /** pay way 0 "微信" … 3 "银行卡" */
+  type: number | null
+  /** 0 unpaid, 1 paid */
+  status: number | null
+  ream: string | null
+}
+
+export const emptyFineEntry = (): FineEntry => ({
+  userName: null,
+  phone: null,
+  fineReam: null,
+  fineDate: null,
+  money: null,
+  receiveFineStaffId: null,
+  type: null,
+  status: null,
+  ream: null,
+})
+
+export const PAY_WAY_CHOICES = [
+  { id: 0, text: '微信' },
+  { id: 1, text: '支付宝' },
+  { id: 2, text: '现金' },
+  { id: 3, text: '银行卡' },
+]
+export const PAID_CHOICES = [
+  { id: 0, text: '未缴纳' },
+  { id: 1, text: '已缴纳' },
+]
+
+const numeric = new Set<keyof FineEntry>(['type', 'status'])
+
+/** A row's report written into its own member only; the two choices stay numbers, the rest as reported. */
+export function reportInto(entry: FineEntry, keys: string, value: unknown): FineEntry {
+  if (!(keys in entry)) return entry
+  const key = keys as keyof FineEntry
+  let next: unknown = value
+  if (numeric.has(key)) next = value === null || value === undefined || value === '' ? null : Number(value)
+  else if (key === 'receiveFineStaffId') next = value === undefined || value === '' ? null : value
+  else next = value === null || value === undefined ? null : String(value)
+  return { ...entry, [key]: next }
+}

@@ -1,0 +1,39 @@
+// One incident as the server lists it and the entry form sends it.
+export interface IncidentRecord {
+  label: string | null
+  describ: string | null
+  ream: string | null
+  processingConditions: string | null
+  happenDate: string | null
+  processingDate: string | null
+  [k: string]: unknown
+}
+
+export const INCIDENT_LINES = [
+  ['情况描述', 'describ'],
+  ['具体原因', 'ream'],
+  ['处理情况', 'processingConditions'],
+  ['发生时间', 'happenDate'],
+  ['处理时间', 'processingDate'],
+] as const
+
+export const emptyIncident = (): IncidentRecord => ({
+  label: null,
+  describ: null,
+  ream: null,
+  processingConditions: null,
+  happenDate: null,
+  processingDate: null,
+})
+
+/** A form row's report written into its own member only. */
+export function reportIncident(record: IncidentRecord, keys: string, value: unknown): IncidentRecord {
+  if (!(keys in emptyIncident())) return record
+  return { ...record, [keys]: value === null || value === undefined ? null : String(value) }
+}
+
+declare module '@/router/pageValues' {
+  interface PageValues {
+    situationDet: { item?: Partial<IncidentRecord> }
+  }
+}
