@@ -157,3 +157,137 @@ describe('one-to-one chat', () => {
     await app.screenshot('messaging-chat-emoji')
   })
 })
+
+const GROUP = '/pages/tab/client/groupChatModule/groupChatModule'
+const FELLOW = '/pages/tab/client/groupFellow/groupFellow'
+const CARD = '/pages/tab/client/perDetails/perDetails'
+const REPORT = '/pages/tab/client/reportModule/reportModule'
+const GROUP_LIST = '/pages/tab/client/groupChatList/groupChatList'
+
+async function openGroup() {
+  await openMessages()
+  await row('招聘一部工作群').locator('.row').click()
+  await expect.poll(visiblePath).toBe(GROUP)
+  await expect.poll(() => shown().locator('.nave .title').textContent()).toBe('招聘一部工作群')
+}
+
+/** Hold a received line's avatar until the mention is in the text. */
+async function longPress(name: string, times: number) {
+  const avatar = shown().locator('.line.theirs', { has: app.page.locator('.who', { hasText: name }) }).first().locator('.avatar')
+  for (let i = 1; i <= times; i++) {
+    await avatar.dispatchEvent('mousedown')
+    await expect.poll(async () => ((await shown().locator('textarea').inputValue()).match(new RegExp(`@${name}`, 'g')) ?? []).length).toBe(i)
+    await avatar.dispatchEvent('mouseup')
+  }
+}
+
+describe('group chat', () => {
+  it('opens with the group name and its last 4 messages; "查看更多" asks with the oldest line\'s msgId and adds older lines above', async () => {
+    await openGroup()
+    await expect.poll(() => shown().locator('.line').count()).toBe(4)
+    expect(await shown().locator('.line .who').allTextContents()).toEqual(['周宁', '我', '王浩然', '陈雨桐'])
+    const oldest = await shown().locator('.line').first().getAttribute('data-msg-id')
+    await shown().getByRole('button', { name: '查看更多' }).click()
+    await expect.poll(() => shown().locator('.line').count()).toBe(7)
+    const asked = await imCalls(app.page, 'getGroupHistoryMessageList')
+    expect(asked.map((c) => c.args)).toEqual([
+      { groupId: 'orvel_g1001', count: 4, msgId: '' },
+      { groupId: 'orvel_g1001', count: 4, msgId: oldest },
+    ])
+    expect(await shown().locator('.line').nth(3).locator('.who').textContent()).toBe('周宁')
+    expect(await shown().locator('.line').first().textContent()).toContain('欢迎何静加入招聘一部')
+    await app.screenshot('messaging-group-chat')
+  })
+
+  it('a member mentioned twice goes once in the mention message, with no relay; a plain text goes with the group relay', async () => {
+    await openGroup()
+    await longPress('陈雨桐', 2)
+    app.requests.splice(0)
+    await shown().getByRole('button', { name: '发送', exact: true }).click()
+    await expect.poll(() => shown().locator('textarea').inputValue()).toBe('')
+    const at = await imCalls(app.page, 'sendTextAtMessage')
+    expect(at).toHaveLength(1)
+    expect(at[0].args?.userIdList).toEqual(['orvel_u1003'])
+    expect(String(at[0].args?.textMsg)).toContain('@陈雨桐@陈雨桐')
+
+    await shown().locator('textarea').fill('大家好')
+    await shown().getByRole('button', { name: '发送', exact: true }).click()
+    await expect.poll(() => app.calls('/im/user/group/sendManyJpushData').length).toBe(1)
+    expect(await imCalls(app.page, 'sendGroupTextMessage')).toHaveLength(1)
+    expect(app.calls('/im/user/group/sendManyJpushData')[0].query).toEqual({ groupId: 'orvel_g1001', content: '大家好', title: '招聘一部工作群' })
+  })
+
+  it('leaving the group window clears its badge on "消息" and marks the group read', async () => {
+    await openGroup()
+    await shown().locator('.nave .back').click()
+    await expect.poll(visiblePath).toBe(CLIENT)
+    expect(await row('招聘一部工作群').locator('.badge').count()).toBe(0)
+    const marks = await imCalls(app.page, 'markGroupMessageAsRead')
+    expect(marks.map((c) => c.args?.groupId)).toEqual(['orvel_g1001', 'orvel_g1001'])
+  })
+
+  it('the members leave out the nameless member and the user; the bottom appends the next page; "发消息" opens that chat', async () => {
+    await openGroup()
+    await shown().getByRole('button', { name: '群成员' }).click()
+    await expect.poll(visiblePath).toBe(FELLOW)
+    await expect.poll(() => shown().locator('li.row').count()).toBe(13)
+    const first = await shown().locator('li.row .name').allTextContents()
+    expect(first).not.toContain('林晓')
+    expect(first).not.toContain('')
+    await app.screenshot('messaging-group-members')
+    const scroller = shown().locator('.page-scroll')
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => shown().locator('li.row').count()).toBe(20)
+    expect(await shown().locator('.paged-footer').textContent()).toContain('已经加载全部')
+    const asked = await imCalls(app.page, 'getGroupMemberList')
+    expect(asked.map((c) => c.args?.nextSeq)).toEqual([0, 15])
+    await shown().locator('li.row', { hasText: '王浩然' }).getByRole('button', { name: '发消息' }).click()
+    await expect.poll(visiblePath).toBe(CHAT)
+    await expect.poll(() => shown().locator('.nave .title').textContent()).toBe('王浩然')
+  })
+
+  it('the person card of 陈雨桐 from her avatar; the report page never claims success', async () => {
+    await openGroup()
+    await shown().locator('.line.theirs', { has: app.page.locator('.who', { hasText: '陈雨桐' }) }).first().locator('.avatar').click()
+    await expect.poll(visiblePath).toBe(CARD)
+    await expect.poll(() => shown().locator('.sex').textContent()).toBe('女')
+    expect(await shown().locator('.name').textContent()).toBe('陈雨桐')
+    const lines = await shown().locator('.line').allTextContents()
+    expect(lines).toEqual(['电话号码：13700137001', '部门：招聘一部'])
+    await app.screenshot('messaging-person-card')
+    await shown().getByRole('button', { name: '发消息' }).click()
+    await expect.poll(visiblePath).toBe(CHAT)
+    await shown().getByRole('button', { name: '举报' }).click()
+    await expect.poll(visiblePath).toBe(REPORT)
+    await shown().getByRole('button', { name: '虚假信息' }).click()
+    await shown().getByRole('button', { name: '虚假信息' }).click()
+    expect(await shown().locator('.tag.on').allTextContents()).toEqual(['虚假信息'])
+    await shown().locator('textarea').fill('发布虚假招聘信息')
+    app.requests.splice(0)
+    await shown().getByRole('button', { name: '举报', exact: true }).click()
+    await expect.poll(() => app.page.locator('.van-toast:visible').textContent(), { timeout: 5000 }).toContain('举报暂未开通')
+    expect(await app.page.getByText('举报成功').count()).toBe(0)
+    expect(app.requests).toEqual([])
+    expect(await shown().locator('textarea').inputValue()).toBe('发布虚假招聘信息')
+    await app.screenshot('messaging-report')
+  })
+
+  it('the group list shows each group with its count, last message and badge; the colleagues page', async () => {
+    await openMessages()
+    await shown().locator('.group-entry').click()
+    await expect.poll(visiblePath).toBe(GROUP_LIST)
+    const recruit = shown().locator('.rows .row', { hasText: '招聘一部工作群' })
+    await expect.poll(() => recruit.locator('.badge').textContent()).toBe('2')
+    expect(await recruit.locator('.name').textContent()).toBe('招聘一部工作群 (22人)')
+    expect(await recruit.locator('.preview').textContent()).toBe('收到，我来安排面试官[ok]')
+    expect(await recruit.locator('.time').textContent()).toBe('12分钟前')
+    await app.screenshot('messaging-group-list')
+    await shown().locator('.nave .back').click()
+    await expect.poll(visiblePath).toBe(CLIENT)
+    await shown().getByRole('button', { name: /查看全部/ }).click()
+    await expect.poll(() => shown().locator('.nave').textContent()).toContain('部门同事（1）')
+    expect(await shown().locator('li.row .name').allTextContents()).toEqual(['赵敏'])
+    expect(await shown().locator('li.row .phone').allTextContents()).toEqual(['13600136001'])
+    await app.screenshot('messaging-colleagues')
+  })
+})

@@ -62,7 +62,7 @@ export interface MemoryImState {
 export type FailableOp = 'sendC2CTextMessage' | 'sendGroupTextMessage' | 'sendTextAtMessage' | 'sendImageMessage' | 'sendSoundMessage' | 'getC2CHistoryMessageList'
 
 /** Page size of the member list. */
-export const MEMBER_PAGE = 10
+export const MEMBER_PAGE = 15
 
 export type MemoryIm = ImClient & {
   calls: NativeCall[]

@@ -24,6 +24,15 @@ export const seedPeople: Record<string, { userName: string; userAvatar: string }
   orvel_m2005: { userName: '冯雪', userAvatar: `${settings.imageHost}avatar/1735689600-m2005.png` },
   orvel_m2006: { userName: '', userAvatar: '' },
   orvel_m2007: { userName: '何静', userAvatar: `${settings.imageHost}avatar/1735689600-m2007.png` },
+  orvel_m2008: { userName: '马骁', userAvatar: `${settings.imageHost}avatar/1735689600-m2008.png` },
+  orvel_m2009: { userName: '唐悦', userAvatar: `${settings.imageHost}avatar/1735689600-m2009.png` },
+  orvel_m2010: { userName: '许诺', userAvatar: `${settings.imageHost}avatar/1735689600-m2010.png` },
+  orvel_m2011: { userName: '钱多多', userAvatar: `${settings.imageHost}avatar/1735689600-m2011.png` },
+  orvel_m2012: { userName: '沈一帆', userAvatar: `${settings.imageHost}avatar/1735689600-m2012.png` },
+  orvel_m2013: { userName: '韩梅', userAvatar: `${settings.imageHost}avatar/1735689600-m2013.png` },
+  orvel_m2014: { userName: '曹阳', userAvatar: `${settings.imageHost}avatar/1735689600-m2014.png` },
+  orvel_m2015: { userName: '彭丽', userAvatar: `${settings.imageHost}avatar/1735689600-m2015.png` },
+  orvel_m2016: { userName: '袁野', userAvatar: `${settings.imageHost}avatar/1735689600-m2016.png` },
   /** a user of the consumer app: no system user behind this identity */
   qb_20488: { userName: 'Quibo用户·小鹿', userAvatar: 'avatar/qb-20488.png' },
 }
@@ -49,6 +58,15 @@ export function seedGroups(): ImSeedGroup[] {
     'orvel_m2004',
     'orvel_m2005',
     'orvel_m2007',
+    'orvel_m2008',
+    'orvel_m2009',
+    'orvel_m2010',
+    'orvel_m2011',
+    'orvel_m2012',
+    'orvel_m2013',
+    'orvel_m2014',
+    'orvel_m2015',
+    'orvel_m2016',
   ].map(member)
   const office = ['orvel_u1001', 'orvel_u1006', 'orvel_u1007'].map(member)
   return [
@@ -118,9 +136,9 @@ export function imSeed(uuid: string, now: number): ImSeed {
     line('orvel_u1003', R, 2 * day, text('欢迎何静加入招聘一部[叫好][开心]')),
     line('orvel_u1004', R, 2 * day - 10 * min, image('chat/1735689600-schedule.png')),
     line('orvel_u1005', R, day + 2 * hour, voice(7)),
+    line('orvel_u1007', R, day + 90 * min, { elemType: ELEM_GROUP_TIPS, groupTipsElem: { opMember: { userName: '孙嘉豪' } } }),
     line('orvel_u1002', R, day + hour, text('本周面试名单已经整理好了')),
     line('orvel_u1001', R, day, text('辛苦大家，周五前把入职跟进做完[赞]')),
-    line('orvel_u1007', R, 5 * hour, { elemType: ELEM_GROUP_TIPS, groupTipsElem: { opMember: { userName: '孙嘉豪' } } }),
     line('orvel_u1004', R, 40 * min, text('明天上午十点有三场面试')),
     line('orvel_u1003', R, 12 * min, text('收到，我来安排面试官[ok]')),
   ]
