@@ -60,8 +60,12 @@ describe('the failure rule: one toast per failure', () => {
     expect(alreadyToasted(second)).toBe(true)
   })
 
-  it('the default text is "请求失败"; a plain error is not taken for a shown one', () => {
+  it('the default text is "请求失败"; a plain error or an upload refusal is not taken for a shown one', () => {
     expect(alreadyToasted(new Error('boom'))).toBe(false)
+    const upload = { errMsg: '上传失败（502），请重试', reason: 'status', statusCode: 502 }
+    reportFailure(upload)
+    expect(ui.toasts()).toEqual(['上传失败（502），请重试'])
+    ui.records.splice(0)
     reportFailure({ statusCode: 500, data: '' })
     expect(ui.toasts()).toEqual(['请求失败'])
   })

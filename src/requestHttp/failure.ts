@@ -29,7 +29,10 @@ function statusOf(err: unknown): number | null {
  */
 export function alreadyToasted(err: unknown): boolean {
   if (typeof err === 'object' && err !== null && told.has(err)) return true
-  // replies built by hand (tests, adapters) are recognised by their shape
+  // refused replies of the request function are recognised by their shape too
+  // (a reply handed on by a copy loses its mark); upload and transport
+  // failures carry their own words and were not shown
+  if (typeof err !== 'object' || err === null || 'errMsg' in err || 'reason' in err) return false
   if (statusOf(err) === 502) return true
   return replyCode(err) === 401
 }
@@ -37,12 +40,15 @@ export function alreadyToasted(err: unknown): boolean {
 /**
  * The one way a page shows a failure: the server's `msg` (or the words of the
  * failure record when no reply came), else `fallbackText`; nothing when the
- * user has already been told.
+ * user has already been told. A fallback of '' says nothing when the
+ * rejection carries no words.
  */
 export function reportFailure(err: unknown, fallbackText: string = FAILURE_TEXT): void {
   if (alreadyToasted(err)) return
+  const title = errMsg(err, fallbackText)
+  if (title === '') return
   markToasted(err)
-  showToast({ title: errMsg(err, fallbackText), icon: 'none', duration: 2000 })
+  showToast({ title, icon: 'none', duration: 2000 })
 }
 
 /**

@@ -4,7 +4,7 @@ import addInterview from './addInterview.vue'
 import arrowSelect from '@/components/arrowSelect/arrowSelect.vue'
 import inputBox from '@/components/inputBox/inputBox.vue'
 import DeptPicker from '@/components/DeptPicker/DeptPicker.vue'
-import { demoBackend, mountPage, settle } from '@/test'
+import { demoBackend, mountPage, refusals, settle } from '@/test'
 import { demoAppointments } from '@/demo/handlers/talents'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -110,5 +110,20 @@ describe('the add-interview form', () => {
     // the page stays with every entry: another tap books again
     await submit(wrapper)
     expect(demoAppointments()).toHaveLength(2)
+  })
+})
+
+describe('one notice per failure of the booking', () => {
+  const shownHints = () => [...document.querySelectorAll<HTMLElement>('.hint-pop')].filter((e) => e.style.display !== 'none').map((e) => e.textContent?.trim())
+  it.each([
+    ['a body 500', refusals.body500('岗位已满'), [], ['新增失败']],
+    ['an HTTP 502', refusals.http502(), ['服务已关闭'], []],
+    ['a body 401', refusals.body401(), ['登录已过期'], []],
+  ] as const)('%s gives exactly one notice', async (_name, given, toasts, hints) => {
+    backend.reply('POST /pm/interviews/create', given)
+    const { wrapper, ui } = await mountPage(addInterview, { backend })
+    await submit(wrapper)
+    expect(ui.toasts()).toEqual(toasts)
+    expect(shownHints()).toEqual(hints)
   })
 })

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import checkResume from './checkResume.vue'
 import textField from '@/components/textField/textField.vue'
 import interviewList from '@/components/staffManagement/interviewList/interviewList.vue'
-import { demoBackend, mountPage, settle } from '@/test'
+import { demoBackend, mountPage, refusals, settle } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -130,5 +130,21 @@ describe('the résumé page', () => {
     const entry = wrapper.findAll('[role="menuitem"]').find((e) => e.text() === '填写面试结果')!
     await entry.trigger('click')
     expect(nav.opened).toEqual([{ name: 'interviewResult', query: { obj: expect.objectContaining({ id: 3025 }) } }])
+  })
+})
+
+describe('one toast per failure of a follow-up note', () => {
+  it.each([
+    ['a body 500', refusals.body500('跟进次数已达上限'), ['跟进次数已达上限']],
+    ['an HTTP 502', refusals.http502(), ['服务已关闭']],
+    ['a body 401', refusals.body401(), ['登录已过期']],
+  ] as const)('%s gives exactly one toast', async (_name, given, toasts) => {
+    const { wrapper, ui } = await mountPage(checkResume, { carried: { obj: row(3018), follow: 'beEntrysChedule' }, backend })
+    backend.reply('POST /pm/comingSoon/insertFollowUp', given)
+    await wrapper.find('.follow-button').trigger('click')
+    wrapper.findComponent(textField).vm.$emit('requireFlag', 'summary', '明早到岗')
+    await wrapper.find('.pop-confirm').trigger('click')
+    await settle()
+    expect(ui.toasts()).toEqual(toasts)
   })
 })

@@ -7,6 +7,7 @@ import awitInterviewer from '../awitInterviewer.vue'
 import awitInterviewerTwo from '../../awitInterviewerTwo/awitInterviewerTwo.vue'
 import boardList from './boardList.vue'
 import { boardList as findList } from './boardLists'
+import { interviewById } from '@/demo/handlers/interviews'
 
 let h: PageEnv
 let page: MountedPage
@@ -128,7 +129,9 @@ describe('the to-interview list', () => {
     await confirmModal('改期')
     expect(h.http.at(-1)).toMatchObject({ method: 'PUT', body: { interviewsId: 3001, status: 1, hook: false, reason: '改期' } })
     expect(h.ui.toasts()).toEqual(['已取消面试'])
-    expect(page.wrapper.find('[data-dot="first3001"]').exists()).toBe(true)
+    // the card stays, with the status the server now holds (a cancelled interview has no menu)
+    expect(names()).toContain(interviewById(3001)?.nickname)
+    expect(page.wrapper.find('[data-dot="first3001"]').exists()).toBe(false)
 
     await menuEntry(3002, '取消面试')
     await confirmModal('作假', true)

@@ -7,7 +7,7 @@ import { useStore } from '@/store'
 import type { ApiReply } from '@/requestHttp/request'
 import type { InterviewRecord } from '@/components/staffManagement/interviewStatus'
 import { findListDate } from '@/components/staffManagement/interviewActions/listDate'
-import { toastFailure } from '@/components/staffManagement/interviewActions/interviewActions'
+import { reportFailure } from '@/requestHttp/failure'
 import type { BoardList, ListQuery, Scope } from './boardLists'
 
 export const LOAD_MORE = '加载更多'
@@ -86,7 +86,7 @@ export function usePagedList(list: BoardList, scope: Scope, gestures: Gestures) 
         loadingTxt.value = ALL_LOADED
       }
     } catch (err) {
-      if (gen === generation) toastFailure(err)
+      if (gen === generation) reportFailure(err)
     } finally {
       paging = false
       overlay.close()
@@ -107,7 +107,7 @@ export function usePagedList(list: BoardList, scope: Scope, gestures: Gestures) 
       loadingTxt.value = got.length ? LOAD_MORE : ALL_LOADED
       gestures.closeReachBottom()
     } catch (err) {
-      if (gen === generation) toastFailure(err)
+      if (gen === generation) reportFailure(err)
     } finally {
       overlay.close()
       gestures.closePulldown()
