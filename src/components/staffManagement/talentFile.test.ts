@@ -6,6 +6,7 @@ import {
   firstGap,
   healthLabels,
   isIdentityNumber,
+  isMeasure,
   isMobileNumber,
   maritalLabels,
   pickerIndex,
@@ -33,7 +34,7 @@ function completeFile(): TalentFileRecord {
       salary: '8000-10000',
       navitep: '浙江绍兴',
       nation: '汉族',
-      identity: '33060219980412002X',
+      identity: '33060219980412001X',
       marital: 0,
       political: 1,
       health: 0,
@@ -97,17 +98,39 @@ describe('code labels', () => {
 
 describe('number formats', () => {
   it.each([
-    ['330602199804120021', true],
-    ['33060219980412002X', true],
-    ['33060219980412002x', true],
+    ['330602199804120028', true],
+    ['33060219980412001X', true],
+    ['33060219980412001x', true],
     ['330602980412002', true], // 15 digits
+    ['330602199804120021', false], // the check digit does not match
+    ['33060219980412002X', false],
     ['3306021998041200', false], // 16 digits
     ['33060219980412002Y', false],
     ['3306021998041200211', false],
     ['X30602199804120021', false],
-    [' 330602199804120021', false],
+    ['330602199802300025', false], // 30 February, check digit right
+    ['330602203001010019', false], // born in the future, check digit right
+    ['330602981330002', false], // month 13
     ['', false],
-  ])('identity %s → %s', (text, ok) => expect(isIdentityNumber(text)).toBe(ok))
+  ])('identity %s → %s', (text, ok) => expect(isIdentityNumber(text, new Date(2026, 11, 30))).toBe(ok))
+
+  it('reads an identity number with blanks around it, or a phone sent as a number, as text', () => {
+    expect(isIdentityNumber(' 330602199804120028 ')).toBe(true)
+    expect(isMobileNumber(13812345678)).toBe(true)
+    expect(isMobileNumber(13812345678.5)).toBe(false)
+  })
+
+  it.each([
+    ['170', true],
+    ['65.5', true],
+    [172, true],
+    ['0', true],
+    ['abc', false],
+    ['17O', false],
+    ['1e3', false],
+    ['', false],
+    [null, false],
+  ])('measure %j → %s', (value, ok) => expect(isMeasure(value)).toBe(ok))
 
   it.each([
     ['13812345678', true],
@@ -133,6 +156,10 @@ describe('the ordered checks of a save', () => {
     ['name and birthday gone: the name first', (f) => Object.assign(f.crmPmTalentPool, { username: null, birthday: null }), '请填写名字！', 'error'],
     ['no birthday', (f) => (f.crmPmTalentPool.birthday = null), '请填写出生日期！', 'error'],
     ['height is the number 0', (f) => (f.crmPmTalentPool.height = 0), '请填写身高！', 'error'],
+    ['height typed as letters', (f) => (f.crmPmTalentPool.height = 'abc'), '请填写身高！', 'error'],
+    ['weight typed as letters', (f) => (f.crmPmTalentPool.weight = '五十'), '请填写体重！', 'error'],
+    ['a name of blanks only', (f) => (f.crmPmTalentPool.username = '   '), '请填写名字！', 'error'],
+    ['identity with a wrong check digit', (f) => (f.crmPmTalentPool.identity = '330602199804120021'), '请输入合法身份证！', 'none'],
     ['no weight', (f) => delete f.crmPmTalentPool.weight, '请填写体重！', 'error'],
     ['no address', (f) => (f.crmPmTalentPool.address = ''), '请填写地址！', 'error'],
     ['no salary', (f) => (f.crmPmTalentPool.salary = ''), '请填写期望薪资！', 'error'],
@@ -182,7 +209,9 @@ describe('the ordered checks of a save', () => {
 
   it.each([
     ['', { text: '请填写自我评价', icon: 'none' }],
-    ['   ', null],
+    // blanks only count as empty, as in every required field
+    ['   ', { text: '请填写自我评价', icon: 'none' }],
+    [' 踏实 ', null],
   ])('self-assessment %j', (evaluation, expected) => {
     expect(firstGap(completeFile(), evaluation)).toEqual(expected)
   })

@@ -84,21 +84,59 @@ export function joinDay(parts: readonly (string | number)[]): string {
 
 // ---- formats -------------------------------------------------------------------
 
-/** A resident identity number: 15 digits, 18 digits, or 17 digits and a final "X"/"x". */
-export function isIdentityNumber(text: unknown): boolean {
-  return typeof text === 'string' && /^(\d{15}|\d{17}[\dXx])$/.test(text)
+/** A value as the checks read it: text (a number the server sent comes as its digits), without outer blanks. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value.trim()
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
 }
 
-/** A mobile number: "1", a digit from 3 to 9, and nine more digits. */
-export function isMobileNumber(text: unknown): boolean {
-  return typeof text === 'string' && /^1[3-9]\d{9}$/.test(text)
+/** A real day of the calendar, not after today. */
+function realBirthDate(year: number, month: number, day: number, today = new Date()): boolean {
+  if (year < 1900 || month < 1 || month > 12 || day < 1) return false
+  const date = new Date(Date.UTC(year, month - 1, day))
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return false
+  return date.getTime() <= Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())
+}
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const ID_CHECK = '10X98765432'
+
+/**
+ * A resident identity number: 15 digits, or 17 digits and a check character
+ * (a digit or "X"/"x") that matches the weighted sum of the 17; its birth date
+ * (YYMMDD of the 15, YYYYMMDD of the 18) is a real day.
+ */
+export function isIdentityNumber(value: unknown, today?: Date): boolean {
+  const text = asText(value)
+  if (/^\d{15}$/.test(text)) {
+    return realBirthDate(1900 + Number(text.slice(6, 8)), Number(text.slice(8, 10)), Number(text.slice(10, 12)), today)
+  }
+  if (!/^\d{17}[\dXx]$/.test(text)) return false
+  const sum = ID_WEIGHTS.reduce((acc, w, i) => acc + w * Number(text[i]), 0)
+  if (ID_CHECK[sum % 11] !== text[17].toUpperCase()) return false
+  return realBirthDate(Number(text.slice(6, 10)), Number(text.slice(10, 12)), Number(text.slice(12, 14)), today)
+}
+
+/** A mobile number: "1", a digit from 3 to 9, and nine more digits (read as text). */
+export function isMobileNumber(value: unknown): boolean {
+  return /^1[3-9]\d{9}$/.test(asText(value))
+}
+
+/** A body measure as the résumé shows it before "cm" / "kg": a number, nothing else. */
+export function isMeasure(value: unknown): boolean {
+  return /^\d+(\.\d+)?$/.test(asText(value))
 }
 
 // ---- the checks of a save ----------------------------------------------------
 
-/** Filled: present, not null, not empty text and not the number 0 (a typed "0" is text and counts). */
+/**
+ * Filled: present, not null, not a text of blanks only and not the number 0
+ * (a typed "0" is text and counts).
+ */
 export function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0
+  if (typeof value === 'string') return value.trim() !== ''
+  return value !== undefined && value !== null && value !== 0
 }
 
 /** Chosen: the record holds a choice (0 is a choice; nothing, null or an empty text is none). */
@@ -116,8 +154,9 @@ type Check = [test: (p: TalentPerson, e: TalentEducation) => boolean, text: stri
 const personChecks: readonly Check[] = [
   [(p) => filled(p.username), '请填写名字！', 'error'],
   [(p) => filled(p.birthday), '请填写出生日期！', 'error'],
-  [(p) => filled(p.height), '请填写身高！', 'error'],
-  [(p) => filled(p.weight), '请填写体重！', 'error'],
+  // a height or weight that is no number counts as not filled: the résumé never reads "abccm"
+  [(p) => filled(p.height) && isMeasure(p.height), '请填写身高！', 'error'],
+  [(p) => filled(p.weight) && isMeasure(p.weight), '请填写体重！', 'error'],
   [(p) => filled(p.address), '请填写地址！', 'error'],
   [(p) => filled(p.salary), '请填写期望薪资！', 'error'],
   [(p) => filled(p.navitep), '请填写籍贯！', 'error'],

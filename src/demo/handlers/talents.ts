@@ -46,11 +46,13 @@ const nations = ['汉族', '回族', '满族', '土家族', '壮族']
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 const picture = (key: string) => settings.imageHost + key
 
-/** An identity number of 18 characters whose last is a digit or X, built from the birthday. */
+/** An identity number of 18 characters built from the birthday, ending in its weighted check character. */
 function identityOf(id: number, birthday: string): string {
   const region = ['330602', '320106', '510107', '420111', '440305'][id % 5]
-  const tail = `${pad((id * 37) % 1000, 3)}${id % 7 === 0 ? 'X' : String(id % 10)}`
-  return region + birthday.replace(/-/g, '') + tail
+  const body = region + birthday.replace(/-/g, '') + pad((id * 37) % 1000, 3)
+  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+  const sum = weights.reduce((acc, w, i) => acc + w * Number(body[i]), 0)
+  return body + '10X98765432'[sum % 11]
 }
 
 function seedTalent(id: number): DemoTalentFile {
