@@ -32,6 +32,8 @@ export interface PagedListOptions {
   immediate?: boolean
   /** a page shorter than `pageSize` ends the list too (default: only an empty page does) */
   endsOnShortPage?: boolean
+  /** the bottom still asks the next page once the end is reached (rows may have come since; default false) */
+  keepAskingAtEnd?: boolean
   /** how a failure is shown (default: the failure rule's toast) */
   onError?: (err: unknown) => void
 }
@@ -112,7 +114,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
 
   function next(): Promise<void> {
     if (inFlight) return inFlight
-    if (state.value === 'done') return Promise.resolve()
+    if (state.value === 'done' && options.keepAskingAtEnd !== true) return Promise.resolve()
     // nothing held yet (or page 1 failed): the bottom asks page 1
     if (pageNum.value === 0) return ask(1, true)
     return ask(pageNum.value + 1, false)

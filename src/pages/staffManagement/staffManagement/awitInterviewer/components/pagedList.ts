@@ -1,25 +1,23 @@
-// Paging of one board list: the first page when the list is created (once its
-// list date is known), the next page when the board relays a reach-bottom, page
-// 1 again on a pull-down. The list answers every relayed gesture, also when the
-// call fails, so the board's flag comes down and the next gesture works.
-import { computed, ref, watch, type Ref } from 'vue'
+// The board's lists on the shared paged list: what is particular to them is
+// the request record (the list date, and for a personal list the user), the
+// placeholder menu each row comes with, one loading overlay over the list,
+// and the board's pull-down / reach-bottom handshake.
+import { computed, ref } from 'vue'
 import { useStore } from '@/store'
 import type { ApiReply } from '@/requestHttp/request'
-import type { InterviewRecord } from '@/components/staffManagement/interviewStatus'
+import type { InterviewRecord } from '@/KzTool/reuqestMethod/records'
 import { findListDate } from '@/components/staffManagement/interviewActions/listDate'
-import { reportFailure } from '@/requestHttp/failure'
+import { applyEffect, commonEffects, type ActionDone } from '@/components/staffManagement/interviewActions/interviewActions'
+import { followListGestures, rowsOf, usePagedList, type ListGestures } from '@/components/pagedList'
 import type { BoardList, ListQuery, Scope } from './boardLists'
-
-export const LOAD_MORE = '加载更多'
-export const ALL_LOADED = '已经加载全部'
 
 /** Each row comes with four placeholder menu entries until its dot is first tapped. */
 const placeholderMenu = () => ['', '', '', '']
 
-export function rowsOf(reply: ApiReply<unknown, unknown> | null | undefined): InterviewRecord[] {
-  const list = reply && Array.isArray(reply.rows) ? reply.rows : []
-  return list
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+/** The rows of a board reply, each with its placeholder menu. */
+export function boardRows(reply: ApiReply<unknown, unknown> | null | undefined): InterviewRecord[] {
+  return rowsOf<Record<string, unknown>>(reply)
+    .filter((r) => typeof r === 'object')
     .map((r) => ({ ...r, boxArrs: placeholderMenu() }) as InterviewRecord)
 }
 
@@ -31,13 +29,6 @@ export function useOverlay() {
     open: () => void count.value++,
     close: () => void (count.value = Math.max(0, count.value - 1)),
   }
-}
-
-export interface Gestures {
-  startPulldown: () => boolean
-  startReachBottom: () => boolean
-  closePulldown: () => void
-  closeReachBottom: () => void
 }
 
 /** The request record of a list: its fixed members, paging, the list date and, for a personal list, the user. */
@@ -56,69 +47,41 @@ export function useListRequest(list: BoardList, scope: Scope) {
   return { time, ready, query }
 }
 
-export function usePagedList(list: BoardList, scope: Scope, gestures: Gestures) {
-  const rows: Ref<InterviewRecord[]> = ref([])
-  const loadingTxt = ref(LOAD_MORE)
+/** One board list: its rows on the shared paged list, driven by the board's gestures. */
+export function useBoardList(list: BoardList, scope: Scope, gestures: ListGestures) {
   const overlay = useOverlay()
   const request = useListRequest(list, scope)
-  /** the last page that brought rows */
-  let pageNum = 1
-  /** a pull-down starts a new generation; replies of an older one are dropped */
-  let generation = 0
-  let paging = false
-
-  async function loadPage(next: boolean): Promise<void> {
-    if (paging) return
-    paging = true
-    await request.ready
-    const gen = generation
-    const page = next ? pageNum + 1 : 1
-    if (next) loadingTxt.value = LOAD_MORE
-    overlay.open()
-    try {
-      const got = rowsOf(await list.fetch(request.query(page)))
-      if (gen !== generation) return
-      if (got.length) {
-        pageNum = page
-        rows.value.push(...got)
-        if (!next) gestures.closePulldown()
-      } else {
-        loadingTxt.value = ALL_LOADED
+  const paged = usePagedList<InterviewRecord>(
+    async (pageNum) => {
+      await request.ready
+      overlay.open()
+      try {
+        return boardRows(await list.fetch(request.query(pageNum)))
+      } finally {
+        overlay.close()
       }
-    } catch (err) {
-      if (gen === generation) reportFailure(err)
-    } finally {
-      paging = false
-      overlay.close()
-      gestures.closeReachBottom()
-    }
+    },
+    // the board asks again at the bottom after the end: rows may have come meanwhile
+    { pageSize: list.pageSize, keepAskingAtEnd: true, immediate: false },
+  )
+  followListGestures(paged, gestures)
+  // the first page answers the board too: flags left up by the list before come down
+  void paged.reload().finally(() => {
+    gestures.closePulldown()
+    gestures.closeReachBottom()
+  })
+
+  /** The change of the rows after a confirmed candidate action (the list's effects over the common ones). */
+  function actionDone(done: ActionDone): void {
+    let reload = false
+    paged.update((rows) => {
+      // the acted-on row becomes a new record, so its card draws the change
+      const next = rows.map((r) => (String(r.id) === String(done.id) ? { ...r } : r))
+      reload = applyEffect(next, done, list.effects[done.action] ?? commonEffects[done.action])
+      return next
+    })
+    if (reload) void paged.reload()
   }
 
-  async function pullDown(): Promise<void> {
-    await request.ready
-    const gen = ++generation
-    overlay.open()
-    try {
-      const got = rowsOf(await list.fetch(request.query(1)))
-      if (gen !== generation) return
-      pageNum = 1
-      // the server says what there is now: no rows empties the list
-      rows.value = got
-      loadingTxt.value = got.length ? LOAD_MORE : ALL_LOADED
-      gestures.closeReachBottom()
-    } catch (err) {
-      if (gen === generation) reportFailure(err)
-    } finally {
-      overlay.close()
-      gestures.closePulldown()
-    }
-  }
-
-  // flags raised before the list existed belong to another list: only a change counts
-  watch(gestures.startPulldown, (on) => void (on && pullDown()))
-  watch(gestures.startReachBottom, (on) => void (on && loadPage(true)))
-
-  void loadPage(false)
-
-  return { rows, loadingTxt, showLoading: overlay.show, overlay, time: request.time, pullDown, loadPage }
+  return { paged, rows: paged.rows, showLoading: overlay.show, overlay, time: request.time, actionDone }
 }
