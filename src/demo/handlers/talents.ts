@@ -523,6 +523,13 @@ route('POST', '/pm/trial/replayEvaluation', (ctx: HandlerContext) => {
 })
 
 /** The live thread of an evaluation (tests read replies from it). */
+/** Adds an evaluation written from the training list; it then shows with the others. */
+export function addStaffEvaluation(e: Omit<DemoStaffEvaluation, 'id' | 'list'>): DemoStaffEvaluation {
+  const record: DemoStaffEvaluation = { ...(e as DemoStaffEvaluation), id: Math.max(300, ...staffEvaluations.map((x) => x.id)) + 1, list: [] }
+  staffEvaluations.push(record)
+  return record
+}
+
 export function staffEvaluationById(id: number): DemoStaffEvaluation | null {
   return staffEvaluations.find((e) => e.id === id) ?? null
 }

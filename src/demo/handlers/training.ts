@@ -1,0 +1,209 @@
+// Pre-job training sign-in: the trainees of each recruiter with their day's
+// sign-in state (signed in 3, to sign 0) or leave, the header counts, the
+// leave lists, evaluations of a training day (shown with the evaluation
+// history) and the training materials of a post by day.
+//
+// The acting user comes from the token; team lists are for department heads.
+import { settings } from '@/settings'
+import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { actingUser, userById, type DemoUser } from './core'
+import { addStaffEvaluation } from './talents'
+import { askedDay, workbenchTeam } from './workbench'
+
+const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
+
+export interface DemoTrainee {
+  /** the sign-in record; the same number as the trainee's staff record */
+  id: number
+  staffId: number
+  nickname: string
+  avatar: string
+  /** days trained so far */
+  count: number
+  /** the recruiter who invited the trainee */
+  inviteeId: number
+  /** the person in charge of the training */
+  chargeId: number
+  postName: string
+  postId: number
+  /** 3 signed in, 0 to sign, for the day */
+  status: number
+  /** on leave, with the state of the leave */
+  isLeave: boolean
+  applyStatus: string
+}
+
+const names = ['韩梅', '钱子轩', '孙雨涵', '李浩宇', '周欣怡', '吴俊杰', '郑诗琪', '王宇航', '冯佳怡', '陈梓涵', '褚一诺', '卫思远', '蒋可馨', '沈晨曦']
+const posts = [
+  { postId: 11, postName: '主播' },
+  { postId: 12, postName: '运营专员' },
+  { postId: 13, postName: '直播助理' },
+]
+
+function seed(): DemoTrainee[] {
+  // who invited each trainee: most to the head's team, three to the recruiter
+  const inviter = [1, 1, 6, 1, 2, 6, 1, 2, 1, 6, 2, 1, 6, 1]
+  const plan: { status: number; leave?: string }[] = [
+    { status: 3 },
+    { status: 0 },
+    { status: 3 },
+    { status: 0, leave: '审批中' },
+    { status: 3 },
+    { status: 0 },
+    { status: 3 },
+    { status: 0, leave: '已通过' },
+    { status: 3 },
+    { status: 0 },
+    { status: 0 },
+    { status: 3, leave: '已驳回' },
+    { status: 3 },
+    { status: 0 },
+  ]
+  return names.map((nickname, i) => {
+    const p = posts[i % posts.length]
+    return {
+      id: i + 1,
+      staffId: i + 1,
+      nickname,
+      avatar: settings.imageHost + `avatar/1735689600-t${i + 1}.png`,
+      count: i % 10,
+      inviteeId: inviter[i],
+      chargeId: inviter[i] === 2 ? 3 : 6,
+      postName: p.postName,
+      postId: p.postId,
+      status: plan[i].status,
+      isLeave: plan[i].leave !== undefined,
+      applyStatus: plan[i].leave ?? '',
+    }
+  })
+}
+
+let trainees: DemoTrainee[] = []
+onReset(() => {
+  trainees = seed()
+})
+
+export function demoTrainees(): DemoTrainee[] {
+  return trainees
+}
+
+function wire(t: DemoTrainee): Record<string, unknown> {
+  return {
+    id: t.id,
+    staffId: t.staffId,
+    nickname: t.nickname,
+    avatar: t.avatar,
+    count: t.count,
+    username: userById(t.chargeId)?.nickName ?? '',
+    postName: t.postName,
+    postId: t.postId,
+    inviteeId: t.inviteeId,
+    status: t.status,
+    isLeave: t.isLeave ? 1 : 0,
+    applyStatus: t.applyStatus,
+  }
+}
+
+function of(users: DemoUser[]): DemoTrainee[] {
+  const ids = new Set(users.map((u) => u.userId))
+  return trainees.filter((t) => ids.has(t.inviteeId))
+}
+
+function scope(ctx: HandlerContext, team: boolean): DemoTrainee[] | null {
+  const me = actingUser(ctx)
+  if (!team) return of([me])
+  return me.deptAdmin ? of(workbenchTeam(me)) : null
+}
+
+function header(list: DemoTrainee[]) {
+  return {
+    checkedIn: list.filter((t) => !t.isLeave && t.status === 3).length,
+    toSignIn: list.filter((t) => !t.isLeave && t.status === 0).length,
+    askForLeave: list.filter((t) => t.isLeave).length,
+  }
+}
+
+function listPage(list: DemoTrainee[], params: Record<string, unknown>) {
+  const status = params.status
+  const name = typeof params.nickname === 'string' ? params.nickname.trim() : ''
+  const chosen = list.filter(
+    (t) =>
+      (status === undefined || status === '' || (!t.isLeave && String(t.status) === String(status))) &&
+      (params.isLeave === undefined || params.isLeave === '' || String(params.isLeave) !== '1' || t.isLeave) &&
+      (name === '' || t.nickname.includes(name)),
+  )
+  return rows(pageOf(chosen, params).map(wire), { total: chosen.length })
+}
+
+function leavePage(list: DemoTrainee[], params: Record<string, unknown>) {
+  const chosen = list.filter((t) => t.isLeave)
+  return rows(pageOf(chosen, params).map(wire), { total: chosen.length })
+}
+
+for (const team of [false, true]) {
+  route('GET', team ? '/pm/team/signInHeaderDataTeam' : '/pm/trial/signInHeaderData', (ctx) => {
+    const list = scope(ctx, team)
+    if (!list) return fail(NOT_HEAD, 403)
+    askedDay(paramsOf(ctx))
+    return ok(header(list))
+  })
+  route('GET', team ? '/pm/team/listSumTeam' : '/pm/trial/listSum', (ctx) => {
+    const list = scope(ctx, team)
+    if (!list) return fail(NOT_HEAD, 403)
+    const params = paramsOf(ctx)
+    askedDay(params)
+    return listPage(list, params)
+  })
+  route('GET', team ? '/pm/team/leaveListTeam' : '/pm/trial/leaveList', (ctx) => {
+    const list = scope(ctx, team)
+    if (!list) return fail(NOT_HEAD, 403)
+    const params = paramsOf(ctx)
+    askedDay(params)
+    return leavePage(list, params)
+  })
+}
+
+const blank = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
+
+route('POST', '/pm/trial/trainingEvaluation', (ctx) => {
+  const me = actingUser(ctx)
+  const b = paramsOf(ctx)
+  if (blank(b.ream)) return fail('评价内容不能为空')
+  const t = trainees.find((x) => String(x.id) === String(b.signId))
+  if (!t) return fail('签到记录不存在')
+  const now = new Date(Date.now() + 8 * 3600 * 1000).toISOString().replace('T', ' ').slice(0, 19)
+  addStaffEvaluation({
+    signId: t.id,
+    staffId: t.staffId,
+    evaluateId: me.userId,
+    evaluateName: me.nickName,
+    staffName: t.nickname,
+    avatar: me.avatar,
+    postName: me.postName,
+    staffDeptName: me.dept.deptName,
+    ream: String(b.ream),
+    evaluateDate: now,
+  })
+  return ok(undefined, { msg: '评价成功' })
+})
+
+/** Materials of a post by training day; one day's text has no comma at all. */
+const materials: Record<number, string> = {
+  1: `${settings.documentHost}/train/day1-rules.pdf,${settings.documentHost}/train/day1-intro.mp4`,
+  2: `直播话术，${settings.documentHost}/train/day2-talk.pdf`,
+  3: `${settings.documentHost}/train/day3-practice.pdf`,
+  4: `${settings.documentHost}/train/day4-data.pdf,平台规则，${settings.documentHost}/train/day4-rules.pdf`,
+  5: `${settings.documentHost}/train/day5.pdf`,
+  6: `${settings.documentHost}/train/day6.pdf`,
+  7: `${settings.documentHost}/train/day7-exam.pdf`,
+}
+
+route('GET', '/pm/trial/viewingMaterials', (ctx) => {
+  const params = paramsOf(ctx)
+  if (blank(params.postId)) return fail('岗位信息缺失')
+  const days = String(params.day ?? '')
+    .split(',')
+    .map((d) => Number(d))
+    .filter((d) => Number.isInteger(d) && d >= 1 && d <= 7)
+  return ok(days.map((d) => materials[d]).join(','))
+})
