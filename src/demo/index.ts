@@ -9,6 +9,7 @@ import './handlers/admin'
 import './handlers/staff'
 import './handlers/customers'
 import './handlers/workbench'
+import './handlers/training'
 import './handlers/messaging'
 
 export { handle, resetDemo, toDemoRequest, type DemoRequest, type DemoReply } from './server'
