@@ -27,6 +27,8 @@ export const settings = {
   siblingAppId: read('VITE_SIBLING_APP_ID', '2'),
   /** district code the region picker of the customer filters opens at */
   defaultRegion: read('VITE_DEFAULT_REGION', '130203'),
+  /** the sample chart pages' demo-data file: requested before they draw, its content never read */
+  chartDemoDataAddress: read('VITE_CHART_DEMO_DATA', './static/chart-demo-data.json'),
   /** the installed app's version, sent with every request */
   versionName: '1.0.7',
   versionCode: 23,
