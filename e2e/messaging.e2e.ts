@@ -90,6 +90,18 @@ describe('messages tab', () => {
   })
 })
 
+describe('messages tab of the recruiter', () => {
+  it('周宁 sees his three colleagues, his own conversations and only the group he is in', async () => {
+    await openMessages('recruiter')
+    await expect.poll(() => shown().getByTestId('colleague-count').textContent()).toBe('部门同事（3）')
+    expect(await row('陈雨桐').locator('.badge').textContent()).toBe('1')
+    expect(await row('林晓').locator('.read').textContent()).toBe('已读')
+    expect(await row('招聘一部工作群').locator('.badge').textContent()).toBe('2')
+    expect(await row('总经办').count()).toBe(0)
+    expect(await shown().locator('.group-entry').textContent()).toContain('群聊 (1个)')
+  })
+})
+
 describe('one-to-one chat', () => {
   it('sends "[赞][赞]" as two 24 px pictures, then relays byUuid and the push in that order; the composer empties', async () => {
     await openMessages()
