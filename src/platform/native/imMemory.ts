@@ -100,6 +100,8 @@ export function memoryIm(
   let generation = 0
   let counter = 0
   const failing = new Set<FailableOp>()
+  // a sign-in lays out the seed; what asks for data meanwhile waits for it
+  let seeding: Promise<void> = Promise.resolve()
   const nextId = () => `m${Date.now().toString(36)}${(++counter).toString(36)}`
 
   const failOnce = (op: FailableOp) => {
@@ -195,11 +197,15 @@ export function memoryIm(
       }
       const before = state.userId
       state.userId = code === 0 ? o.userId : ''
-      if (code === 0 && before !== o.userId && options.seed) {
-        const seed = copy(await options.seed(o.userId, nowSeconds()))
-        state.conversations = seed.conversations
-        state.groups = seed.groups
-        state.people = seed.people
+      const source = options.seed
+      if (code === 0 && before !== o.userId && source) {
+        seeding = Promise.resolve(source(o.userId, nowSeconds())).then((s) => {
+          const seed = copy(s)
+          state.conversations = seed.conversations
+          state.groups = seed.groups
+          state.people = seed.people
+        })
+        await seeding
       }
       return code === 0 ? { code } : { code, desc: 'login failed' }
     },
@@ -231,6 +237,7 @@ export function memoryIm(
       return { userId: state.userId }
     },
     async getConversationList(o) {
+      await seeding
       record('getConversationList', { nextSeq: o.nextSeq, count: o.count })
       const list: ImConversation[] = state.conversations.slice(o.nextSeq, o.nextSeq + o.count).map((c) => ({
         conversationId: convId(c),
@@ -252,16 +259,19 @@ export function memoryIm(
       return { code: 0 }
     },
     async getTotalUnreadMessageCount() {
+      await seeding
       record('getTotalUnreadMessageCount')
       return { totalCount: state.conversations.reduce((n, c) => n + c.unreadCount, 0) }
     },
     async getJoinedGroupList() {
+      await seeding
       record('getJoinedGroupList')
       return {
         groupList: state.groups.map((g) => ({ groupId: g.groupId, groupName: g.groupName, groupAvatar: g.groupAvatar, memberCount: g.members.length })),
       }
     },
     async getGroupsInfo(o) {
+      await seeding
       record('getGroupsInfo', { groupIdList: [...o.groupIdList] })
       return {
         groupInfoList: o.groupIdList
@@ -271,6 +281,7 @@ export function memoryIm(
       }
     },
     async getGroupMemberList(o) {
+      await seeding
       record('getGroupMemberList', { groupId: o.groupId, filter: o.filter, nextSeq: o.nextSeq })
       const g = state.groups.find((x) => x.groupId === o.groupId)
       if (!g) return { members: [], nextSeq: 0 }
@@ -298,11 +309,13 @@ export function memoryIm(
       return { code: 0 }
     },
     async getC2CHistoryMessageList(o) {
+      await seeding
       record('getC2CHistoryMessageList', { userId: o.userId, count: o.count, msgId: o.msgId })
       if (failOnce('getC2CHistoryMessageList')) return { code: 6017, msgs: [] }
       return { code: 0, msgs: history(c2c(o.userId), o.count, o.msgId) }
     },
     async getGroupHistoryMessageList(o) {
+      await seeding
       record('getGroupHistoryMessageList', { groupId: o.groupId, count: o.count, msgId: o.msgId })
       return { code: 0, msgs: history(group(o.groupId), o.count, o.msgId) }
     },
