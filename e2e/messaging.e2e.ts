@@ -165,7 +165,8 @@ describe('one-to-one chat', () => {
     await shown().locator('.emoji-panel.open').waitFor()
     await shown().getByRole('button', { name: '[甜笑]' }).click()
     expect(await shown().locator('textarea').inputValue()).toBe('[甜笑]')
-    await app.page.waitForTimeout(250)
+    // the panel has finished rising
+    await expect.poll(async () => (await shown().locator('.emoji-panel').boundingBox())?.height).toBe(150)
     await app.screenshot('messaging-chat-emoji')
   })
 })

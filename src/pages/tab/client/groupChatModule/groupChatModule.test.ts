@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import groupChatModule from './groupChatModule.vue'
 import { settle } from '@/test'
 import { $off, $on } from '@/platform/events'
@@ -13,8 +13,10 @@ const relays = (p: Page) => p.backend.to('/im/user/group/sendManyJpushData')
 
 async function press(p: Page, name: string) {
   const avatar = p.wrapper.findAll('.line.theirs').find((l) => l.find('.who').text() === name)!.find('.avatar')
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   await avatar.trigger('mousedown')
-  await new Promise((r) => setTimeout(r, 550))
+  vi.advanceTimersByTime(500)
+  vi.useRealTimers()
   await avatar.trigger('mouseup')
 }
 
