@@ -252,3 +252,270 @@ describe('without the permission', () => {
     expect(await shown().locator('.information-banner .count').innerText()).toBe('--')
   })
 })
+
+// ---- staff moves -------------------------------------------------------------------
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+const visiblePage = () => app.page.locator('.page-host:visible').getAttribute('data-page')
+
+async function pickInSheet(text?: string) {
+  const popup = app.page.locator('.van-popup:visible').last()
+  if (text) {
+    await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
+    await app.page.waitForTimeout(350)
+  }
+  await popup.locator('.van-picker__confirm').click()
+  await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+}
+
+async function rowMenu(staffId: number, entry: string) {
+  await shown().locator(`[data-dot="first${staffId}"]`).click()
+  await shown().locator('.row-menu .entry', { hasText: entry }).click()
+}
+
+async function pickFiles(trigger: () => Promise<void>, names: string[]) {
+  const chooser = app.page.waitForEvent('filechooser')
+  await trigger()
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
+}
+
+const uploads = () => app.requests.filter((r) => r.path.startsWith('/oss-upload')).map((r) => String((r.body as Record<string, unknown>).key))
+
+describe('the transfer application', () => {
+  it('stays inactive until department, post and reason are set, sends the application and is back on the roster 1.5 s later', async () => {
+    await openStaff()
+    await openTab('正式员工', 5)
+    await rowMenu(502, '转岗')
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/jobTransfer/jobTransfer')
+    const submit = shown().locator('.submit-bar .submit')
+    await expect.poll(() => shown().locator('.info-row .value').allInnerTexts()).toEqual(['王浩然', '2026-03-03', '招聘专员'])
+    expect(app.calls('/system/dept/list/children')[0].query).toEqual({ deptId: '100' })
+    expect(await submit.isDisabled()).toBe(true)
+
+    await shown().locator('.tap-row', { hasText: '转入部门' }).click()
+    await pickInSheet('人事行政中心')
+    expect(await submit.isDisabled()).toBe(true)
+    await shown().locator('.arrow-select', { hasText: '转入职位' }).locator('.row').click()
+    await pickInSheet('运营专员')
+    expect(await submit.isDisabled()).toBe(true)
+    await shown().locator('textarea').fill('业务调整')
+    await expect.poll(() => submit.isDisabled()).toBe(false)
+    await app.screenshot('staff-job-transfer')
+
+    await submit.click()
+    await expect.poll(() => app.calls('/pm/talents/jobPost', 'PUT').length).toBe(1)
+    const sentAt = Date.now()
+    expect(app.calls('/pm/talents/jobPost', 'PUT')[0].body).toEqual({ talentPoolId: 2, afterDeptId: 101, afterPostId: 2, ream: '业务调整', isApply: true })
+    await expect.poll(() => toast().innerText()).toBe('转岗申请已提交，等待审批')
+    await expect.poll(visiblePage, { timeout: 5000 }).toBe(STAFF)
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(1300)
+  })
+})
+
+describe('regularisation', () => {
+  async function toApplication() {
+    await openStaff()
+    await openTab('试用员工', 3)
+    await rowMenu(509, '申请转正')
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/applicat/applicat')
+    await expect.poll(() => shown().locator('.count-value').allInnerTexts()).toEqual(['19650', '57', '17'])
+    await expect.poll(() => shown().locator('.info-row .value').first().innerText()).toBe('杨一诺')
+  }
+
+  it('applies with the form as read plus the initiator and the staff id, then passes with an opinion and a "qm" signature', async () => {
+    await toApplication()
+    await app.screenshot('staff-applicat')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/applicatTwo/applicatTwo')
+    expect(app.calls('/pm/staff/applyForRegularization', 'POST')[0].body).toEqual({
+      id: 509,
+      nickname: '杨一诺',
+      companyName: '星河传媒',
+      inductionDate: '2026-10-10',
+      postName: '招聘专员',
+      deptName: '招聘一部',
+      trialDate: '2026-06-01',
+      trialOverDate: '2026-08-31',
+      initiatorId: 1,
+      staffId: 509,
+    })
+
+    await shown().locator('textarea').fill('表现优秀，同意转正')
+    const pad = shown().locator('canvas#mycanvas')
+    const box = await pad.boundingBox()
+    if (!box) throw new Error('no pad')
+    await app.page.mouse.move(box.x + 40, box.y + 40)
+    await app.page.mouse.down()
+    await app.page.mouse.move(box.x + 120, box.y + 90, { steps: 6 })
+    await app.page.mouse.move(box.x + 200, box.y + 50, { steps: 6 })
+    await app.page.mouse.up()
+    await app.screenshot('staff-applicat-two')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => app.calls('/pm/staff/passedBySuperior', 'PUT').length).toBe(1)
+    const [key] = uploads()
+    expect(key).toMatch(/^qm\/\d{10}-signature/)
+    expect(app.calls('/pm/staff/passedBySuperior', 'PUT')[0].body).toEqual({ id: '7701', opinion: '表现优秀，同意转正', autograph: key })
+    await expect.poll(visiblePage).toBe(STAFF)
+  })
+
+  it('a refused pass shows its message and stays; pressing "确认申请" again reopens the same pass without applying twice', async () => {
+    await toApplication()
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/applicatTwo/applicatTwo')
+    app.override('PUT', '/pm/staff/passedBySuperior', () => ({ body: { code: 500, msg: '只有部门负责人可以审批转正' } }))
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => toast().innerText()).toBe('只有部门负责人可以审批转正')
+    expect(await visiblePage()).toBe('/pages/staffManagement/peopleManagement/staff/applicatTwo/applicatTwo')
+    await shown().locator('.nave .back').click()
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/applicat/applicat')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/applicatTwo/applicatTwo')
+    expect(app.calls('/pm/staff/applyForRegularization', 'POST').length).toBe(1)
+  })
+})
+
+describe('the try-out confirmation', () => {
+  it('shows the person looked up; its contract data go up under their folders and are sent as keys only', async () => {
+    await openStaff()
+    await openTab('试岗员工', 3)
+    await rowMenu(512, '试岗转试用')
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/doing/ConfirmTrial/ConfirmTrial')
+    await expect.poll(() => shown().locator('.person-name').innerText()).toBe('韩梓涵')
+    const select = (title: string) => shown().locator('.arrow-select', { hasText: title }).locator('.value')
+    expect(await select('健康状况').innerText()).toBe('健康')
+    expect(await select('政治面貌').innerText()).toBe('群众')
+    expect(await select('最高学历').innerText()).toBe('中专')
+    await app.screenshot('staff-confirm-trial')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/doing/ConfirmTrialTwo/ConfirmTrialTwo')
+
+    await shown().locator('.arrow-select', { hasText: '入职公司' }).locator('.row').click()
+    await pickInSheet('云帆网络科技')
+    const cards = shown().locator('.identity-card')
+    await pickFiles(() => cards.nth(0).click(), ['front.png'])
+    await pickFiles(() => cards.nth(1).click(), ['back.png'])
+    await pickFiles(() => cards.nth(2).click(), ['card.png'])
+    await pickFiles(() => shown().locator('.contract-pictures .add').click(), ['c1.png', 'c2.png'])
+    await expect.poll(() => toast().innerText()).toBe('上传成功')
+    await expect.poll(() => shown().locator('.contract-pictures .tile:not(.add)').count()).toBe(2)
+    await shown().locator('.tap-row', { hasText: '合同开始时间' }).click()
+    await pickInSheet()
+    await shown().locator('.tap-row', { hasText: '合同结束时间' }).click()
+    await pickInSheet()
+    await shown().locator('.tap-row', { hasText: '部门' }).click()
+    await pickInSheet()
+    await shown().locator('.arrow-select', { hasText: '岗位' }).locator('.row').click()
+    await pickInSheet('主播')
+    expect(await shown().locator('.tap-row', { hasText: '部门' }).locator('.value').innerText()).toBe('直播招聘一组')
+    await app.screenshot('staff-confirm-trial-two')
+    await shown().locator('.contract-pictures .look').first().click()
+    await app.page.locator('.picture-view').waitFor()
+    await app.page.waitForTimeout(200)
+    await app.screenshot('staff-picture-view')
+    await app.page.locator('.picture-view').click()
+
+    const keys = uploads()
+    expect(keys.map((k) => k.split('/')[0])).toEqual(['positive', 'back', 'bankCard', 'ht', 'ht'])
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => app.calls('/pm/staff/submitTrial', 'POST').length).toBe(1)
+    const body = app.calls('/pm/staff/submitTrial', 'POST')[0].body as Record<string, unknown>
+    expect(body).toEqual({
+      id: 512,
+      isDormitory: false,
+      companyId: 2,
+      positive: keys[0],
+      back: keys[1],
+      bankCard: keys[2],
+      contract: [keys[3], keys[4]],
+      trialDate: '2026-12-05',
+      trialOverDate: '2026-12-05',
+      // the default path runs five levels down; the last node is sent
+      deptId: 10511,
+      postId: 1,
+    })
+    await expect.poll(() => toast().innerText()).toBe('提交成功')
+    expect(await shown().locator('.submit-bar .submit').isDisabled()).toBe(true)
+  })
+
+  it('a refused upload says "上传图片失败"', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/staffManagement/peopleManagement/doing/ConfirmTrialTwo/ConfirmTrialTwo', query: { id: 512 }, storage: { userInfo: userInfo(1) } })
+    await shown().locator('.identity-card').first().waitFor()
+    app.override('POST', '/oss-upload', () => ({ status: 500, body: { error: 'store down' } }))
+    await pickFiles(() => shown().locator('.contract-pictures .add').click(), ['c1.png'])
+    await expect.poll(() => toast().innerText()).toBe('上传图片失败')
+    expect(await shown().locator('.contract-pictures .tile:not(.add)').count()).toBe(0)
+  })
+})
+
+describe('the staff contract', () => {
+  it('removing a stored picture sends no delete; saving sends the keys, then the delete, and goes back', async () => {
+    await openStaff()
+    await openTab('正式员工', 5)
+    await rowMenu(501, '查看 / 修改合同')
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/checkOrChangeContract/checkOrChangeContract')
+    await expect.poll(() => shown().locator('.contract-pictures .tile:not(.add)').count()).toBe(2)
+    expect(await shown().locator('.tap-row', { hasText: '合同开始时间' }).locator('.value').innerText()).toBe('2026-09-01')
+    await app.screenshot('staff-contract')
+    await shown().locator('.contract-pictures .remove').first().click()
+    await expect.poll(() => shown().locator('.contract-pictures .tile:not(.add)').count()).toBe(1)
+    await app.page.waitForTimeout(200)
+    expect(app.requests.filter((r) => r.method === 'DELETE')).toEqual([])
+
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => app.calls('/pm/staff/updateStaffContract', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/staff/updateStaffContract', 'PUT')[0].body).toEqual({
+      id: 501,
+      isDormitory: false,
+      identification: 1,
+      companyId: 2,
+      positive: 'positive/1735689600-front-501.png',
+      back: 'back/1735689600-back-501.png',
+      bankCard: 'bankCard/1735689600-card-501.png',
+      deptId: 105,
+      postId: 4,
+      startDate: '2026-09-01',
+      overDate: '2029-08-31',
+      contract: [{ id: 902, contract: 'ht/1735689600-contract-501-2.png' }],
+    })
+    await expect.poll(() => app.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/pm/staff/delete/901'])
+    const order = app.requests.map((r) => `${r.method} ${r.path}`)
+    expect(order.indexOf('PUT /pm/staff/updateStaffContract')).toBeLessThan(order.indexOf('DELETE /pm/staff/delete/901'))
+    await expect.poll(visiblePage, { timeout: 5000 }).toBe(STAFF)
+  })
+})
+
+describe('the due lists and the try-out sample', () => {
+  it('asks each tab with the whole size; the menus open downward; screenshots of both pages', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/staffManagement/peopleManagement/turntrialPositive/turntrialPositive', storage: { userInfo: userInfo(1) } })
+    await expect.poll(() => shown().locator('.due-card').count()).toBe(3)
+    expect(app.calls('/pm/staff/trialJobOrTrialList')[0].query).toEqual({ status: '0', pageNum: '1', pageSIze: '999999' })
+    // 褚佳怡 (513) has a sex outside 0/1: no sex line
+    expect(await shown().locator('[data-staff="513"] .sex').count()).toBe(0)
+    expect(await shown().locator('[data-staff="512"] .sex').innerText()).toMatch(/^(女|男) \| \d{4}-\d{2}-\d{2}$/)
+    await app.screenshot('staff-due-try-out')
+    await shown().locator('[data-dot="first512"]').click()
+    expect(await shown().locator('.row-menu .entry').allInnerTexts()).toEqual(['试岗转试用', '离职'])
+    await app.screenshot('staff-due-menu')
+    await shown().locator('.dim').click()
+    await shown().locator('.tab', { hasText: '转正' }).click()
+    await expect.poll(() => app.calls('/pm/staff/trialJobOrTrialList').length).toBe(2)
+    expect(app.calls('/pm/staff/trialJobOrTrialList')[1].query).toEqual({ status: '1', pageNum: '1', pageSIze: '999999' })
+    await expect.poll(() => shown().locator('.positive .due-card').count()).toBe(3)
+    await app.screenshot('staff-due-probation')
+  })
+
+  it('the try-out sample sends nothing; its middle card opens the positions, "人员转试用" the confirmation without a person', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/staffManagement/peopleManagement/doing/doing', storage: { userInfo: userInfo(1) } })
+    await expect.poll(() => shown().locator('.row-card').count()).toBe(7)
+    await app.page.waitForTimeout(300)
+    expect(app.requests.filter((r) => r.path.startsWith('/pm/'))).toEqual([])
+    await app.screenshot('staff-doing')
+    await shown().locator('.row-card').first().locator('.dot').click()
+    expect(await shown().locator('.row-menu .entry').allInnerTexts()).toEqual(['人员转试用', '确认离职'])
+    await shown().locator('.row-menu .entry', { hasText: '人员转试用' }).click()
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/doing/ConfirmTrial/ConfirmTrial')
+    await app.page.waitForTimeout(300)
+    expect(app.calls('/pm/staff/trialInformation').length).toBe(0)
+    expect(await shown().locator('.submit-bar .submit').isDisabled()).toBe(true)
+  })
+})

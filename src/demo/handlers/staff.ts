@@ -71,7 +71,14 @@ const posts = [
   { postId: 4, postName: '招聘主管' },
   { postId: 5, postName: '短视频剪辑' },
 ]
-const deptName = (id: number): string => demoDepts.find((d) => d.deptId === id)?.deptName ?? ''
+/** the teams that the department tree lists under 招聘一部 */
+const TEAMS = [
+  { deptId: 1051, deptName: '直播招聘组' },
+  { deptId: 1052, deptName: '电商招聘组' },
+  { deptId: 10511, deptName: '直播招聘一组' },
+  { deptId: 10512, deptName: '直播招聘二组' },
+]
+const deptName = (id: number): string => [...demoDepts, ...TEAMS].find((d) => d.deptId === id)?.deptName ?? ''
 
 type Plan = [nickname: string, status: number, deptId: number, postId: number, extra?: Partial<DemoStaff>]
 
@@ -545,7 +552,7 @@ function storedPicture(value: unknown): string | null {
 
 function contractMembers(p: Rec, start: unknown, end: unknown): string | null {
   if (!ENTRY_COMPANIES.some((c) => String(c.id) === text(p.companyId))) return '请选择入职公司'
-  if (!demoDepts.some((d) => String(d.deptId) === text(p.deptId))) return '请选择部门'
+  if (![...demoDepts, ...TEAMS].some((d) => String(d.deptId) === text(p.deptId))) return '请选择部门'
   if (!posts.some((x) => String(x.postId) === text(p.postId))) return '请选择岗位'
   if (!DAY.test(text(start)) || !DAY.test(text(end))) return '请选择合同开始和结束时间'
   if (new Date(text(start).replace(/-/g, '/')) > new Date(text(end).replace(/-/g, '/'))) return '合同结束时间不能早于开始时间'
