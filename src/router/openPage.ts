@@ -1,7 +1,7 @@
 // Opening a page by route name with its typed carried value, and reading that
 // value in the opened page's load hook.
-import { log, navigateTo, redirectTo } from '@/platform/pageStack'
-import { onLoad, type LoadOptions } from '@/platform/pageHooks'
+// through the platform's front door, so a test that stands in for the navigation sees these calls too
+import { log, navigateTo, onLoad, redirectTo, type LoadOptions } from '@/platform'
 import type { RouteName } from './routeTable'
 import type { PageValue, PageValueArgs } from './pageValues'
 
@@ -30,4 +30,13 @@ export function replacePage<N extends RouteName>(name: N, ...value: PageValueArg
 export function onPageLoad<N extends RouteName>(name: N, hook: (value: Partial<PageValue<N>>, options: LoadOptions) => unknown): void {
   void name
   onLoad<Partial<PageValue<N>>>((query, options) => hook(query && typeof query === 'object' ? query : ({} as Partial<PageValue<N>>), options))
+}
+
+/** A page chosen at run time: a route name, or a name with the value its route carries. */
+export type PageTarget = RouteName | { [N in RouteName]: { name: N; query?: PageValue<N> } }[RouteName]
+
+/** Opens a target computed at run time (a menu entry, a count card). Never rejects. */
+export function openTarget(target: PageTarget): Promise<void> {
+  const name = typeof target === 'string' ? target : target.name
+  return navigateTo(target).catch(opened(name))
 }

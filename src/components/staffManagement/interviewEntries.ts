@@ -2,7 +2,7 @@
 // as `boxLiClickLi` with the values the host needs for the action, or the list
 // opens a page with the row, or nothing happens beyond closing the menu.
 import type { InterviewRecord } from './interviewStatus'
-import type { PageTarget } from './openPage'
+import type { PageTarget } from '@/router/openPage'
 
 export type ListVariant = 'interview' | 'review'
 

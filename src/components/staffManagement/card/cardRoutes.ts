@@ -1,6 +1,6 @@
 // Where a count card leads: by its key first, then by the scope of the screen
 // that shows it (the personal "我的日程" or the team "团队日程").
-import type { PageTarget } from '../openPage'
+import type { PageTarget } from '@/router/openPage'
 
 export const PERSONAL = '我的日程'
 export const TEAM = '团队日程'
