@@ -158,3 +158,17 @@ describe('one-to-one chat', () => {
     expect(p.notification.state.settingsOpened).toBe(1)
   })
 })
+
+describe('one-to-one chat: microphone', () => {
+  it('a refused microphone says so once and sends nothing', async () => {
+    const p = await open()
+    p.audio.queueRecording(null)
+    await p.wrapper.find('[aria-label="语音输入"]').trigger('click')
+    await p.wrapper.find('[data-testid="hold-to-talk"]').trigger('mousedown')
+    await settle()
+    await p.wrapper.find('[data-testid="hold-to-talk"]').trigger('mouseup')
+    await settle()
+    expect(opsOf(p.chat, 'sendSoundMessage')).toEqual([])
+    expect(p.toasts()).toEqual(['无法使用麦克风'])
+  })
+})
