@@ -223,3 +223,139 @@ describe('the customer home page', () => {
     await poll(() => app.page.evaluate(() => [localStorage.getItem('CustomerList_Data'), localStorage.getItem('CustomerDetails_id')])).toEqual([null, null])
   })
 })
+
+const DETAIL = '/pages/homeClient/CustomerDetails/CustomerDetails'
+
+async function openDetail(id: number, as: 'admin' | 'recruiter' = 'admin') {
+  app = await openApp({ now: NOW, signedInAs: as, path: DETAIL, query: id })
+  await shown().locator('.customer-details .header').waitFor()
+  await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+}
+const tab = (label: string) => shown().locator('.tabs .tab', { hasText: label })
+
+describe('the customer detail page', () => {
+  it('loads the record with five more requests and the social one about 500 ms later; header, source and stage follow the record', async () => {
+    await openDetail(101)
+    const paths = app.requests.filter((r) => r.path.startsWith('/customer')).map((r) => `${r.method} ${r.path}`)
+    expect(paths.slice(0, 6)).toEqual([
+      'GET /customer/query/101',
+      'GET /customer/query/playwith/101',
+      'GET /customer/query/lianmai/101',
+      'GET /customer/census/account/customer',
+      'GET /customer/pool/query/list',
+      'POST /customer/invite',
+    ])
+    expect(app.calls('/customer/pool/query/list')[0].query).toEqual({ isDefault: 'false' })
+    expect(app.calls('/customer/invite')[0].body).toEqual({ pageNum: 1, pageSize: 20, pageType: 1, searchList: [] })
+    await poll(() => app.calls('/customer/socialIntercourse').length).toBe(1)
+    expect(app.calls('/customer/socialIntercourse')[0].query).toEqual({ customerId: '101' })
+    const header = shown().locator('.header')
+    expect(await header.locator('.name').innerText()).toBe('林知夏')
+    expect(await header.locator('.tag').allInnerTexts()).toEqual(['已认证', '会员'])
+    expect(await header.innerText()).toContain('最后跟进时间：2026-12-30 12:0:0')
+    expect(await shown().locator('.source').innerText()).toContain('Quiboapp')
+    expect(await shown().locator('.stage-text').innerText()).toContain('该阶段停留1天')
+    expect(await shown().locator('.change').count()).toBe(1)
+    const local = await app.page.evaluate(() => [localStorage.getItem('CustomerDetails_id'), JSON.parse(localStorage.getItem('CustomerDetails_data') ?? 'null')])
+    expect(local).toEqual(['101', { id: 101, customerName: '林知夏' }])
+    await app.screenshot('customer-detail-0-basic')
+  })
+
+  it.each([
+    [102, 0],
+    [103, 0],
+    [104, 0],
+  ])('customer %i (first pool not the number 1) offers no "更改"', async (id, count) => {
+    await openDetail(id)
+    expect(await shown().locator('.change').count()).toBe(count)
+  })
+
+  it('the intention change sends its body and toasts; refused, the pop-up stays with its chip', async () => {
+    await openDetail(101)
+    await shown().locator('.change').click()
+    const pop = app.page.locator('.intention')
+    await pop.waitFor()
+    expect(await pop.locator('.pool.on').innerText()).toBe('新客户')
+    await pop.locator('.pool', { hasText: '意向客户' }).click()
+    await app.page.waitForTimeout(300)
+    await app.screenshot('customer-detail-intention')
+    await pop.locator('.next-stage').click()
+    await poll(() => toast().innerText()).toBe('更改意向成功')
+    expect(app.calls('/customer/updateCustomerUserPool', 'PUT').map((c) => c.body)).toEqual([{ poolId: 2, customerUserId: 101 }])
+    await poll(() => pop.isVisible()).toBe(false)
+    // the record is loaded again: the first pool is now 2, so no "更改"
+    await poll(() => shown().locator('.change').count()).toBe(0)
+  })
+
+  it('a refused intention change keeps the pop-up and its chip', async () => {
+    await openDetail(105)
+    app.override('PUT', '/customer/updateCustomerUserPool', () => ({ body: { code: 500, msg: '不能更改' } }))
+    await shown().locator('.change').click()
+    const pop = app.page.locator('.intention')
+    await pop.locator('.pool', { hasText: '成交客户' }).click()
+    await pop.locator('.next-stage').click()
+    await poll(() => toast().innerText()).toBe('更改意向失败')
+    await app.page.waitForTimeout(1200)
+    expect(await pop.isVisible()).toBe(true)
+    expect(await pop.locator('.pool.on').innerText()).toBe('成交客户')
+  })
+
+  it('"跟进记录" with 45 records: 20, 40, 45, then "已经加载全部"; a bottom on "文件柜" sends nothing', async () => {
+    await openDetail(101)
+    await tab('跟进记录').click()
+    const cardsOf = () => shown().locator('.follow-up-records .card')
+    await poll(() => cardsOf().count()).toBe(20)
+    await app.screenshot('customer-detail-4-follow-ups')
+    await scrollToBottom()
+    await poll(() => cardsOf().count()).toBe(40)
+    await scrollToBottom()
+    await poll(() => cardsOf().count()).toBe(45)
+    await scrollToBottom()
+    await poll(() => app.calls('/customer/follow/up').length).toBe(4)
+    await app.page.waitForTimeout(300)
+    await scrollToBottom()
+    await poll(() => shown().locator('.footer').innerText()).toBe('已经加载全部')
+    await poll(() => app.calls('/customer/follow/up').length).toBe(5)
+    expect(app.calls('/customer/follow/up').map((c) => c.query.pageNum)).toEqual(['1', '2', '3', '4', '5'])
+    expect(await shown().locator('.follow-up-records .card').count()).toBe(45)
+    expect(app.calls('/customer/follow/up')[0].query).toEqual({ customerId: '101', pageNum: '1', pageSize: '20' })
+
+    const before = app.requests.length
+    await tab('文件柜').click()
+    await scrollToBottom()
+    await app.page.waitForTimeout(800)
+    expect(app.requests.slice(before).filter((r) => r.path.startsWith('/customer')).length).toBe(0)
+    expect(await shown().locator('.footer').count()).toBe(0)
+  })
+
+  it('the recruiter opening an admin\'s customer gets no phone or ID number', async () => {
+    await openDetail(101, 'recruiter')
+    await app.page.waitForTimeout(600)
+    const text = await shown().locator('.essential').innerText()
+    expect(text).not.toContain('1390000')
+    expect(text).toContain('客户姓名\n无')
+    expect(text).toContain('身份证号码\n无')
+  })
+
+  it('every tab shows its sheet or list', async () => {
+    await openDetail(101)
+    await poll(() => app.calls('/customer/socialIntercourse').length).toBe(1)
+    const labels = ['账号资料', '账号数据', '财务情况', '派遣记录', '上下级', '陪玩详情', '主播情况', '代理']
+    for (const label of labels) {
+      await tab(label).click()
+      await app.page.waitForTimeout(label === '代理' ? 1300 : 400)
+      await app.screenshot(`customer-detail-${informationIndex(label)}-${label}`)
+    }
+    expect(await shown().locator('.agent').innerText()).toContain('金牌代理(3000)')
+    await tab('派遣记录').click()
+    await poll(() => shown().locator('.dispatch-records .total').innerText()).toBe('共计12个派遣记录')
+    expect(await shown().locator('.dispatch-records .record').count()).toBe(5)
+    await tab('上下级').click()
+    await poll(() => shown().locator('.relations .sub').count()).toBe(20)
+    expect(await shown().locator('.relations').innerText()).toContain('姓名：星河漫步')
+  })
+})
+
+function informationIndex(label: string): number {
+  return ['基本信息', '账号资料', '账号数据', '财务情况', '跟进记录', '阶段工作', '派遣记录', '上下级', '文件柜', '陪玩详情', '主播情况', '代理'].indexOf(label)
+}

@@ -7,7 +7,7 @@
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, sortOf, sortRows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser } from './core'
+import { actingUser, userById } from './core'
 
 export interface DemoCustomer {
   id: number
@@ -213,3 +213,373 @@ route('DELETE', '/customer/remove', (ctx) => {
   c.receiveTimeStatus = 0
   return ok(undefined, { msg: '移除成功' })
 })
+
+// ---- the detail page ------------------------------------------------------------
+
+type Rec = Record<string, unknown>
+const mates = ['温柔体贴', '幽默风趣', '成熟稳重', '阳光开朗']
+const programs = ['语音连麦', '相亲交友', '才艺表演', '游戏开黑']
+const industries = ['设计师', '教师', '程序员', '自由职业', '销售']
+
+/** The pools a customer moves between (the intention pools of the detail page). */
+export const intentionPools = [
+  { poolId: 1, poolName: '新客户', isDefault: false },
+  { poolId: 2, poolName: '意向客户', isDefault: false },
+  { poolId: 3, poolName: '成交客户', isDefault: false },
+]
+const publicPools = [{ poolId: 100, poolName: '公海客户池', isDefault: true }]
+
+/** Extra detail of every customer, keyed by id; collaborators and pools change with the app's calls. */
+interface DemoDetail {
+  poolIds?: Array<number | string>
+  cooperationUserIds: number[]
+  parentPoolIds?: Array<number | string>
+  stepTime?: string
+  wallet?: Rec
+  userRealPhoto?: string
+  phoneBrand?: string
+  phoneModel?: string
+  phoneType?: string
+}
+
+let details = new Map<number, DemoDetail>()
+
+function seedDetail(c: DemoCustomer, n: number): DemoDetail {
+  const poolCases: Array<Array<number | string> | undefined> = [[1, 2], [2], ['1'], undefined]
+  const walletCases: Array<Rec | undefined> = [
+    {
+      realName: c.customerName,
+      cardNo: `13020319${90 + (n % 10)}0${(n % 9) + 1}12${String(1000 + n).slice(1)}X`.slice(0, 18),
+      cardPic: settings.imageHost + `crm/1735689600-card${c.id}-front.png`,
+      cardReversePic: settings.imageHost + `crm/1735689600-card${c.id}-back.png`,
+      alipayId: `pay${100000 + c.id}@alipay.example`,
+    },
+    { realName: c.customerName, cardNo: `13020319950${(n % 9) + 1}1200${n % 10}`, alipayId: `pay${100000 + c.id}@alipay.example` },
+    { cardReversePic: settings.imageHost + `crm/1735689600-card${c.id}-back.png` },
+    undefined,
+  ]
+  return {
+    poolIds: poolCases[n % 4],
+    // the first admin customer has three collaborators; one is shared with the recruiter
+    cooperationUserIds: c.id === 101 ? [3, 4, 5] : c.id === 105 ? [2] : [],
+    parentPoolIds: n % 5 === 0 ? [3] : undefined,
+    // the first customer entered its stage 36 hours before the demo's "now"
+    stepTime: n % 3 === 2 ? undefined : stamp(CUSTOMER_EPOCH - (n === 0 ? 36 : 24 * (n % 9) + 5) * 3600000),
+    wallet: walletCases[n % 4],
+    userRealPhoto: n % 2 === 0 ? settings.imageHost + `crm/1735689600-real${c.id}.png` : undefined,
+    ...(n % 3 === 0 ? { phoneBrand: 'Huawei', phoneModel: 'Mate 60' } : n % 3 === 1 ? { phoneBrand: 'Xiaomi', phoneType: 'Android 14' } : { phoneType: 'iPhone 15' }),
+  }
+}
+
+function seedDetails(): Map<number, DemoDetail> {
+  return new Map(customers.map((c, i) => [c.id, seedDetail(c, i)]))
+}
+
+function detailOf(c: DemoCustomer): DemoDetail {
+  let d = details.get(c.id)
+  if (!d) details.set(c.id, (d = seedDetail(c, c.id)))
+  return d
+}
+
+/** The owner and the collaborators may see the whole record. */
+function mayWork(c: DemoCustomer, userId: number): boolean {
+  return c.ownerId === userId || detailOf(c).cooperationUserIds.includes(userId)
+}
+
+function userRecord(id: number): Rec {
+  const u = userById(id)
+  return u ? { userId: u.userId, nickName: u.nickName, avatar: u.avatar } : { userId: id }
+}
+
+/** The record of GET /customer/query/{id}; without the personal fields for somebody who does not work on it. */
+export function customerRecord(c: DemoCustomer, viewerId: number): Rec {
+  const d = detailOf(c)
+  const n = c.id % 100
+  const record: Rec = {
+    ...customerRow(c),
+    importance: c.importance,
+    phone: `1390000${String(c.id).padStart(4, '0')}`,
+    registerCity: c.registerCity,
+    lastLoginPlace: ['唐山市路北区', '北京市朝阳区', '杭州市西湖区'][n % 3],
+    birthday: `${1990 + (n % 10)}-0${(n % 9) + 1}-1${n % 10}`,
+    industry: industries[n % industries.length],
+    program: n % 3 === 0 ? programs.slice(0, 3).join('/') : n % 3 === 1 ? programs[3] : undefined,
+    idealMate: n % 2 === 0 ? mates.slice(0, 2).join('/') : mates[2],
+    qqAccount: `${800000 + c.id}`,
+    wechatAccount: `wx_${c.appUserId}`,
+    height: 160 + (n % 25),
+    weight: 48 + (n % 30),
+    selfDesc: n % 4 === 1 ? '' : '喜欢音乐和旅行，周末常在线。',
+    lastLoginTime: c.lastLoginTime,
+    dynCount: n % 4 === 0 ? 0 : 12 + n,
+    friendCount: 30 + n,
+    fansCount: n % 5 === 0 ? '0' : 100 + n,
+    inviteCode: n % 4 === 3 ? undefined : `QB${String(c.id).padStart(6, '0')}`,
+    step: n % 3 === 2 ? undefined : (n % 4) + 1,
+    nextStep: n % 3 === 2 ? undefined : (n % 4) + 2,
+    stepInfo: n % 3 === 2 ? undefined : n % 7 === 6 ? {} : { name: ['初次接触', '需求确认', '方案沟通', '签约成交'][n % 4] },
+    stepTime: d.stepTime,
+    preOwnerUser: n % 3 === 1 ? undefined : userRecord(n % 2 === 0 ? 6 : 7),
+    owner: c.ownerId === null ? undefined : userRecord(c.ownerId),
+    cooperationUsers: d.cooperationUserIds.map((id) => ({ nickname: userById(id)?.nickName ?? '' })),
+    cooperationList: d.cooperationUserIds.map(userRecord),
+    cooperationIds: [...d.cooperationUserIds],
+    poolIds: d.poolIds === undefined ? undefined : [...d.poolIds],
+    parent: d.parentPoolIds ? { poolIds: [...d.parentPoolIds] } : undefined,
+    phoneBrand: d.phoneBrand,
+    phoneModel: d.phoneModel,
+    phoneType: d.phoneType,
+    wallet: d.wallet ? { ...d.wallet } : undefined,
+    userRealPhoto: d.userRealPhoto,
+  }
+  for (const k of Object.keys(record)) if (record[k] === undefined) delete record[k]
+  if (!mayWork(c, viewerId)) {
+    delete record.wallet
+    delete record.phone
+    delete record.userRealPhoto
+  }
+  return record
+}
+
+/** The customer of a detail sub-endpoint, for its owner or a collaborator only. */
+function workedCustomer(ctx: HandlerContext, id: unknown): DemoCustomer {
+  const me = actingUser(ctx)
+  const c = customerById(id)
+  if (!c) throw new Error('客户不存在')
+  if (!mayWork(c, me.userId)) throw new Error('没有查看该客户的权限')
+  return c
+}
+
+/** Follow-ups, newest first: customer 101 has 45 (with 0, 1 and 3 pictures), a few others two. */
+function followUpsOf(c: DemoCustomer): Rec[] {
+  const count = c.id === 101 ? 45 : c.id % 3 === 0 ? 2 : 0
+  const ways = ['电话', '微信', '上门拜访', '语音连麦']
+  return Array.from({ length: count }, (_, i) => {
+    const pictures = i % 3 === 0 ? 0 : i % 3 === 1 ? 1 : 3
+    const author = userById(i % 2 === 0 ? 1 : 3)
+    return {
+      id: c.id * 1000 + i + 1,
+      customerId: c.id,
+      createUser: { avatar: author?.avatar ?? '', nickName: author?.nickName ?? '' },
+      followUpWay: ways[i % ways.length],
+      followUpContent: `第${count - i}次跟进：沟通了近期的使用感受，约定下周再联系。`,
+      files: pictures === 0 ? (i % 2 === 0 ? [] : [{ path: '' }]) : Array.from({ length: pictures }, (_, k) => ({ path: settings.imageHost + `crm/1735689600-f${c.id}-${i}-${k}.png` })),
+      visitTime: stamp(CUSTOMER_EPOCH - (i + 1) * DAY),
+    }
+  })
+}
+
+let followUps = new Map<number, Rec[]>()
+let dispatches = new Map<number, Rec[]>()
+
+function dispatchesOf(c: DemoCustomer): Rec[] {
+  let list = dispatches.get(c.id)
+  if (!list) {
+    const count = c.id === 101 ? 12 : 0
+    const companies = ['星河传媒', '云帆网络科技', '青橙文化']
+    const states = ['待面试', '面试通过', '未到面', undefined]
+    list = Array.from({ length: count }, (_, i) => {
+      const r: Rec = {
+        dispatchCustomerCompany: companies[i % 3],
+        dispatchCustomerDate: stamp(CUSTOMER_EPOCH - (i + 2) * DAY),
+        dispatchCustomerPostName: ['主播', '运营专员', '客服'][i % 3],
+        dispatchCustomerStatus: states[i % 4],
+      }
+      if (r.dispatchCustomerStatus === undefined) delete r.dispatchCustomerStatus
+      return r
+    })
+    dispatches.set(c.id, list)
+  }
+  return list
+}
+
+/** Record one dispatch of a customer (the talent dispatch calls it). */
+export function recordDispatch(customerId: number, entry: Rec): void {
+  const c = customerById(customerId)
+  if (!c) return
+  dispatchesOf(c).unshift(entry)
+  c.dispatchStatus = 1
+}
+
+function childrenOf(c: DemoCustomer): Rec[] {
+  const count = c.id === 101 ? 45 : 0
+  return Array.from({ length: count }, (_, i) => {
+    const r: Rec = {
+      id: 7000 + i,
+      avatar: settings.imageHost + `avatar/1735689600-k${i}.png`,
+      customerName: surnames[(i + 3) % surnames.length] + given[(i * 5) % given.length],
+      updateTime: stamp(CUSTOMER_EPOCH - (i + 1) * 7200000),
+    }
+    if (i % 4 !== 1) r.phone = `1370000${String(i).padStart(4, '0')}`
+    if (i % 5 !== 2) r.OwnerUser = { nickName: userById(1 + (i % 7))?.nickName }
+    return r
+  })
+}
+
+function parentOf(c: DemoCustomer): Rec | null {
+  if (c.id === 101) return { nickname: '星河漫步', preOwnerUser: { nickName: userById(6)?.nickName }, updateTime: stamp(CUSTOMER_EPOCH - 3 * DAY) }
+  if (c.id === 102) return { nickname: '山野', updateTime: stamp(CUSTOMER_EPOCH - 9 * DAY) }
+  return null
+}
+
+function agentOf(c: DemoCustomer): Rec {
+  const n = c.id % 100
+  switch (n % 4) {
+    case 1:
+      return { agent: { level: 2, scaleLevel: 0, name: '金牌代理', percent: 12, money: 3600 } }
+    case 2:
+      return { agent: { level: 0, scaleLevel: 1, percent: 0, money: 0 } }
+    case 3:
+      return { agent: { level: 0, scaleLevel: 0, name: '普通用户' } }
+    default:
+      return {}
+  }
+}
+
+onReset(() => {
+  details = seedDetails()
+  followUps = new Map()
+  dispatches = new Map()
+})
+keep(
+  'customerDetails',
+  () => ({ details: [...details.entries()], dispatches: [...dispatches.entries()] }),
+  (data: { details: Array<[number, DemoDetail]>; dispatches: Array<[number, Rec[]]> }) => {
+    if (Array.isArray(data?.details)) details = new Map(data.details)
+    if (Array.isArray(data?.dispatches)) dispatches = new Map(data.dispatches)
+  },
+)
+
+route('GET', '/customer/query/:id', (ctx) => {
+  const me = actingUser(ctx)
+  const c = customerById(ctx.params.id)
+  if (!c) return fail('客户不存在')
+  return ok(customerRecord(c, me.userId))
+})
+
+route('GET', '/customer/query/playwith/:id', (ctx) => {
+  const c = workedCustomer(ctx, ctx.params.id)
+  const n = c.id % 100
+  return ok({
+    specialtyCount: n % 5 === 3 ? 0 : 2,
+    ranges: n % 5 === 3 ? [] : ['全国', '同城'],
+    specialties: n % 5 === 3 ? [] : n % 5 === 4 ? [{}] : [{ name: '王者荣耀' }, { name: '语音聊天' }],
+    otherData: { count: 20 + n, successCount: n % 6 === 0 ? 0 : 15 + n, cancelCount: n % 4, income: 880 + n * 10, ...(n % 7 === 3 ? {} : { appraiseNum: 5 + n }), publishCount: n % 3 },
+  })
+})
+
+route('GET', '/customer/query/lianmai/:id', (ctx) => {
+  const c = workedCustomer(ctx, ctx.params.id)
+  const n = c.id % 100
+  const statuses = [0, 1, 2, 3, 7, undefined]
+  const data: Rec = { status: statuses[n % 6], count: 3 + n, income: 120 * (n % 5), custom: n % 4 === 0 ? '0' : 60 + n }
+  if (n % 5 !== 4) data.totalTime = 10 + n
+  if (data.status === undefined) delete data.status
+  return ok(data)
+})
+
+route('GET', '/customer/census/account/customer', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const n = c.id % 100
+  const d = detailOf(c)
+  return ok({
+    ...(d.wallet && n % 2 === 0 ? { wallet: { alipayId: d.wallet.alipayId, realName: d.wallet.realName } } : {}),
+    customerState: { money: n % 6 === 0 ? 0 : 200 + n * 3, customerMoney: 1500 + n * 20, customerTypes: ['礼物', '陪玩'], customerTimes: 8 + n },
+    incomeState: { incomeTypes: n % 2 === 0 ? ['陪玩收入'] : undefined, withdrawMoney: 300 + n, withdrawTimes: 2, frozenMoney: n % 3 === 0 ? 0 : 50 },
+    otherData: { lianmaiTotalTime: n % 5 === 0 ? '0' : 30 + n, playWithCount: 4 + n },
+  })
+})
+
+route('GET', '/customer/socialIntercourse', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const n = c.id % 100
+  return ok({ userFanNum: 40 + n, favoriteNum: 300 + n * 7, likedCount: n % 4 === 0 ? 0 : 25 + n })
+})
+
+route('GET', '/customer/pool/query/list', (ctx) => {
+  actingUser(ctx)
+  return ok(String(ctx.query.isDefault) === 'false' ? intentionPools.map((p) => ({ ...p })) : publicPools.map((p) => ({ ...p })))
+})
+
+route('PUT', '/customer/updateCustomerUserPool', (ctx) => {
+  const p = paramsOf(ctx)
+  const c = workedCustomer(ctx, p.customerUserId)
+  const pool = intentionPools.find((x) => String(x.poolId) === String(p.poolId))
+  if (!pool) return fail('请选择意向标签')
+  const d = detailOf(c)
+  d.poolIds = [pool.poolId, ...(d.poolIds ?? []).filter((id) => String(id) !== String(pool.poolId))]
+  return ok(undefined, { msg: '修改成功' })
+})
+
+/** Customers who joined the consumer app by the user's invitation: the admin has eight, the recruiter none. */
+function invitedOf(userId: number): Rec[] {
+  const count = userId === 1 ? 8 : 0
+  return Array.from({ length: count }, (_, i) => ({
+    id: 501 + i,
+    customerName: surnames[(i + 6) % surnames.length] + given[(i * 3 + 2) % given.length],
+    avatar: settings.imageHost + `avatar/1735689600-c${501 + i}.png`,
+    appId: i % 2 === 0 ? '1' : 2,
+    appUserId: `quibo_${100501 + i}`,
+    registerCity: cities[i % cities.length],
+    createTime: stamp(CUSTOMER_EPOCH - (i + 1) * DAY),
+    isReal: i % 3 === 0 ? 0 : 1,
+    gender: i % 2 === 0 ? '女' : '男',
+  }))
+}
+
+route('POST', '/customer/invite', (ctx) => {
+  const me = actingUser(ctx)
+  const params = paramsOf(ctx)
+  const list = invitedOf(me.userId)
+  const searchList = Array.isArray(params.searchList) ? params.searchList : []
+  const filtered = list.filter((r) =>
+    searchList.every((cond: unknown) => {
+      const c = cond as Condition
+      const name = typeof c?.name === 'string' ? c.name : ''
+      const values = Array.isArray(c?.values) ? c.values : []
+      if (!name || !values.length || !(name in r)) return true
+      return String(r[name]) === String(values[0])
+    }),
+  )
+  return rows(pageOf(filtered, params), { total: filtered.length })
+})
+
+route('GET', '/customer/follow/up', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  let list = followUps.get(c.id)
+  if (!list) followUps.set(c.id, (list = followUpsOf(c)))
+  return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
+})
+
+/** Add a follow-up record in front of a customer's list (the follow-up form posts it). */
+export function addFollowUp(customerId: number, record: Rec): void {
+  const c = customerById(customerId)
+  if (!c) return
+  let list = followUps.get(c.id)
+  if (!list) followUps.set(c.id, (list = followUpsOf(c)))
+  list.unshift(record)
+}
+
+route('GET', '/customer/dispatch/customerDispatchRecordById', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const list = dispatchesOf(c)
+  return ok({ data: { dispatchCustomerNumber: list.length, dispatchRecords: pageOf(list, paramsOf(ctx)) } })
+})
+
+route('GET', '/customer/query/relation/parent/:id', (ctx) => {
+  const c = workedCustomer(ctx, ctx.params.id)
+  const parent = parentOf(c)
+  return parent ? ok(parent) : ok(null)
+})
+
+route('GET', '/customer/query/relation/children', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const list = childrenOf(c)
+  return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
+})
+
+route('GET', '/customer/query/agent/:id', (ctx) => {
+  const c = workedCustomer(ctx, ctx.params.id)
+  return ok(agentOf(c))
+})
+

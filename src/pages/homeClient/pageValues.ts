@@ -10,6 +10,12 @@ declare module '@/router/pageValues' {
     mission: { item: CustomerRow }
     /** the title of the list the search was opened from: "客户", "公海", "附近客户" */
     Search_page: string
+    /** the customer the follow-up is about */
+    NewFollowUp: { customerId?: Id; customerName?: string }
+    dynamic_data: { id: Id }
+    PlaywithCategory: { customerId: Id }
+    HistoricalEvaluation: { id: Id }
+    ConsumptionDetails: { title: string; filter: string; bg: 1 | 2; userId: Id }
   }
 }
 
