@@ -40,6 +40,8 @@ function choose(w: VueWrapper, title: string, value: unknown) {
   row.vm.$emit('requireFlag', row.props('keys'), value, 'select')
 }
 const titles = (w: VueWrapper) => w.findAllComponents(arrowSelect).map((r) => `${r.props('title')}:${r.props('Placeholder')}`)
+/** what each choice row shows, and whether it shows it greyed as a placeholder */
+const values = (w: VueWrapper) => w.findAllComponents(arrowSelect).map((r) => [r.find('.value').text(), r.find('.value').classes().includes('empty')])
 const row = (id: number) => ({ ...interviewById(id), id })
 
 describe('the result form', () => {
@@ -106,11 +108,16 @@ describe('the result form', () => {
 })
 
 describe('the amendment form', () => {
-  it('shows the recorded result as placeholders and sends the whole record back', async () => {
+  it('shows the recorded result as values in their rows (not as grey placeholders) and sends the whole record back', async () => {
     const { wrapper } = await mountPage(interviewResultTwo, { carried: { obj: row(3020) }, backend })
     expect(backend.to('/pm/evaluate/getOneData')[0].query).toEqual({ id: '3020' })
-    expect(titles(wrapper)).toEqual(['面试结果:不合格', '沟通交通能力:6分', '形象考核:7分'])
-    expect(wrapper.findComponent(textField).props('Placeholder')).toBe('表达不够流畅，对岗位理解较浅。')
+    expect(titles(wrapper)).toEqual(['面试结果:请选择', '沟通交通能力:请选择', '形象考核:请选择'])
+    expect(values(wrapper)).toEqual([
+      ['不合格', false],
+      ['6分', false],
+      ['7分', false],
+    ])
+    expect((wrapper.findComponent(textField).find('textarea').element as HTMLTextAreaElement).value).toBe('表达不够流畅，对岗位理解较浅。')
     choose(wrapper, '形象考核', '9分')
     await wrapper.find('.submit').trigger('click')
     await settle()
@@ -139,7 +146,11 @@ describe('the amendment form', () => {
 
   it('with nothing recorded stays empty and a send is refused with "修改失败"', async () => {
     const { wrapper } = await mountPage(interviewResultTwo, { carried: { obj: row(3014) }, backend })
-    expect(titles(wrapper)).toEqual(['面试结果:', '沟通交通能力:', '形象考核:'])
+    expect(values(wrapper)).toEqual([
+      ['请选择', true],
+      ['请选择', true],
+      ['请选择', true],
+    ])
     choose(wrapper, '面试结果', 1)
     await wrapper.find('.submit').trigger('click')
     await settle()
