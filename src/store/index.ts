@@ -76,7 +76,7 @@ export const useStore = defineStore('app', {
      * commits it. Rejects with the call's rejection; the caller decides what a
      * failure means for its page.
      */
-    async loadUserInfo(): Promise<UserInfo> {
+    async loadUserInfo(): Promise<Required<UserInfo>> {
       const reply = await getUserInfo()
       const record = normalUserInfo(reply)
       storageSyncTool.setStorage('userInfo', record)
