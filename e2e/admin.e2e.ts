@@ -78,8 +78,8 @@ describe('the administration home', () => {
     await expect.poll(() => section('今日出勤').locator('.num').allInnerTexts()).toEqual(['42', '5', '2'])
     expect(await section('今日出勤').locator('.title').allInnerTexts()).toEqual(['正常出勤', '迟到', '请假'])
     expect(await section('岗前培训').locator('.num').allInnerTexts()).toEqual(['128', '9', '2'])
-    expect(await section('今日日志').locator('.num').allInnerTexts()).toEqual(['36', '6', '7'])
-    expect(await section('抖音发布').locator('.big').allInnerTexts()).toEqual(['18', '4'])
+    expect(await section('今日日志').locator('.num').allInnerTexts()).toEqual(['9', '6', '4'])
+    expect(await section('抖音发布').locator('.big').allInnerTexts()).toEqual(['7', '4'])
     expect(await section('办公物品').locator('.office-box').first().innerText()).toBe('A4打印纸\n36 (包)\n月消耗\n12 (包)')
     expect(await section('人员档案').locator('.dept .name').allInnerTexts()).toEqual(['总经办', '人事行政中心', '招聘一部', '招聘二部'])
     expect(await shown().locator('.tile-content').allInnerTexts()).toEqual(['12间', '2间', '47人', '4人', '9位', '1项'])
@@ -549,5 +549,203 @@ describe('the incidents', () => {
     app.override('GET', LIST, () => ({ body: { code: 200, msg: '', data: [] } }))
     await pullDown()
     await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
+  })
+})
+
+// ---- registrations, staff files, contracts, training, logs, posts ----------------------------
+
+describe('the registration statistics', () => {
+  // Monday 7 December 2026: a single-digit day
+  const MONDAY_7TH = Date.UTC(2026, 11, 7, 2)
+  const CALLS = ['/admd/register/registered/statistics', '/admd/register/userOrganizationCount', '/admd/register/completion/dept/staff/condition']
+
+  it('sends the unpadded day first and the strip\'s form after a pick; "周" sends the bounds to the three period calls; a card reloads only the staff', async () => {
+    app = await openApp({ now: MONDAY_7TH, signedInAs: 'admin', path: '/pages/administrative/signTatis/signTatis' })
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(6)
+    const first = { dateType: '日', time: '2026-12-7' }
+    expect(app.calls(CALLS[0], 'GET').map((c) => c.query)).toEqual([first])
+    expect(app.calls(CALLS[1], 'GET').map((c) => c.query)).toEqual([first])
+    expect(app.calls(CALLS[2], 'GET').map((c) => c.query)).toEqual([{ ...first, deptId: '103', pageNum: '1', pageSize: '6' }])
+    expect(app.calls('/admd/register/completion/dept/condition', 'GET')).toHaveLength(1)
+    await expect.poll(() => shown().locator('.total .value').innerText()).toBe('66')
+    await expect.poll(() => shown().locator('#canvasRegister').getAttribute('data-categories')).toBe('10')
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await app.page.waitForTimeout(1200)
+    await app.screenshot('admin-sign-tatis')
+
+    await shown().locator('.calendar-strip .day[aria-label="2026-12-08"]').click()
+    await expect.poll(() => app.calls(CALLS[2], 'GET').length).toBe(2)
+    for (const p of CALLS) expect(app.calls(p, 'GET').at(-1)?.query.time).toBe('2026-12-08')
+
+    await shown().locator('.period', { hasText: '周' }).click()
+    await expect.poll(() => app.calls(CALLS[2], 'GET').length).toBe(3)
+    const week = { startTime: '2026-12-07 00:00:00', endTime: '2026-12-13 23:59:59', dateType: '周', time: '2026-12-08' }
+    expect(app.calls(CALLS[0], 'GET').at(-1)?.query).toEqual(week)
+    expect(app.calls(CALLS[1], 'GET').at(-1)?.query).toEqual(week)
+    expect(app.calls(CALLS[2], 'GET').at(-1)?.query).toEqual({ ...week, deptId: '103', pageNum: '1', pageSize: '6' })
+
+    await shown().locator('.card', { hasText: '招聘一部' }).click()
+    await expect.poll(() => app.calls(CALLS[2], 'GET').length).toBe(4)
+    expect(app.calls(CALLS[2], 'GET').at(-1)?.query.deptId).toBe('105')
+    expect(app.calls(CALLS[0], 'GET')).toHaveLength(3)
+    expect(app.calls(CALLS[1], 'GET')).toHaveLength(3)
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(3)
+    expect(await shown().locator('.paged-footer').count()).toBe(0)
+  })
+})
+
+describe('the staff files', () => {
+  const STAFF = '/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate'
+
+  it('opened from the home\'s third department card outlines that card and lists its staff; "全部 >" chooses the first', async () => {
+    await open(HOME)
+    await expect.poll(() => shown().locator('.dept').count()).toBe(4)
+    await shown().locator('.dept').nth(2).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/psnFile/psnFile')
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(3)
+    expect(await shown().locator('.dept-card.chosen').innerText()).toBe('3\n招聘一部')
+    expect(app.calls(STAFF, 'GET').map((c) => c.query)).toEqual([{ deptId: '105', pageSize: '5', pageNumber: '1' }])
+    expect(await shown().locator('.person-row').first().innerText()).toContain('岗位：')
+    await app.screenshot('admin-staff-files')
+
+    await back()
+    await expect.poll(shownPath).toBe(HOME)
+    await shown().locator('.link', { hasText: '全部 >' }).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/psnFile/psnFile')
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(5)
+    expect(await shown().locator('.dept-card.chosen').innerText()).toBe('8\n总经办')
+    expect(app.calls(STAFF, 'GET').at(-1)?.query).toEqual({ deptId: '103', pageSize: '5', pageNumber: '1' })
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+  })
+})
+
+describe('the contracts running out', () => {
+  it('a row opens the chat and the regularisation request with the row; rows without renewal show only "签订合同"', async () => {
+    await open('/pages/administrative/contDeadline/contDeadline')
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(7)
+    expect(app.calls('/admd/staffContract/list', 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '7', deptId: '103' })
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    const rows = shown().locator('.person-row')
+    expect(await rows.nth(0).locator('.btn').allInnerTexts()).toEqual(['提醒续签', '签订合同'])
+    expect(await rows.nth(1).locator('.btn').allInnerTexts()).toEqual(['签订合同'])
+    await app.screenshot('admin-contracts')
+
+    const name = await rows.nth(0).locator('.name').innerText()
+    await rows.nth(0).locator('.btn', { hasText: '提醒续签' }).click()
+    await expect.poll(shownPath).toBe('/pages/tab/client/chatModule/chatModule')
+    expect(JSON.parse(await carried())).toEqual({ youId: 'orvel_u1003', myId: 'orvel_u1001', showName: name })
+    await back()
+    await expect.poll(shownPath).toBe('/pages/administrative/contDeadline/contDeadline')
+    await rows.nth(1).locator('.btn', { hasText: '签订合同' }).click()
+    await expect.poll(shownPath).toBe('/pages/staffManagement/peopleManagement/staff/applicat/applicat')
+    const item = JSON.parse(await carried()).item as Record<string, unknown>
+    expect(item).toMatchObject({ isRenew: false, deptId: 103, superior: '林晓' })
+    expect(Object.keys(item)).toEqual(expect.arrayContaining(['staffId', 'avatar', 'nickname', 'postId', 'uuid', 'contractEndDate']))
+    await back()
+    await expect.poll(shownPath).toBe('/pages/administrative/contDeadline/contDeadline')
+    // the list is kept when coming back
+    expect(app.calls('/admd/staffContract/list', 'GET')).toHaveLength(1)
+  })
+})
+
+describe('the pre-job training list', () => {
+  const LIST = '/admd/admdData/findTraining/all'
+
+  it.each([
+    [1, 9],
+    ['2', 2],
+  ])('index %j lists that state of today', async (index, rows) => {
+    await open('/pages/administrative/preJob/preJob', { index })
+    await expect.poll(() => shown().locator('.trainee').count()).toBe(Math.min(rows, 8))
+    expect(app.calls(LIST, 'GET')[0].query).toEqual({ time: '2026-12-27 00:00:00', pageNumber: '1', pageSize: '8', status: String(index) })
+    const lines = await shown().locator('.trainee').first().locator('.line').allInnerTexts()
+    expect(lines.map((l) => l.replace(/\d+/g, 'N'))).toEqual(['性别：男', '年龄：N', '培训天数：N天'])
+    if (index === 1) await app.screenshot('admin-pre-job')
+  })
+
+  it('opened without an index asks nothing, not even on a pull-down', async () => {
+    await open('/pages/administrative/preJob/preJob')
+    await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
+    await pullDown()
+    await app.page.waitForTimeout(300)
+    expect(app.calls(LIST, 'GET')).toHaveLength(0)
+  })
+})
+
+describe('the daily-log history', () => {
+  const LIST = '/admd/admdData/findAll'
+  const COUNTS = '/admd/admdData/findCountWork'
+  const HISTORY = '/pages/administrative/historyLog/historyLog'
+
+  it('from each log card lists that state; a card keeps the counts; a picked day renews them with " 23:59:59"; a row opens the log', async () => {
+    for (const [index, title, rows] of [
+      [0, '已发日志', 8],
+      [1, '未发日志', 6],
+      [2, '未读日志', 4],
+    ] as const) {
+      await open(HISTORY, { index })
+      await expect.poll(() => shown().locator('.person-row').count()).toBe(rows)
+      expect(await shown().locator('.box.chosen .title').innerText()).toBe(title)
+      expect(app.calls(LIST, 'GET').map((c) => c.query)).toEqual([{ pageSize: '8', pageNumber: '1', time: '2026-12-27 00:00:00', status: String(index) }])
+      if (index === 0) {
+        await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+        expect(await shown().locator('.open').allInnerTexts()).toEqual(['已读', '查看', '已读', '查看', '已读', '查看'])
+        expect(await shown().locator('.open.unread .dot').count()).toBe(3)
+        await app.screenshot('admin-history-log')
+      }
+      if (index === 1) expect(await shown().locator('.open').count()).toBe(0)
+      await app.close()
+    }
+
+    await open(HISTORY)
+    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['9', '6', '4'])
+    await shown().locator('.box', { hasText: '未读日志' }).click()
+    await expect.poll(() => app.calls(LIST, 'GET').at(-1)?.query.status).toBe('2')
+    expect(app.calls(COUNTS, 'GET')).toHaveLength(1)
+
+    await shown().locator('.calendar-strip .day[aria-label="2026-12-26"]').click()
+    await expect.poll(() => app.calls(COUNTS, 'GET').length).toBe(2)
+    expect(app.calls(COUNTS, 'GET')[1].query).toEqual({ time: '2026-12-26 23:59:59' })
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageSize: '8', pageNumber: '1', time: '2026-12-26 23:59:59', status: '2' })
+    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['8', '5', '6'])
+
+    await shown().locator('.open').first().click()
+    await expect.poll(shownPath).toBe('/pages/staffManagement/peopleManagement/log/components/Log_approval/Log_approval')
+    expect(JSON.parse(await carried())).toEqual({ id: 9200 })
+  })
+})
+
+describe('the short-video posts', () => {
+  const LIST = '/admd/admdData/findAllWorkTrill'
+
+  it('lists by state and day; the entry page shows its fixed content and sends nothing', async () => {
+    await open('/pages/administrative/trillHistory/trillHistory')
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(6)
+    expect(app.calls(LIST, 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-27', status: '0' })
+    expect(app.calls('/admd/admdData/findCountWorkTrill', 'GET').map((c) => c.query)).toEqual([{ time: '2026-12-27' }])
+    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['7', '4'])
+    await app.screenshot('admin-trill-history')
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(7)
+    expect(await shown().locator('.paged-footer').count()).toBe(0)
+
+    await shown().locator('.box', { hasText: '今日未发抖音' }).click()
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(4)
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-27', status: '1' })
+    await shown().locator('.calendar-strip .day[aria-label="2026-12-25"]').click()
+    await expect.poll(() => app.calls('/admd/admdData/findCountWorkTrill', 'GET').length).toBe(2)
+    expect(app.calls('/admd/admdData/findCountWorkTrill', 'GET')[1].query).toEqual({ time: '2026-12-25' })
+    expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-25', status: '1' })
+
+    const before = app.requests.length
+    await shown().locator('.submit', { hasText: '今日抖音发布情况' }).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/trillPublish/trillPublish')
+    await expect.poll(() => shown().locator('.chip').count()).toBe(6)
+    expect(await shown().locator('.column').nth(0).locator('.entry').count()).toBe(7)
+    expect(await shown().locator('.column').nth(1).locator('.entry').count()).toBe(29)
+    await shown().locator('.submit', { hasText: '提交（5人）' }).click()
+    await app.page.waitForTimeout(300)
+    expect(app.requests.length).toBe(before)
+    await app.screenshot('admin-trill-publish')
   })
 })

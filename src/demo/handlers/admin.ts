@@ -8,7 +8,7 @@
 // request names, so the demo answers alike on any date.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
-import { actingPermissions, actingUser } from './core'
+import { actingPermissions, actingUser, demoUsers } from './core'
 
 type Rec = Record<string, unknown>
 
@@ -120,9 +120,7 @@ function chartDays(params: Rec, posted: number[], missed: number[]): Rec[] {
 
 adminGet('/pm/admd_feign/staff/attendance/countAttendance', () => ok({ normalAttendance: 42, abnormalAttendance: 5, leave: 2 }))
 adminGet('/admd/admdData/findTraining', () => ok({ training: 128, trainingToDay: 9, todayIsNot: 2 }))
-adminGet('/admd/admdData/findCountWork', () => ok({ workToDay: 36, notSendWork: 6, notReadWork: 7 }))
 adminGet('/admd/admdData/findIconCount', (p) => ok(chartDays(p, [30, 34, 28, 36, 31, 33, 35], [6, 2, 8, 0, 5, 3, 1])))
-adminGet('/admd/admdData/findCountWorkTrill', () => ok({ workTrillToDay: 18, notSendWorkTrill: 4 }))
 adminGet('/admd/admdData/findWorkTrillIconCount', (p) => ok(chartDays(p, [15, 18, 12, 20, 17, 16], [7, 4, 10, 2, 5, 6])))
 adminGet('/admd/admdData/officeClassify', () =>
   ok([
@@ -509,4 +507,199 @@ adminWrite('POST', '/admd/admdOther', '请填写突发状况', (b, ctx) => {
     staffId: actingUser(ctx).userId,
   })
   return ok(undefined, { msg: '录入成功' })
+})
+
+// ---- registrations ----------------------------------------------------------------------------
+
+/** The chart points of a period: ten days back for "日", the week's days, the month's days, the year's months. */
+function periodLabels(p: Rec, dayKey: string, wordKey: string, startKey: string): string[] | string {
+  const day = dayNamed(p[dayKey])
+  if (!day) return '请选择日期'
+  const word = text(p[wordKey])
+  if (!periodFactor[word]) return '统计周期不正确'
+  if (word === '周') {
+    const start = dayNamed(p[startKey])
+    if (!start) return '请选择周的起止日期'
+    return Array.from({ length: 7 }, (_, i) => mmdd(addDays(start, i)))
+  }
+  if (word === '月') {
+    const last = new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate()
+    return Array.from({ length: last }, (_, i) => `${two(day.getMonth() + 1)}-${two(i + 1)}`)
+  }
+  if (word === '年') return Array.from({ length: 12 }, (_, i) => `${day.getFullYear()}-${two(i + 1)}`)
+  return Array.from({ length: 10 }, (_, i) => mmdd(addDays(day, i - 9)))
+}
+
+function registrations(p: Rec): Rec[] | string {
+  const labels = periodLabels(p, 'time', 'dateType', 'startTime')
+  if (typeof labels === 'string') return labels
+  return labels.map((date, i) => ({ date, actualRegistration: 3 + ((i * 7) % 9) }))
+}
+
+adminGet('/admd/register/registered/statistics', (p) => {
+  const points = registrations(p)
+  return typeof points === 'string' ? fail(points) : ok(points)
+})
+
+adminGet('/admd/register/userOrganizationCount', (p) => {
+  const points = registrations(p)
+  return typeof points === 'string' ? fail(points) : ok(points.reduce((sum, r) => sum + Number(r.actualRegistration), 0))
+})
+
+adminGet('/admd/register/completion/dept/condition', () =>
+  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, number: staffCount[d.deptId] * 4 }))),
+)
+
+adminGet('/admd/register/completion/dept/staff/condition', (p) => {
+  const dept = deptById(p.deptId)
+  if (!dept) return fail('请选择部门')
+  const points = registrations(p)
+  if (typeof points === 'string') return fail(points)
+  const factor = periodFactor[text(p.dateType)]
+  const list = staff
+    .filter((s) => s.deptId === dept.deptId)
+    .map((s, i) => ({
+      avatar: s.avatar,
+      nickName: s.nickName,
+      status: staffStates[i % staffStates.length],
+      deptName: dept.deptName,
+      leader: dept.leader,
+      number: (i + 1) * factor,
+    }))
+  return ok(pageOf(list, p))
+})
+
+// ---- staff files ------------------------------------------------------------------------------
+
+adminGet('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', (p) => {
+  const dept = deptById(p.deptId)
+  if (!dept) return fail('请选择部门')
+  const list = staff
+    .filter((s) => s.deptId === dept.deptId)
+    .map((s, i) => ({
+      staffId: s.staffId,
+      avatar: s.avatar,
+      nickName: s.nickName,
+      status: staffStates[i % staffStates.length],
+      postName: s.postName,
+      deptAndLeader: `${dept.deptName} | ${dept.leader}`,
+      interviewer: `面试官：${['陈雨桐', '王浩然', '赵敏'][i % 3]}`,
+    }))
+  return ok(pageOf(list, p))
+})
+
+// ---- contracts running out --------------------------------------------------------------------
+
+const contractCount: Record<number, number> = { 103: 7, 101: 2, 105: 3, 106: 0 }
+
+adminGet('/admd/staffContract/headerDeptList', () =>
+  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, number: contractCount[d.deptId] }))),
+)
+
+adminGet('/admd/staffContract/list', (p) => {
+  const dept = deptById(p.deptId)
+  if (!dept) return fail('请选择部门')
+  const people = demoUsers()
+  const list = Array.from({ length: contractCount[dept.deptId] }, (_, i) => {
+    const s = staff[(i * 2 + dept.deptId) % staff.length]
+    const u = people[(i + 2) % people.length]
+    return {
+      staffId: s.staffId,
+      avatar: s.avatar,
+      nickname: s.nickName,
+      status: staffStates[i % staffStates.length],
+      deptAndDirector: `${dept.deptName} | ${dept.leader}`,
+      contractEndDate: `2027-01-${two(5 + i * 3)}`,
+      isRenew: i % 2 === 0,
+      uuid: u.uuid,
+      postId: s.postId,
+      deptId: dept.deptId,
+      superior: dept.leader,
+    }
+  })
+  return ok(pageOf(list, p))
+})
+
+// ---- pre-job training --------------------------------------------------------------------------
+
+adminGet('/admd/admdData/findTraining/all', (p) => {
+  if (!dayNamed(p.time)) return fail('请选择日期')
+  const status = Number(p.status)
+  if (status !== 1 && status !== 2) return fail('培训状态不正确')
+  const list = Array.from({ length: status === 1 ? 9 : 2 }, (_, i) => ({
+    nickName: surnames[(i + 7) % surnames.length] + givens[(i * 5 + status) % givens.length],
+    sex: i % 2 ? '女' : '男',
+    age: 19 + ((i * 3) % 9),
+    trainingDays: 1 + ((i * 2) % 6),
+  }))
+  return ok(pageOf(list, p))
+})
+
+// ---- daily logs and short-video posts of a day ----------------------------------------------------
+
+function dayOfMonth(p: Rec): number | null {
+  const d = dayNamed(p.time)
+  return d ? d.getDate() : null
+}
+
+const logSizes = (d: number) => [6 + (d % 4), 3 + (d % 4), 4 + (d % 3)]
+
+adminGet('/admd/admdData/findCountWork', (p) => {
+  const d = dayOfMonth(p)
+  if (d === null) return fail('请选择日期')
+  const [workToDay, notSendWork, notReadWork] = logSizes(d)
+  return ok({ workToDay, notSendWork, notReadWork })
+})
+
+const LOG_STATES = ['已发送', '未发送', '未读']
+
+adminGet('/admd/admdData/findAll', (p) => {
+  const d = dayOfMonth(p)
+  if (d === null) return fail('请选择日期')
+  const status = Number(p.status)
+  if (![0, 1, 2].includes(status)) return fail('日志状态不正确')
+  const list = Array.from({ length: logSizes(d)[status] }, (_, i) => {
+    const s = staff[(i * 3 + status * 5) % staff.length]
+    const dept = deptById(s.deptId) as AdminDept
+    // sent logs: read, still unread and one under review (no button); unsent: nothing to open
+    const isRead = status === 1 ? '' : status === 2 ? '查看' : ['已读', '查看', '审核中'][i % 3]
+    return {
+      workId: 9000 + status * 100 + i,
+      avatar: i % 4 === 1 ? '' : s.avatar,
+      staffName: s.nickName,
+      status: LOG_STATES[status],
+      deptName: dept.deptName,
+      director: dept.leader,
+      isRead,
+    }
+  })
+  return ok(pageOf(list, p))
+})
+
+const trillSizes = (d: number) => [7 + (d % 3), 3 + (d % 2)]
+
+adminGet('/admd/admdData/findCountWorkTrill', (p) => {
+  const d = dayOfMonth(p)
+  if (d === null) return fail('请选择日期')
+  const [workTrillToDay, notSendWorkTrill] = trillSizes(d)
+  return ok({ workTrillToDay, notSendWorkTrill })
+})
+
+adminGet('/admd/admdData/findAllWorkTrill', (p) => {
+  const d = dayOfMonth(p)
+  if (d === null) return fail('请选择日期')
+  const status = Number(p.status)
+  if (status !== 0 && status !== 1) return fail('发布状态不正确')
+  const list = Array.from({ length: trillSizes(d)[status] }, (_, i) => {
+    const s = staff[(i * 2 + status * 7) % staff.length]
+    const dept = deptById(s.deptId) as AdminDept
+    return {
+      avatar: i % 3 === 2 ? '' : s.avatar,
+      staffName: s.nickName,
+      status: status === 0 ? '已发布' : '未发布',
+      deptName: dept.deptName,
+      director: dept.leader,
+    }
+  })
+  return ok(pageOf(list, p))
 })
