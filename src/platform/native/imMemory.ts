@@ -396,9 +396,12 @@ export function memoryIm(
                   : ELEM_TEXT,
         ...partial,
       } as ImMessage
-      const c = inGroup ? conversationFor({ groupId: msg.groupId as string }) : conversationFor({ userId: sender })
+      // the user's own message from another device belongs to the peer's conversation
+      const peer = msg.isSelf ? (msg.userId ?? '') : sender
+      if (!inGroup) msg.userId = peer
+      const c = inGroup ? conversationFor({ groupId: msg.groupId as string }) : conversationFor({ userId: peer })
       c.messages.push(msg)
-      if (msg.elemType !== ELEM_GROUP_TIPS) c.unreadCount++
+      if (msg.elemType !== ELEM_GROUP_TIPS && !msg.isSelf) c.unreadCount++
       toTop(c)
       listener?.({ msg: copy(msg) })
       return copy(msg)

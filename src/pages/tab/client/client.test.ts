@@ -151,3 +151,16 @@ describe('messages tab', () => {
     expect((row.find('.row').element as HTMLElement).style.transform).toBe(open ? 'translateX(-80px)' : 'translateX(0px)')
   })
 })
+
+describe('messages tab: the user\'s own messages from another device', () => {
+  it('go to the peer\'s row without raising its badge', async () => {
+    const p = await mountChatPage(client, { route: 'client' })
+    const rows = p.wrapper.findAll('.row-wrap').length
+    p.chat.deliver({ sender: 'orvel_u1001', userId: 'orvel_u1005', isSelf: true, textElem: { msg: '电脑上发的' } })
+    await settle()
+    expect(p.wrapper.findAll('.row-wrap')).toHaveLength(rows)
+    expect(rowOf(p, '李思琪')?.find('.preview').text()).toBe('电脑上发的')
+    expect(rowOf(p, '李思琪')?.find('.read').text()).toBe('未读')
+    expect(names(p)[0]).toBe('李思琪')
+  })
+})
