@@ -9,6 +9,7 @@ import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
 import { todoOf } from './todo'
+import { traineeExit } from './leave'
 
 type Rec = Record<string, unknown>
 
@@ -383,11 +384,12 @@ route('PUT', '/pm/staff/updateStaffResign', (ctx) => {
   return ok(undefined, { msg: '离职申请已提交' })
 })
 
-/** The roster's try-out quit {departureStaffId, departureWhy}. */
+/** The roster's try-out quit {departureStaffId, departureWhy}, and the trainee exit. */
 route('PUT', '/pm/staff/trailQuit', (ctx) => {
-  requireRoster(ctx)
   const p = paramsOf(ctx)
-  if ('deoartureStaffId' in p) return fail('学员离职请在培训签到中办理')
+  // the trainee exit of the training sign-in list names the leaver `deoartureStaffId`
+  if ('deoartureStaffId' in p) return traineeExit(p, actingUser(ctx))
+  requireRoster(ctx)
   const leaver = staffById(p.departureStaffId)
   if (!leaver) return fail('员工不存在')
   if (leaver.status !== 0) return fail('只有试岗员工可以这样离职')
