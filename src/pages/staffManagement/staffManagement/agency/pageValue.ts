@@ -1,0 +1,7 @@
+// Values carried by the sample agent pages.
+declare module '@/router/pageValues' {
+  interface PageValues {
+    secondaryAgent: { name?: string }
+  }
+}
+export {}
