@@ -10,6 +10,7 @@ import { findListDate } from '@/components/staffManagement/interviewActions/list
 import { applyEffect, commonEffects, type ActionDone } from '@/components/staffManagement/interviewActions/interviewActions'
 import { followListGestures, rowsOf, usePagedList, type ListGestures } from '@/components/pagedList'
 import type { BoardList, ListQuery, Scope } from './boardLists'
+import { followInterviewChanges } from '../interviewEvents'
 
 /** Each row comes with four placeholder menu entries until its dot is first tapped. */
 const placeholderMenu = () => ['', '', '', '']
@@ -70,6 +71,9 @@ export function useBoardList(list: BoardList, scope: Scope, gestures: ListGestur
     gestures.closePulldown()
     gestures.closeReachBottom()
   })
+
+  // what another page changed (a result, a status, a résumé) shows once the board is back
+  followInterviewChanges(() => void paged.reload())
 
   /** The change of the rows after a confirmed candidate action (the list's effects over the common ones). */
   function actionDone(done: ActionDone): void {
