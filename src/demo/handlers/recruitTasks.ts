@@ -228,18 +228,20 @@ function seedDeptShares(): DemoDeptShare[] {
     { id: 503, taskId: 103, deptId: 105, headId: 3, taskNumber: 2 },
     { id: 504, taskId: 105, deptId: 106, headId: 7, taskNumber: 2 },
     { id: 505, taskId: 102, deptId: 103, headId: 1, taskNumber: 0 },
+    { id: 506, taskId: 104, deptId: 103, headId: 1, taskNumber: 3 },
   ]
 }
 
 function seedStaffShares(): DemoStaffShare[] {
   return [
-    // rates 0.5, 0, 1, 1/3, 0.75 and 0.5
+    // rates 0.5, 0, 1, 1/3, 0.75, 0.5 and 1/3
     { id: 601, taskId: 101, deptId: 103, userId: 1, taskNumber: 2, completeNumber: 1 },
     { id: 602, taskId: 101, deptId: 103, userId: 6, taskNumber: 2, completeNumber: 0 },
     { id: 603, taskId: 101, deptId: 105, userId: 2, taskNumber: 2, completeNumber: 2 },
     { id: 604, taskId: 103, deptId: 105, userId: 2, taskNumber: 3, completeNumber: 1 },
     { id: 605, taskId: 101, deptId: 105, userId: 4, taskNumber: 4, completeNumber: 3 },
     { id: 606, taskId: 105, deptId: 106, userId: 7, taskNumber: 2, completeNumber: 1 },
+    { id: 607, taskId: 104, deptId: 103, userId: 1, taskNumber: 3, completeNumber: 1 },
   ]
 }
 
@@ -704,6 +706,7 @@ function addition(ctx: HandlerContext, add: (name: string) => Record<string, unk
 
 route('POST', '/recruit-demand/post/addCount', (ctx) =>
   addition(ctx, (name) => {
+    if (catalogue.some((i) => i.name === name)) return fail('该行业已存在')
     catalogue.push({ id: ++catalogueSeq, name, postAllTwoResponses: [] })
     return ok(undefined, { msg: '添加行业成功' })
   }),
@@ -713,6 +716,7 @@ route('POST', '/recruit-demand/post/addCountTwo', (ctx) =>
   addition(ctx, (name) => {
     const industry = catalogue.find((i) => String(i.id) === text(paramsOf(ctx).countTypeId))
     if (!industry) return fail('行业不存在')
+    if (industry.postAllTwoResponses.some((c) => c.name === name)) return fail('该岗位分类已存在')
     industry.postAllTwoResponses.push({ id: ++catalogueSeq, name, postAllThreeResponses: [] })
     return ok(undefined, { msg: '添加岗位分类成功' })
   }),
@@ -723,6 +727,7 @@ route('POST', '/recruit-demand/post/addCountThree', (ctx) =>
     const id = text(paramsOf(ctx).countTypeId)
     const category = catalogue.flatMap((i) => i.postAllTwoResponses).find((c) => String(c.id) === id)
     if (!category) return fail('岗位分类不存在')
+    if (category.postAllThreeResponses.some((p) => p.name === name)) return fail('该岗位已存在')
     category.postAllThreeResponses.push({ id: ++catalogueSeq, name, money: 0 })
     return ok(undefined, { msg: '添加岗位成功' })
   }),

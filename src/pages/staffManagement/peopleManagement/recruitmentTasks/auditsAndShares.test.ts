@@ -281,7 +281,7 @@ describe("a staff member's tasks", () => {
       '招聘进度：1 / 2',
       '招聘周期：2026-05-01 - 2026-07-31',
     ])
-    expect(p.wrapper.findAll('.submit-share')).toHaveLength(1)
+    expect(p.wrapper.findAll('.submit-share')).toHaveLength(2)
     await p.wrapper.find('.submit-share').trigger('click')
     expect(p.wrapper.find('.picture-area').text()).toBe('点击上传截图')
     p.media.queuePick([localImage('progress.png')])
@@ -294,8 +294,8 @@ describe("a staff member's tasks", () => {
     expect(sent.body).toEqual({ userId: 1, taskId: 101, userDeptId: 103, avatar: expect.stringMatching(/^ht\/\d+-.*progress.*\.png$/) })
     expect(p.toasts()).toEqual(['提交成功'])
     expect(p.wrapper.find('.submit-mask').exists()).toBe(false)
-    // a new opening starts without the last picture
-    await p.wrapper.find('.submit-share').trigger('click')
+    // a new opening, here for the other share, starts without the last picture
+    await p.wrapper.findAll('.submit-share')[1].trigger('click')
     expect(p.wrapper.find('.picture-area img').exists()).toBe(false)
   })
 
