@@ -583,3 +583,36 @@ route('GET', '/customer/query/agent/:id', (ctx) => {
   return ok(agentOf(c))
 })
 
+
+// the invoice history, registered before the invoice details so that "record" is never taken for an id
+route('GET', '/customer/invoice/record', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const statuses: Array<number | undefined> = [0, 1, 2, 3, 4, undefined]
+  const list = Array.from({ length: c.id === 101 ? 6 : 0 }, (_, i) => {
+    const r: Rec = {
+      id: c.id * 100 + i,
+      type: i % 2 === 0 ? '增值税普通发票' : '增值税专用发票',
+      createdAt: stamp(CUSTOMER_EPOCH - (i + 1) * 5 * DAY),
+      status: statuses[i],
+      registerNo: `044001${String(900000 + i)}`,
+      money: 1200 + i * 300,
+    }
+    if (r.status === undefined) delete r.status
+    return r
+  })
+  return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
+})
+
+route('GET', '/customer/invoice/:id', (ctx) => {
+  const c = workedCustomer(ctx, ctx.params.id)
+  const n = c.id % 100
+  if (n % 3 === 2) return ok({})
+  return ok({
+    issueType: n % 3 === 1 ? '' : `${c.customerName}工作室`,
+    registerNo: `91130203MA${String(100000 + c.id)}X`,
+    operatingLicensePhone: `0315-${String(2000000 + c.id)}`,
+    operatingLicenseAddress: `${c.registerCity}建设路${n + 1}号`,
+    bank: '唐山银行路北支行',
+    bankNo: `6214${String(c.id).padStart(12, '0')}`,
+  })
+})
