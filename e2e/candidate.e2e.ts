@@ -106,7 +106,7 @@ describe('the résumé and its edit', () => {
     await expect.poll(() => toast(app)).toBe('请输入合法身份证！')
     expect(app.calls('/pm/pool/updateTalentPool')).toHaveLength(0)
 
-    await identity.fill('33060219980412002x')
+    await identity.fill('33060219980412001x')
     await (await row(app, '名字')).locator('input').fill('韩一诺（改）')
     await (await row(app, '学历')).click()
     await app.screenshot('candidate-resume-edit-level')
@@ -117,7 +117,7 @@ describe('the résumé and its edit', () => {
     await expect.poll(async () => (await row(app, '出生日期')).locator('.value').innerText()).toBe('1996-07-19')
     await page.locator('.submit').click()
     await expect.poll(() => app.calls('/pm/pool/updateTalentPool', 'PUT').length).toBe(1)
-    before.crmPmTalentPool.identity = '33060219980412002x'
+    before.crmPmTalentPool.identity = '33060219980412001x'
     before.crmPmTalentPool.username = '韩一诺（改）'
     before.crmPmTalentPoolEducationalExperience.education = 5
     const expected = updateRecord(before, String(before.crmPmTalentPool.evaluation))
