@@ -90,8 +90,9 @@ describe('code labels', () => {
     expect(pickerIndex('3', educationLabels)).toBe(3)
   })
 
-  it('writes the residence with its two separators even when empty', () => {
-    expect(residence({})).toBe(', , ')
+  it('writes the residence without the separators of empty parts', () => {
+    expect(residence({})).toBe('')
+    expect(residence({ province: '浙江省', city: ' ', area: '西湖区' })).toBe('浙江省, 西湖区')
     expect(residence({ province: '浙江省', city: '杭州市', area: '西湖区' })).toBe('浙江省, 杭州市, 西湖区')
   })
 })

@@ -57,7 +57,15 @@ export function shown(value: unknown): string {
 
 /** The present residence: province, city and district joined by ", ". */
 export function residence(person: TalentPerson): string {
-  return [person.province, person.city, person.area].map(shown).join(', ')
+  return joinShown([person.province, person.city, person.area], ', ')
+}
+
+/** The parts that hold something, joined: an empty part takes no separator with it (no ", ," or "| 女 |"). */
+export function joinShown(parts: readonly unknown[], separator: string): string {
+  return parts
+    .map((p) => shown(p).trim())
+    .filter((p) => p !== '')
+    .join(separator)
 }
 
 /** The three members of a fetched file; a missing member becomes empty. */

@@ -5,6 +5,7 @@ import textField from '@/components/textField/textField.vue'
 import interviewList from '@/components/staffManagement/interviewList/interviewList.vue'
 import { demoBackend, mountPage, refusals, settle } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
+import { talentById } from '@/demo/handlers/talents'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
 const nav = vi.hoisted(() => ({ opened: [] as unknown[] }))
@@ -34,8 +35,10 @@ describe('the résumé page', () => {
     expect(backend.calls).toHaveLength(0)
     expect(wrapper.find('.interview-card').exists()).toBe(false)
     expect(value(wrapper, '婚姻状况')).toBe('')
-    expect(value(wrapper, '现居地址')).toBe(', ,')
-    expect(wrapper.find('.sub-line').text()).toBe('cm，kg')
+    expect(value(wrapper, '现居地址')).toBe('')
+    // empty particulars drop their units and separators
+    expect(wrapper.find('.sub-line').text()).toBe('')
+    expect(wrapper.findAll('.name-line .divider')).toHaveLength(0)
   })
 
   it('shows no label for codes it does not know and no job blocks for a file without jobs', async () => {
@@ -146,5 +149,20 @@ describe('one toast per failure of a follow-up note', () => {
     await wrapper.find('.pop-confirm').trigger('click')
     await settle()
     expect(ui.toasts()).toEqual(toasts)
+  })
+})
+
+describe('joined particulars of the résumé page', () => {
+  it.each([
+    [{ username: '陈雨', sex: 0, birthday: '1998-04-12' }, ['陈雨', '女', '1998-04-12'], 2],
+    [{ username: '陈雨', sex: 9, birthday: '' }, ['陈雨'], 0],
+    [{ username: '', sex: 1, birthday: '1998-04-12' }, ['男', '1998-04-12'], 1],
+  ])('name line of %j', async (person, parts, dividers) => {
+    const backend = demoBackend()
+    Object.assign(talentById(12)!.crmPmTalentPool, person, { height: 170, weight: '' })
+    const { wrapper } = await mountPage(checkResume, { carried: { obj: { id: 3001, talentPoolId: 12 } }, backend })
+    expect(wrapper.findAll('.name-line bdi').map((b) => b.text())).toEqual(parts)
+    expect(wrapper.findAll('.name-line .divider')).toHaveLength(dividers)
+    expect(wrapper.find('.sub-line').text()).toBe('170cm')
   })
 })
