@@ -313,6 +313,7 @@ describe('audits, the demand pool and the allocation views', () => {
     app = await open({ path: HUB })
     await top(app).locator('.van-tab', { hasText: '公司（岗位）审核' }).click()
     await expect.poll(() => top(app).locator('.company-card').count()).toBe(5)
+    await app.page.clock.runFor(500)
     await app.screenshot('tasks-company-audits')
     await top(app).locator('.company-card').first().click()
     await expect.poll(() => texts(top(app).locator('.heading'))).toEqual(['公司信息', '申请人信息', '岗位信息'])
@@ -342,6 +343,7 @@ describe('audits, the demand pool and the allocation views', () => {
     )
     await top(app).locator('.van-tab', { hasText: '招聘需求领取' }).click()
     await expect.poll(() => top(app).locator('.demand-card').count()).toBe(3)
+    await app.page.clock.runFor(500)
     await app.screenshot('tasks-demand-pool')
     await top(app).locator('.demand-card').nth(1).click()
     await expect.poll(() => texts(top(app).locator('.row'))).toContain('招聘金额（每人）300元')
@@ -379,6 +381,7 @@ describe('audits, the demand pool and the allocation views', () => {
     expect(app.calls('/recruit-demand/recruit/findCompanyTaskEmployees')[0].query).toEqual({ sysUserId: '4' })
     await expect.poll(() => top(app).locator('.annular canvas').count()).toBe(1)
     expect(await top(app).locator('.submit-share').count()).toBe(0)
+    await app.page.clock.runFor(1500)
     await app.screenshot('tasks-staff-progress')
   })
 
@@ -386,6 +389,8 @@ describe('audits, the demand pool and the allocation views', () => {
     app = await open({ path: '/pages/staffManagement/peopleManagement/recruitmentTasks/viewEmployeeTasks/viewEmployeeTasks', query: { item: { staffId: 1, staffName: '林晓', nickname: '林晓' } } })
     await expect.poll(() => top(app).locator('.submit-share').count()).toBe(2)
     await expect.poll(() => top(app).locator('.annular canvas').count()).toBe(2)
+    // the rings draw with an animation, which runs on the test's clock
+    await app.page.clock.runFor(1500)
     await app.screenshot('tasks-own-progress')
     await top(app).locator('.submit-share').first().click()
     const chooser = app.page.waitForEvent('filechooser')
