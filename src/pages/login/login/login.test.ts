@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import login from './login.vue'
-import commonInput from './components/commonInput.vue'
-import passwordInput from './components/passwordInput.vue'
+import inputRow from './components/inputRow.vue'
 import { tokenExpiry, hasStoredToken } from './session'
 import { mountPage, preparePage, settle, type MountedPage, type PageEnv } from '@/test'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
@@ -126,7 +125,7 @@ describe('login page', () => {
 
 describe('login fields', () => {
   it('the phone field takes 11 characters, reports each change and clears', async () => {
-    const w = mount(commonInput, { props: { placeholder: '请输入手机号' } })
+    const w = mount(inputRow, { props: { placeholder: '请输入手机号' } })
     const input = w.find('input')
     expect(input.attributes('maxlength')).toBe('11')
     expect(w.find('button.clear').exists()).toBe(false)
@@ -138,7 +137,7 @@ describe('login fields', () => {
   })
 
   it('the password field takes 16 characters, is masked until its control is tapped', async () => {
-    const w = mount(passwordInput)
+    const w = mount(inputRow, { props: { secret: true } })
     const input = w.find('input')
     expect([input.attributes('maxlength'), input.attributes('type'), input.attributes('placeholder')]).toEqual(['16', 'password', '请输入密码'])
     await w.find('button.eye').trigger('click')
@@ -148,7 +147,7 @@ describe('login fields', () => {
   })
 
   it('keeps the text it was created with and does not follow later changes of it', async () => {
-    const w = mount(commonInput, { props: { inputValue: 'abc' } })
+    const w = mount(inputRow, { props: { inputValue: 'abc' } })
     await w.setProps({ inputValue: 'xyz' })
     expect((w.find('input').element as HTMLInputElement).value).toBe('abc')
   })
