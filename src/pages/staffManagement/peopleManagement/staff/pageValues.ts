@@ -1,5 +1,6 @@
 // The values the staff pages carry when they are opened.
 import type { StaffRecord } from '@/KzTool/reuqestMethod/employeModule'
+import type { LeaveType } from '@/components/leaveTypeCard/leaveTypes'
 
 declare module '@/router/pageValues' {
   interface PageValues {
@@ -19,6 +20,10 @@ declare module '@/router/pageValues' {
     /** the exit (status 0: a trainee's) or resignation of a person */
     exitProcedure: { item?: StaffRecord; status?: number | string }
     turntrialPositive: Record<string, never>
+    /** a trainee's leave request of the chosen type */
+    leaveask: { item?: StaffRecord; type?: LeaveType }
+    /** the make-up of a trainee's missed half-day sign-in */
+    repairSign: { item?: StaffRecord }
   }
 }
 
