@@ -293,3 +293,21 @@ describe('allocation', () => {
     expect(recruitTaskJournal()).toBeDefined()
   })
 })
+
+describe('failures are told once', () => {
+  it.each([
+    ['a refusal', refusals.body500('任务服务繁忙'), '任务服务繁忙'],
+    ['a gateway failure', refusals.http502(), '服务已关闭'],
+    ['an ended session', refusals.body401(), '登录已过期'],
+  ])('%s of the task list shows one toast; a silent tab shows none', async (_case, given, text) => {
+    const backend = demoBackend('admin')
+    backend.reply(`GET ${TASKS}`, given)
+    const p = await mountPage(recruitmentTasks, { route: 'recruitmentTasks', backend })
+    expect(p.toasts()).toEqual([text])
+    backend.reply('GET /recruit-demand/recruit/findDistributionData', refusals.body500('分配数据繁忙'))
+    await p.wrapper.findAll('.van-tab')[1].trigger('click')
+    await settle()
+    expect(p.toasts()).toEqual([text])
+    expect(p.wrapper.find('.examine-allocation .empty-notice').exists()).toBe(true)
+  })
+})

@@ -229,3 +229,20 @@ describe('the task detail', () => {
     expect(p.wrapper.findAll('.rows .row .value').map((v) => v.text())).toEqual(Array(9).fill(''))
   })
 })
+
+describe('failures are told once', () => {
+  it.each([
+    ['a refusal', refusals.body500('岗位已停招'), '岗位已停招'],
+    ['a gateway failure', refusals.http502(), '服务已关闭'],
+    ['an ended session', refusals.body401(), '登录已过期'],
+  ])('%s of the save shows one toast and keeps the form', async (_case, given, text) => {
+    const p = await mountPage(increaseInvitePost, { route: 'increaseInvitePost', carried: { item: COMPANY } })
+    p.backend.reply('POST /recruit-demand/recruit/saveTask', given)
+    await p.wrapper.find('.source-field').setValue('内部推荐')
+    await p.wrapper.find('.submit button').trigger('click')
+    await settle()
+    expect(p.toasts()).toEqual([text])
+    expect(nav.back).toBe(0)
+    expect((p.wrapper.find('.source-field').element as HTMLInputElement).value).toBe('内部推荐')
+  })
+})
