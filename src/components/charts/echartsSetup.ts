@@ -3,7 +3,7 @@
 // other kinds register them here.
 import { init, use } from 'echarts/core'
 import { BarChart, FunnelChart, GaugeChart, LineChart, PieChart, RadarChart } from 'echarts/charts'
-import { DataZoomComponent, GridComponent, LegendComponent, RadarComponent, TitleComponent, TooltipComponent } from 'echarts/components'
+import { DataZoomComponent, PolarComponent, GridComponent, LegendComponent, RadarComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import { LegacyGridContainLabel } from 'echarts/features'
 
@@ -20,6 +20,7 @@ use([
   TooltipComponent,
   TitleComponent,
   DataZoomComponent,
+  PolarComponent,
   CanvasRenderer,
   // grids that keep their axis labels inside (containLabel)
   LegacyGridContainLabel,

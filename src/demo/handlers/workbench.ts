@@ -500,3 +500,31 @@ route('PUT', '/pm/schedule/joinTodayLeave', (ctx) => {
   row.reason = typeof b.reason === 'string' ? b.reason : ''
   return ok(undefined, { msg: '已确认离职' })
 })
+
+// ---- the résumé intake of the day -----------------------------------------------------
+
+function intakeCard(users: DemoUser[], day: string) {
+  const list = rowsOf(users, day)
+  return {
+    toDayInvite: list.filter((r) => r.received).length,
+    todayResume: list.filter((r) => PASSED.includes(r.status)).length,
+    interviewed: list.filter((r) => INTERVIEWED.includes(r.status)).length,
+  }
+}
+
+function intakeRows(users: DemoUser[], params: Record<string, unknown>) {
+  const day = serverToday()
+  const list = rowsOf(users, day).filter((r) => r.received)
+  return rows(pageOf(list, params).map((r) => wire(r, day)), { total: list.length })
+}
+
+route('GET', '/pm/interviews/block', (ctx) => ok(intakeCard([actingUser(ctx)], askedDay(paramsOf(ctx)))))
+route('GET', '/pm/team/blockTeam', (ctx) => {
+  const team = teamOrNull(ctx)
+  return team ? ok(intakeCard(team, askedDay(paramsOf(ctx)))) : fail(NOT_HEAD, 403)
+})
+route('GET', '/pm/interviews/interviewMessage', (ctx) => intakeRows([actingUser(ctx)], paramsOf(ctx)))
+route('GET', '/pm/team/interviewMessageTeam', (ctx) => {
+  const team = teamOrNull(ctx)
+  return team ? intakeRows(team, paramsOf(ctx)) : fail(NOT_HEAD, 403)
+})
