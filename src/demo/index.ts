@@ -11,6 +11,7 @@ import './handlers/leave'
 import './handlers/customers'
 import './handlers/workbench'
 import './handlers/training'
+import './handlers/reports'
 import './handlers/messaging'
 
 export { handle, resetDemo, toDemoRequest, type DemoRequest, type DemoReply } from './server'
