@@ -114,7 +114,7 @@ describe('home tab: load chain', () => {
     expect(h.http.filter((c) => c.path === '/im/user/sig/onLine')).toHaveLength(0)
   })
 
-  it.each([401, 302, 500])('body code %i on the user load ends the session and returns to the login page', async (code) => {
+  it.each([401, 302])('body code %i on the user load ends the session and returns to the login page', async (code) => {
     h = await preparePage({ holdUser: false })
     h.backend.reply('GET /system/user/getInfo', () => ({ body: { code, msg: 'x' } }))
     const page = await openHome()
@@ -125,6 +125,19 @@ describe('home tab: load chain', () => {
     expect(h.top()).toBe('/pages/login/login/login')
     expect(page.wrapper.find('.kz-loading').exists()).toBe(false)
     expect(h.journal).toEqual(h.journal.filter((c) => c.plugin === 'keepAlive'))
+  })
+
+  it('body code 500 on the user load is a server error: its message shows once, the token stays, the page stays', async () => {
+    h = await preparePage({ holdUser: false })
+    h.backend.reply('GET /system/user/getInfo', () => ({ body: { code: 500, msg: '服务器繁忙，请稍后再试' } }))
+    const token = h.backend.token
+    const page = await openHome()
+    await vi.advanceTimersByTimeAsync(5000)
+    await settle()
+    expect(h.ui.toasts()).toEqual(['服务器繁忙，请稍后再试'])
+    expect(storageSyncTool.getLoginToken()).toBe(token)
+    expect(h.top()).toBeUndefined()
+    expect(page.wrapper.find('.kz-loading').exists()).toBe(false)
   })
 
   it('body code 403 on the user load only drops the overlay', async () => {
