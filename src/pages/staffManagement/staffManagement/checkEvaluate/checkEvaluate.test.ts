@@ -86,6 +86,7 @@ describe('the evaluation page', () => {
     await wrapper.find('.send').trigger('click')
     await settle()
     expect((input.element as HTMLInputElement).value).toBe('加油')
+    expect(ui.toasts().at(-1)).toBe('评价已关闭')
     const loadsBefore = backend.to('/pm/trial/catEvaluationList').length
 
     backend.answer(null)
@@ -96,6 +97,19 @@ describe('the evaluation page', () => {
     expect((wrapper.find('.bar-input').element as HTMLInputElement).value).toBe('')
     expect(ui.records.at(-1)).toMatchObject({ kind: 'toast', title: '回复成功' })
     expect(wrapper.findAll('.evaluation').at(0)!.findAll('.reply.first').at(-1)!.text()).toContain('林晓: 加油')
+  })
+
+  it.each([
+    ['a refusal without a reason', { status: 200, body: { code: 500 } }, '回复失败'],
+    ['a reply that is no JSON', { status: 200, body: '<html>oops</html>' }, '回复失败'],
+  ])('%s still says the reply failed, once', async (_name, given, text) => {
+    const { wrapper, ui } = await mountPage(checkEvaluate, { carried: { item: { id: 1 } }, backend })
+    backend.reply('POST /pm/trial/replayEvaluation', given)
+    await wrapper.find('.evaluation .reply-button').trigger('click')
+    await wrapper.find('.bar-input').setValue('加油')
+    await wrapper.find('.send').trigger('click')
+    await settle()
+    expect(ui.toasts()).toEqual([text])
   })
 
   it('after a second-level reply, a tap on its first-level reply addresses that reply\'s author again', async () => {
