@@ -48,4 +48,11 @@ describe('failures after the session ended', () => {
     reportFailure(err)
     expect(ui.toasts()).toEqual(['服务器繁忙'])
   })
+
+  it('a reply without a code is a failure and says "请求失败"', async () => {
+    const call = KzRequest('/pm/company/list').catch((err: unknown) => err)
+    answer({ statusCode: 200, text: JSON.stringify({ rows: [] }), header: {} })
+    reportFailure(await call)
+    expect(ui.toasts()).toEqual(['请求失败'])
+  })
 })
