@@ -104,6 +104,18 @@ describe('usePagedList', () => {
     expect(short.state.value).toBe('done')
   })
 
+  it('a list whose server tells the end follows it, also past an empty page', async () => {
+    const answers = [{ rows: [], end: false }, { rows: page(2), end: true }]
+    const asked: number[] = []
+    const list = usePagedList<Row>((n) => (asked.push(n), Promise.resolve(answers[n - 1])), { pageSize: 7 })
+    await flushPromises()
+    expect(list.state.value).toBe('more')
+    await list.next()
+    expect([list.state.value, list.rows.value.length]).toEqual(['done', 7])
+    await list.next()
+    expect(asked).toEqual([1, 2])
+  })
+
   it('update replaces the rows so the view redraws', async () => {
     const list = usePagedList<Row>(async () => page(1, 3), { pageSize: 3 })
     await flushPromises()

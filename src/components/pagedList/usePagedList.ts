@@ -23,8 +23,17 @@ import { reportFailure } from '@/requestHttp/failure'
  */
 export type PagedState = 'idle' | 'loading' | 'more' | 'done' | 'error'
 
-/** Rows of one page; `pageNum` counts from 1. */
-export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<T[]>
+/**
+ * Rows of one page; `pageNum` counts from 1. A list whose server says where it
+ * ends answers `{ rows, end }`: `end` then decides instead of the rows.
+ */
+export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<T[] | PageOf<T>>
+
+export interface PageOf<T> {
+  rows: T[]
+  /** true: this page is the last; false: more may come, even after an empty page */
+  end: boolean
+}
 
 export interface PagedListOptions {
   pageSize: number
@@ -90,11 +99,12 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
       try {
         const got = await load(page, options.pageSize)
         if (gen !== generation) return
-        const list = Array.isArray(got) ? got : []
+        const told = !Array.isArray(got) && got !== null && typeof got === 'object' ? got : null
+        const list = Array.isArray(got) ? got : told && Array.isArray(told.rows) ? told.rows : []
         if (replace) rows.value = list
         else if (list.length) rows.value = [...rows.value, ...list]
         if (list.length || replace) pageNum.value = page
-        state.value = ended(list) ? 'done' : 'more'
+        state.value = (told ? told.end : ended(list)) ? 'done' : 'more'
       } catch (err) {
         if (gen !== generation) return
         // the rows stay, the page number stays: the next gesture asks this page again
