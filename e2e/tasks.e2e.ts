@@ -3,8 +3,9 @@
 // detail, the audits, the demand pool and the allocation views, each looked at
 // on a phone-size screen.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession, type OpenOptions } from './harness'
+import { openApp, type AppSession, type OpenOptions, type RecordedRequest } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
+import { handle } from '@/demo'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -173,6 +174,53 @@ async function confirmSheet(s: AppSession) {
   await s.page.locator('.van-popup:visible .van-picker__confirm').click()
   await expect.poll(() => s.page.locator('.van-popup:visible').count()).toBe(0)
 }
+
+/** The demo's own answer to a recorded call. */
+function demoAnswer(req: RecordedRequest) {
+  const token = (req.headers.authorization ?? '').replace(/^Bearer\s?/, '')
+  return handle({ method: req.method, path: req.path, query: req.query, body: req.body, token }).body
+}
+
+/** Pulls the page down from its top, as a finger would. */
+async function pullDown(s: AppSession) {
+  await top(s).locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0))
+  await top(s)
+    .locator('.van-pull-refresh__track')
+    .evaluate(async (track) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })]
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 400; y += 30) {
+        fire('touchmove', y)
+        await new Promise((r) => setTimeout(r, 16))
+      }
+      fire('touchend', 400)
+    })
+}
+
+describe('pull-down', () => {
+  it('empties the selected tab and loads it again under a blue indicator; the other tabs are not asked', async () => {
+    app = await open({ path: HUB, now: undefined })
+    await top(app).locator('.van-tab', { hasText: '查看分配' }).click()
+    const shares = top(app).locator('.examine-allocation .share')
+    await expect.poll(() => shares.count()).toBe(2)
+    app.override('GET', '/recruit-demand/recruit/findDistributionData', async (req) => {
+      await new Promise((r) => setTimeout(r, 1500))
+      return { body: demoAnswer(req) }
+    })
+    const tasks = app.calls('/recruit-demand/recruit/findCompanyTask').length
+    await pullDown(app)
+    await expect.poll(() => shares.count()).toBe(0)
+    await expect.poll(() => top(app).locator('.examine-allocation .empty-notice').isVisible()).toBe(true)
+    const spinner = top(app).locator('.van-pull-refresh__head .van-loading')
+    await expect.poll(() => spinner.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(28, 108, 255)')
+    await app.screenshot('tasks-pull-down')
+    await expect.poll(() => shares.count(), { timeout: 5000 }).toBe(2)
+    expect(app.calls('/recruit-demand/recruit/findDistributionData')).toHaveLength(2)
+    expect(app.calls('/recruit-demand/recruit/findCompanyTask')).toHaveLength(tasks)
+  })
+})
 
 describe('the task forms', () => {
   it('a new task with a picked post, region, both days and "组长" sends its exact body and goes back', async () => {
