@@ -359,3 +359,79 @@ describe('the customer detail page', () => {
 function informationIndex(label: string): number {
   return ['基本信息', '账号资料', '账号数据', '财务情况', '跟进记录', '阶段工作', '派遣记录', '上下级', '文件柜', '陪玩详情', '主播情况', '代理'].indexOf(label)
 }
+
+describe('the public pool', () => {
+  const POOL_LIST = '/customer/pool/query/customer/list'
+  const rows = () => shown().locator('.pool .row')
+
+  async function openPool() {
+    await openHome()
+    await shown().locator('.tab-bar .tab', { hasText: '公海' }).click()
+    await poll(() => rows().count()).toBe(20)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+  }
+
+  it('asks the pools without a query, then the first pool\'s customers by id descending; a claim removes the row', async () => {
+    await openPool()
+    expect(app.calls('/customer/pool/query/list').map((c) => c.query)).toEqual([{}])
+    expect(app.calls(POOL_LIST, 'POST').map((c) => c.body)).toEqual([
+      { pageNum: 1, pageSize: 20, pageType: 1, orderByColumn: 'id', isAsc: 'desc', searchList: [], poolId: 100 },
+    ])
+    await app.screenshot('customers-pool')
+    const first = rows().first()
+    const name = await first.locator('.name').innerText()
+    await first.getByRole('button', { name: '更多' }).click()
+    expect(await first.locator('.row-menu .entry').allInnerTexts()).toEqual(['领取客户', '分配客户', '发消息'])
+    await first.locator('.row-menu .entry', { hasText: '领取客户' }).click()
+    const dialog = app.page.locator('.van-dialog')
+    await dialog.waitFor()
+    expect(await dialog.innerText()).toContain(`是否将“${name}”设置为自己的客户？`)
+    await dialog.locator('.van-dialog__confirm').click()
+    await poll(() => toast().innerText()).toBe('领取成功')
+    expect(app.calls('/customer/receive', 'POST').map((c) => c.body)).toEqual([{ customerId: 645, isRecevie: 2 }])
+    await poll(() => rows().count()).toBe(19)
+    expect(await rows().first().locator('.name').innerText()).not.toBe(name)
+  })
+
+  it('an assignment through both pickers: the owner among the collaborators is refused, corrected it posts the ids in userId order', async () => {
+    await openPool()
+    const first = rows().first()
+    await first.getByRole('button', { name: '更多' }).click()
+    await first.locator('.row-menu .entry', { hasText: '分配客户' }).click()
+    const dialog = app.page.locator('.assign')
+    await dialog.waitFor()
+    await poll(() => dialog.locator('.owner-field').innerText()).toBe('选择分配负责人')
+    await app.page.waitForTimeout(400)
+    await app.screenshot('customers-assign-dialog')
+
+    await dialog.locator('.owner-field').click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/internationalWaters/leadingOfficial/leadingOfficial')
+    await app.screenshot('customers-owner-picker')
+    await shown().locator('.person', { hasText: '陈雨桐' }).click()
+    await poll(() => shown().getAttribute('data-page')).toBe(HOME_CLIENT)
+    expect(await dialog.locator('.owner-field').innerText()).toBe('陈雨桐')
+
+    await dialog.locator('.coordinator-field').click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/internationalWaters/Coordinator/Coordinator')
+    for (const n of ['赵敏', '陈雨桐', '王浩然']) await shown().locator('.person', { hasText: n }).click()
+    expect(await shown().locator('.names').innerText()).toBe('陈雨桐,王浩然,赵敏,')
+    await app.screenshot('customers-coordinator-picker')
+    await shown().locator('.confirm').click()
+    await poll(() => shown().getAttribute('data-page')).toBe(HOME_CLIENT)
+    await dialog.locator('.ok').click()
+    await poll(() => toast().innerText()).toBe('选项不能相同')
+    expect(app.calls('/customer/distribution')).toHaveLength(0)
+
+    await dialog.locator('.coordinator-field').click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/internationalWaters/Coordinator/Coordinator')
+    for (const n of ['赵敏', '王浩然']) await shown().locator('.person', { hasText: n }).click()
+    await shown().locator('.confirm').click()
+    await poll(() => shown().getAttribute('data-page')).toBe(HOME_CLIENT)
+    expect(await dialog.locator('.coordinator-field').innerText()).toBe('王浩然,赵敏,')
+    await dialog.locator('.ok').click()
+    await poll(() => app.calls('/customer/distribution', 'POST').length).toBe(1)
+    expect(app.calls('/customer/distribution')[0].body).toEqual({ ownerUserId: 3, customerId: 645, cooperationIds: [4, 6] })
+    await poll(() => toast().innerText()).toBe('已分配给陈雨桐')
+    expect(app.calls('/system/user/list').map((c) => c.query)).toEqual([{ pageNum: '1', pageSize: '20' }])
+  })
+})

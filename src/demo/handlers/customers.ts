@@ -7,7 +7,7 @@
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, sortOf, sortRows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser, userById } from './core'
+import { actingUser, demoUsers, userById } from './core'
 
 export interface DemoCustomer {
   id: number
@@ -122,6 +122,8 @@ onReset(() => {
     // colleagues' customers and the public pool, which no own list shows
     ...Array.from({ length: 6 }, (_, i) => seedCustomer(301 + i, 3, i + 5)),
     ...Array.from({ length: 6 }, (_, i) => seedCustomer(401 + i, null, i + 11)),
+    // the public pool: 45 more, so that it pages 20, 20, 5
+    ...Array.from({ length: 45 }, (_, i) => seedCustomer(601 + i, null, i + 2)),
   ]
 })
 
@@ -615,4 +617,104 @@ route('GET', '/customer/invoice/:id', (ctx) => {
     bank: '唐山银行路北支行',
     bankNo: `6214${String(c.id).padStart(12, '0')}`,
   })
+})
+
+// ---- the public pool, claims, assignment, search, collaboration -----------------
+
+const POOL_SORTS = ['id', 'createTime', 'lastLoginTime']
+
+/** A pool row: the card with the previous owner, the last follow-up and `isReal` 0, 1 or absent. */
+function poolRow(c: DemoCustomer): Rec {
+  const n = c.id % 100
+  const row: Rec = { ...customerRow(c), importance: c.importance, lastTime: n % 4 === 3 ? undefined : c.updateTime }
+  if (n % 5 !== 4) row.preOwnerUser = userRecord(n % 2 === 0 ? 6 : 7)
+  if (n % 7 === 6) delete row.isReal
+  for (const k of Object.keys(row)) if (row[k] === undefined) delete row[k]
+  return row
+}
+
+route('POST', '/customer/pool/query/customer/list', (ctx) => {
+  actingUser(ctx)
+  const params = paramsOf(ctx)
+  if (!publicPools.some((p) => String(p.poolId) === String(params.poolId))) return fail('请选择客户池')
+  const inPool = customers.filter((c) => c.ownerId === null)
+  const filtered = applySearchList(inPool, params.searchList)
+  const sorted = sortRows(filtered, sortOf(params, POOL_SORTS) ?? { column: 'id', asc: false })
+  return rows(pageOf(sorted, params).map(poolRow), { total: filtered.length })
+})
+
+route('POST', '/customer/receive', (ctx) => {
+  const me = actingUser(ctx)
+  const p = paramsOf(ctx)
+  if (Number(p.isRecevie) !== 2) return fail('领取方式有误')
+  const c = customerById(p.customerId)
+  if (!c) return fail('客户不存在')
+  if (c.ownerId === me.userId) return fail('该客户已是您的客户')
+  if (c.ownerId !== null) return fail('该客户已被领取')
+  c.ownerId = me.userId
+  c.receiveTimeStatus = 1
+  c.receiveTime = stamp(Date.now())
+  return ok(undefined, { msg: '领取成功' })
+})
+
+route('GET', '/system/user/list', (ctx) => {
+  actingUser(ctx)
+  const list = demoUsers().map((u) => ({ userId: u.userId, userName: u.userName, nickName: u.nickName, avatar: u.avatar, dept: u.dept, phonenumber: u.phonenumber }))
+  return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
+})
+
+route('POST', '/customer/distribution', (ctx) => {
+  actingUser(ctx)
+  const p = paramsOf(ctx)
+  const c = customerById(p.customerId)
+  if (!c) return fail('客户不存在')
+  const owner = userById(p.ownerUserId)
+  if (!owner) return fail('请选择负责人')
+  const ids = Array.isArray(p.cooperationIds) ? p.cooperationIds.map(Number) : []
+  if (ids.some((id) => !userById(id))) return fail('协同人不存在')
+  if (ids.includes(owner.userId)) return fail('负责人不能同时是协同人')
+  c.ownerId = owner.userId
+  c.receiveTimeStatus = 2
+  c.receiveTime = stamp(Date.now())
+  detailOf(c).cooperationUserIds = [...new Set(ids)]
+  return ok(undefined, { msg: `已分配给${owner.nickName}` })
+})
+
+/** A search row: the card with its owner, collaborators and deal state. */
+function searchRow(c: DemoCustomer): Rec {
+  const d = detailOf(c)
+  const n = c.id % 100
+  return {
+    ...customerRow(c),
+    owner: c.ownerId === null ? undefined : userRecord(c.ownerId),
+    cooperationIds: [...d.cooperationUserIds],
+    isReceive: c.ownerId !== null,
+    dealStatus: n % 3 === 0 ? 1 : 0,
+    receiveTime: c.receiveTime,
+  }
+}
+
+route('POST', '/customer/query', (ctx) => {
+  actingUser(ctx)
+  const params = paramsOf(ctx)
+  const key = typeof params.search === 'string' ? params.search.trim() : ''
+  if (key === '') return rows([], { total: 0 })
+  const found = customers.filter((c) => c.nickname.includes(key) || c.customerName.includes(key) || `1390000${String(c.id).padStart(4, '0')}`.includes(key))
+  const sorted = [...found].sort((a, b) => a.id - b.id)
+  return rows(pageOf(sorted, params).map(searchRow), { total: found.length })
+})
+
+let cooperationAsks = new Set<string>()
+onReset(() => (cooperationAsks = new Set()))
+
+route('POST', '/customer/cooperation', (ctx) => {
+  const me = actingUser(ctx)
+  const c = customerById(paramsOf(ctx).customerId)
+  if (!c) return fail('客户不存在')
+  if (c.ownerId === null) return fail('该客户在公海中，请直接领取')
+  if (mayWork(c, me.userId)) return fail('您已是该客户的负责人或协同人')
+  const key = `${me.userId}:${c.id}`
+  if (cooperationAsks.has(key)) return fail('已申请过协同，请等待负责人同意')
+  cooperationAsks.add(key)
+  return ok(undefined, { msg: '申请已提交' })
 })

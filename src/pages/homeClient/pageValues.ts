@@ -1,6 +1,7 @@
 // The values the customer pages carry when they are opened.
 import type { CustomerRow } from '@/KzTool/reuqestMethod/adminInfo'
 import type { Id } from '@/KzTool/reuqestMethod/records'
+import type { PickedPerson } from './pageEvents'
 
 declare module '@/router/pageValues' {
   interface PageValues {
@@ -16,6 +17,11 @@ declare module '@/router/pageValues' {
     PlaywithCategory: { customerId: Id }
     HistoricalEvaluation: { id: Id }
     ConsumptionDetails: { title: string; filter: string; bg: 1 | 2; userId: Id }
+    /** the users offered for an assignment */
+    leadingOfficial: { users: PickedPerson[] }
+    Coordinator: { users: PickedPerson[] }
+    /** somebody else's customer and the action offered: "客户领取" or "申请协同" */
+    Customer_details_be_foreign_to: { id: Id; text: '客户领取' | '申请协同' }
   }
 }
 
