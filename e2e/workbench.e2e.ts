@@ -3,7 +3,7 @@
 // and for a recruiter, the tabs and what each asks, paging of today's data,
 // the coming entries' actions, dropped stale replies, and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, openFixture, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -611,5 +611,81 @@ describe('the member search', () => {
     await shown().locator('.field').fill('无此人')
     await shown().locator('.field').press('Enter')
     await expect.poll(() => toast().innerText(), { timeout: 4000 }).toBe('搜索为空')
+  })
+})
+
+describe('panels no screen shows', () => {
+  it('the résumé intake in team scope: a reach appends page 2 of TeamList', async () => {
+    app = await openFixture('workbench', { now: NOW, signedInAs: 'admin', storage: { 'wb-fixture': { scene: 'selectResumes', scope: '团队日程' } } })
+    await expect.poll(() => app.page.locator('.interview-card').count()).toBe(5)
+    expect(app.calls('/pm/team/interviewMessageTeam', 'GET')[0].query).toEqual({ sysUserId: '1', pageNum: '1', pageSize: '5' })
+    expect(app.calls('/pm/team/blockTeam', 'GET')[0].query).toEqual({ time: '2026-12-5', sysUserId: '1' })
+    await app.page.waitForTimeout(600)
+    await app.screenshot('workbench-select-resumes')
+    await app.page.evaluate(() => (window as unknown as { fixture: { reachBottom(): void } }).fixture.reachBottom())
+    await expect.poll(() => app.page.locator('.interview-card').count()).toBeGreaterThan(5)
+    expect(app.calls('/pm/team/interviewMessageTeam', 'GET').map((c) => c.query.pageNum)).toEqual(['1', '2'])
+  })
+
+  it('the turnover panel asks nothing; its ranking cards open the full ranking by title', async () => {
+    app = await openFixture('workbench', { now: NOW, signedInAs: 'admin', storage: { 'wb-fixture': { scene: 'turnover' } } })
+    await app.page.locator('.market-card').first().waitFor()
+    expect(await app.page.locator('.ranking-title').allInnerTexts()).toEqual(['营业额总排名', '市场一部排名', '市场二部排名', '市场三部排名'])
+    await app.page.waitForTimeout(600)
+    await app.screenshot('workbench-turnover')
+    expect(app.requests.filter((r) => !r.path.startsWith('/oss'))).toEqual([])
+  })
+})
+
+describe('drill-down and today\'s trials', () => {
+  it('a department with departments under it opens the next level; a leaf opens the agenda without a name', async () => {
+    const arr = [
+      { id: 101, deptId: 101, nickname: '人事行政中心', status: 2, toBeInterviewed: 4, interviewed: 6, receivedResume: 2, avatar: '' },
+      { id: 6, deptId: 103, nickname: '赵敏', status: 1, toBeInterviewed: 1, interviewed: 3, receivedResume: 1, avatar: '' },
+    ]
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/staffManagement/staffManagement/personnelTree/personnelTree', query: { arr, deptId: 100 } })
+    await expect.poll(() => shown().locator('.member').count()).toBe(2)
+    expect(app.calls('/pm/team/teamSubordinate', 'GET')).toEqual([])
+    await app.screenshot('workbench-personnel-tree')
+    await shown().locator('.member', { hasText: '人事行政中心' }).click()
+    await expect.poll(() => app.calls('/pm/team/teamSubordinate', 'GET').length).toBe(1)
+    expect(app.calls('/pm/team/teamSubordinate', 'GET')[0].query).toEqual({ time: '2026-12-5', deptId: '101' })
+    await expect.poll(() => shown().locator('.member').count()).toBeGreaterThan(2)
+    expect(await app.page.locator('.page-host').count()).toBe(3)
+    await shown().locator('.member', { hasText: '周宁' }).click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(AGENDA)
+    await expect.poll(() => shown().locator('.nave .title').innerText()).toBe('的今日日程')
+  })
+
+  it('"确认离职" sends the reason and takes the person off the list', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'recruiter', path: '/pages/staffManagement/staffManagement/todayEntry/todayEntry' })
+    await expect.poll(() => shown().locator('.trial').count()).toBe(3)
+    expect(app.calls('/pm/interviews/toPosition', 'GET')[0].query).toEqual({ time: '2026-12-5', sysUserId: '2', pageNum: '1', pageSize: '10' })
+    await app.screenshot('workbench-today-entry')
+    const first = shown().locator('.trial').first()
+    const id = Number(String(await first.locator('.dot').getAttribute('data-dot')).replace('first', ''))
+    await first.locator('.dot').click()
+    await shown().locator('.row-menu .entry', { hasText: '确认离职' }).click()
+    await modal().waitFor()
+    expect(await modal().locator('.title').innerText()).toBe('面试者离职原因')
+    await modal().locator('input').fill('个人原因')
+    await app.screenshot('workbench-today-entry-dialog')
+    await modal().locator('.btn.right').click()
+    await expect.poll(() => app.calls('/pm/schedule/joinTodayLeave', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/schedule/joinTodayLeave', 'PUT')[0].body).toEqual({ id, reason: '个人原因' })
+    await expect.poll(() => shown().locator('.trial').count()).toBe(2)
+  })
+
+  it('the personal training tab', async () => {
+    await openWorkbench('recruiter')
+    await tab('培训签到').click()
+    await shown().locator('.trainee').first().waitFor()
+    await settle()
+    await app.screenshot('workbench-training-personal')
+    await shown().locator('.trainee .dot').first().click()
+    expect(await shown().locator('.row-menu .entry').allInnerTexts()).toEqual(['请假', '离职', '培训资料', '补签到', '评价', '培训评价'])
+    await shown().locator('.row-menu .entry', { hasText: '请假' }).click()
+    await app.page.waitForTimeout(400)
+    await app.screenshot('workbench-training-leave-card')
   })
 })

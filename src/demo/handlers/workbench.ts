@@ -137,6 +137,10 @@ function wire(row: DemoInterview, day: string, extra: Record<string, unknown> = 
     talentPoolId: row.talentPoolId,
     avatar: row.avatar,
     sex: row.sex,
+    birthday: row.birthday,
+    height: row.height,
+    weight: row.weight,
+    address: row.address,
     ...extra,
   }
 }
