@@ -323,3 +323,19 @@ describe("a staff member's tasks", () => {
     expect(p.wrapper.findAll('.submit-share')).toHaveLength(0)
   })
 })
+
+describe('the allocation views fail silently', () => {
+  it.each([
+    ['checkCompanyTask', checkCompanyTask, '/recruit-demand/recruit/findDeptTask', { item: { id: 1, name: '星河传媒有限公司' }, id: 101, postName: '娱乐主播' }],
+    ['checkCompanyStaff', checkCompanyStaff, '/recruit-demand/recruit/findDeptSpecificTask', { item: { id: 502, deptId: 105, deptName: '招聘一部' } }],
+    ['viewEmployeeTasks', viewEmployeeTasks, '/recruit-demand/recruit/findCompanyTaskEmployees', { item: { staffId: 1, staffName: '林晓' } }],
+  ] as const)('%s: a refused load shows the empty picture and no toast', async (route, page, path, carried) => {
+    const backend = demoBackend('admin')
+    backend.reply(`GET ${path}`, refusals.body500('服务繁忙'))
+    const p = await mountPage(page, { route, carried, backend })
+    expect(p.backend.to(path)).toHaveLength(1)
+    expect(p.toasts()).toEqual([])
+    expect(p.wrapper.find('.empty-notice').exists()).toBe(true)
+    expect(p.wrapper.find('.kz-loading').exists()).toBe(false)
+  })
+})
