@@ -181,6 +181,25 @@ describe('a key-department user', () => {
   })
 })
 
+describe('the on-shelf dialog', () => {
+  it('"取消" after choosing a day empties it: the next opening shows the placeholders again', async () => {
+    const p = await mountAs({ deptId: 203, deptAdmin: true }, [])
+    await p.wrapper.findAll('.task-card')[1].find('.btn.on').trigger('click')
+    await p.wrapper.find('.shelf-mask .start-row').trigger('click')
+    await settle()
+    ;(document.body.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await settle()
+    expect(p.wrapper.find('.shelf-mask .start-row').text()).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    await p.wrapper.find('.shelf-mask .count-input').setValue('3')
+    await p.wrapper.find('.shelf-mask .cancel').trigger('click')
+    await p.wrapper.findAll('.task-card')[1].find('.btn.on').trigger('click')
+    expect(p.wrapper.find('.shelf-mask .start-row').text()).toBe('开始时间')
+    expect(p.wrapper.find('.shelf-mask .end-row').text()).toBe('结束时间')
+    expect((p.wrapper.find('.shelf-mask .count-input').element as HTMLInputElement).value).toBe('')
+    expect(p.backend.to('/recruit-demand/recruit/shelvesTask/')).toHaveLength(0)
+  })
+})
+
 describe('allocation', () => {
   async function allocate(p: MountedPage, staff: string, post: string, count: string) {
     await openMenu(p, '星河传媒有限公司', '分配任务')
