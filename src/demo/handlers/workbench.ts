@@ -486,8 +486,6 @@ route('GET', '/pm/interviews/toPosition', (ctx) => {
         username: r.nickname,
         inductionDate: day,
         deptId: trialDept[r.id % 3],
-        nickname: r.nickname,
-        companyNickname: r.companyName,
       }),
     ),
     { total: list.length },
