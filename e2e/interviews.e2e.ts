@@ -185,3 +185,41 @@ describe('every list at phone size', () => {
     await app.screenshot('interviews-result-form-opened')
   })
 })
+
+describe('a board of a thousand rows', () => {
+  const many = Array.from({ length: 1000 }, (_, i) => ({
+    ...interviewById(3001),
+    id: 900000 + i,
+    nickname: `候选人${i + 1}`,
+    status: 9,
+  }))
+
+  it('keeps a bounded number of cards mounted to the end, and the last card\'s menu opens upward and acts on its row', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: BOARD, query: { label: '待面试' } })
+    app.override('GET', '/pm/interviews/statusData', (req) => ({ body: { code: 200, msg: '', rows: req.query.pageNum === '1' ? many : [] } }))
+    await app.page.reload()
+    await expect.poll(() => cards().count()).toBeGreaterThan(0)
+    expect(await cards().count()).toBeLessThan(60)
+
+    // page to the end: the list asks page 2, which ends it
+    const scroller = shown().locator('.page-scroll')
+    for (let i = 0; i < 4; i++) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await app.page.waitForTimeout(120)
+    }
+    await expect.poll(() => shown().locator('.footer').innerText()).toBe('已经加载全部')
+    expect(await cards().count()).toBeLessThan(60)
+    expect(await app.page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1500)
+    await expect.poll(() => shown().locator('.interview-card .name', { hasText: '候选人1000' }).count()).toBe(1)
+    await app.screenshot('interviews-thousand-end')
+
+    const last = many[many.length - 1]
+    await shown().locator(`[data-dot="first${last.id}"]`).click()
+    await expect.poll(() => shown().locator('.row-menu.up').count()).toBe(1)
+    await shown().locator('.row-menu .entry', { hasText: '开始面试' }).click()
+    await modal().waitFor()
+    await modal().locator('.btn.right').click()
+    await expect.poll(() => app.calls('/pm/interviews/status', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/interviews/status', 'PUT')[0].body).toMatchObject({ interviewsId: last.id, status: 2 })
+  })
+})

@@ -1,10 +1,13 @@
 // The common form of the chart members: one chart of one fixed kind on one
 // canvas that the member owns, sized in design units and converted to px for
 // the phone's column, drawn when mounted and drawn anew whenever the data it is
-// given changes. The chart library is loaded with the first member that draws.
+// given changes. The chart library is loaded with the first member that draws,
+// and a member draws once its canvas comes within about a screen of the
+// viewport: charts below the fold cost nothing until the user scrolls near.
 import { onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref, type WatchSource } from 'vue'
 import type { EChartsCoreOption } from 'echarts/core'
 import { getSystemInfoSync } from '@/platform'
+import { whenNearView } from '@/platform/visibility'
 
 export interface ChartInstance {
   setOption(option: EChartsCoreOption, notMerge?: boolean): void
@@ -46,6 +49,7 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
   const failed = ref(false)
   const chart = shallowRef<ChartInstance | null>(null)
   let alive = true
+  let stopWaiting: () => void = () => undefined
 
   function draw() {
     if (!chart.value) return
@@ -56,6 +60,11 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
     width.value = upxToPx(definition.width)
     height.value = upxToPx(definition.height)
     try {
+      if (!canvas.value) return
+      const near = whenNearView(canvas.value)
+      stopWaiting = near.stop
+      await near.ready
+      if (!alive) return
       const init = await loadChartLibrary()
       if (!alive || !canvas.value) return
       chart.value = init(canvas.value, undefined, { renderer: 'canvas', width: width.value, height: height.value })
@@ -70,6 +79,7 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
 
   onBeforeUnmount(() => {
     alive = false
+    stopWaiting()
     chart.value?.dispose()
     chart.value = null
   })

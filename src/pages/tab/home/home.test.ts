@@ -84,6 +84,22 @@ describe('home tab: load chain', () => {
     expect(titles(page)).toHaveLength(16)
   })
 
+  it('with a user record kept from before, the grid shows at once and follows the server\'s record when it comes', async () => {
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    h = await preparePage({ holdUser: false })
+    h.store.setUserInfo({ permissions: ['app:pm:admin'], roles: [], user: { userId: 1, nickName: '林晓' } })
+    h.backend.answer(async (call) => {
+      if (call.path === '/system/user/getInfo') await gate
+      return null
+    })
+    const page = await openHome()
+    expect(titles(page)).toEqual(['人事管理', '打卡'])
+    release()
+    await settle()
+    expect(titles(page)).toHaveLength(16)
+  })
+
   it('on iOS no keep-alive call is made; the alias is set all the same', async () => {
     h = await preparePage({ holdUser: false, platform: 'ios' })
     await openHome()
