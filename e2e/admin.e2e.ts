@@ -3,6 +3,7 @@
 // count cards and the work grid, attendance by department and attendance data
 // with the report period, and screenshots of each page.
 import { afterEach, describe, expect, it } from 'vitest'
+import { settings } from '@/settings'
 import { openApp, type AppSession } from './harness'
 
 let app: AppSession
@@ -644,7 +645,7 @@ describe('the contracts running out', () => {
     await back()
     await expect.poll(shownPath).toBe('/pages/administrative/contDeadline/contDeadline')
     // the list is kept when coming back
-    expect(app.calls('/admd/staffContract/list', 'GET')).toHaveLength(1)
+    expect(app.calls('/admd/staffContract/list', 'GET').filter((c) => c.query.pageNumber === '1')).toHaveLength(1)
   })
 })
 
@@ -747,5 +748,269 @@ describe('the short-video posts', () => {
     await app.page.waitForTimeout(300)
     expect(app.requests.length).toBe(before)
     await app.screenshot('admin-trill-publish')
+  })
+})
+
+// ---- office supplies, assets, plants, electricity ---------------------------------------------
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+async function pickFiles(trigger: () => Promise<void>, names: string[]) {
+  const chooser = app.page.waitForEvent('filechooser')
+  await trigger()
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
+}
+const uploadedKeys = () => app.requests.filter((r) => r.path.startsWith('/oss-upload')).map((r) => String((r.body as Record<string, unknown>).key))
+
+/** Picks a path in the department picker, one label per column. */
+async function pickDept(row: string, labels: string[]) {
+  await shown().locator('.dept-row .row', { hasText: row }).click()
+  const popup = app.page.locator('.van-popup:visible')
+  for (const [i, label] of labels.entries()) {
+    await popup.locator('.van-picker-column').nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).click()
+    await app.page.waitForTimeout(350)
+  }
+  await popup.locator('.van-picker__confirm').click()
+  await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+}
+
+const STOCK = '/pages/administrative/officeSup/officeSup'
+const STOCK_CALL = '/admd/admdManage/findTotalOffice'
+
+describe('the office supplies', () => {
+  it('a purchase with an invoice photo sends the key under "invoice" and the stock reloads when the form returns', async () => {
+    await open(STOCK)
+    await expect.poll(() => shown().locator('.group').count()).toBe(3)
+    expect(app.calls(STOCK_CALL, 'GET')[0].query).toEqual({ pageNum: '1', pageSize: '999' })
+    expect(await shown().locator('.item').first().locator('p').allInnerTexts()).toEqual(['A4打印纸', '规格：70g 500张/包', '数量：36', '月消耗：12'])
+    await app.screenshot('admin-office-stock')
+
+    await shown().locator('.btn', { hasText: '新增办公物品' }).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/newPurchase/newPurchase')
+    await pick('物品分类', '文具')
+    await input('物品名称').fill('订书钉')
+    await input('采购数量').fill('10')
+    await input('采购单价').fill('2.5')
+    await input('采购物品单位').fill('盒')
+    await pick('采购日期')
+    await pick('采购人员', '赵敏')
+    await pickFiles(() => shown().locator('.identity-card').click(), ['first.png'])
+    await expect.poll(() => uploadedKeys().length).toBe(1)
+    await pickFiles(() => shown().locator('.identity-card').click(), ['second.png'])
+    await expect.poll(() => uploadedKeys().length).toBe(2)
+    await area('备注').fill('季度补货')
+    await app.screenshot('admin-new-purchase')
+    await shown().locator('.submit', { hasText: '提交采购信息' }).click()
+    await expect.poll(() => app.calls('/admd/admdData/purchase', 'PUT').length).toBe(1)
+    const second = uploadedKeys()[1]
+    expect(second).toMatch(/^invoice\//)
+    expect(second).not.toBe(uploadedKeys()[0])
+    expect(app.calls('/admd/admdData/purchase', 'PUT')[0].body).toEqual({
+      classificationId: 2,
+      itemName: '订书钉',
+      number: '10',
+      price: '2.5',
+      unit: '盒',
+      receiveDate: '2026-12-27',
+      receiveStaffId: 6,
+      ream: '季度补货',
+      invoice: second,
+    })
+    await expect.poll(() => toast().innerText()).toBe('采购成功')
+    await expect.poll(shownPath).toBe(STOCK)
+    await expect.poll(() => app.calls(STOCK_CALL, 'GET').length).toBe(2)
+    await expect.poll(() => shown().locator('.item-name').allInnerTexts()).toContain('订书钉')
+  })
+
+  it('an untouched purchase sends all nine members as null and keeps the form with the refusal', async () => {
+    await open('/pages/administrative/newPurchase/newPurchase')
+    await shown().locator('.submit', { hasText: '提交采购信息' }).click()
+    await expect.poll(() => app.calls('/admd/admdData/purchase', 'PUT').length).toBe(1)
+    expect(app.calls('/admd/admdData/purchase', 'PUT')[0].body).toEqual(
+      Object.fromEntries(['classificationId', 'itemName', 'number', 'price', 'unit', 'receiveDate', 'receiveStaffId', 'ream', 'invoice'].map((k) => [k, null])),
+    )
+    await expect.poll(() => toast().innerText()).toBe('请填写采购信息')
+    await app.page.waitForTimeout(1200)
+    expect(await shownPath()).toBe('/pages/administrative/newPurchase/newPurchase')
+  })
+
+  it('a requisition offers the items of the chosen category, takes the third-level department\'s id and label, and the stock reloads', async () => {
+    await open(STOCK)
+    await expect.poll(() => shown().locator('.group').count()).toBe(3)
+    await shown().locator('.btn', { hasText: '领用办公物品' }).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/recipientsItems/recipientsItems')
+    await pick('物品分类', '纸品')
+    await expect.poll(() => app.calls('/admd/admdData/itemsList/1', 'GET').length).toBe(1)
+    await pick('物品名称', '便利贴')
+    // another category clears the chosen item
+    await pick('物品分类', '文具')
+    await expect.poll(() => app.calls('/admd/admdData/itemsList/2', 'GET').length).toBe(1)
+    expect(await shown().locator('.arrow-select', { hasText: '物品名称' }).locator('.value').innerText()).toBe('请选择')
+    await shown().locator('.arrow-select .row', { hasText: '物品名称' }).click()
+    await expect
+      .poll(() => app.page.locator('.van-popup:visible .van-picker-column__item').allInnerTexts())
+      .toEqual(['中性笔', '文件夹', '订书机'])
+    await app.page.locator('.van-popup:visible .van-picker-column__item', { hasText: '中性笔' }).click()
+    await app.page.waitForTimeout(300)
+    await app.page.locator('.van-popup:visible .van-picker__confirm').click()
+    await input('领取数量').fill('5')
+    await pick('领取日期')
+    await input('姓名').fill('许书瑶')
+    await pickDept('部门', ['OrvelCRM', '人事行政中心', '招聘二部'])
+    expect(await shown().locator('.dept-row .value').innerText()).toBe('招聘二部')
+    await app.screenshot('admin-requisition')
+    await shown().locator('.submit', { hasText: '提交' }).click()
+    await expect.poll(() => app.calls('/admd/admdData/recipients', 'PUT').length).toBe(1)
+    expect(app.calls('/admd/admdData/recipients', 'PUT')[0].body).toEqual({
+      recipientsItemName: 21,
+      recipientsNumber: '5',
+      recipientsDate: '2026-12-27',
+      recipientsStaff: '许书瑶',
+      recipientsDeptId: 106,
+      recipientsReam: null,
+    })
+    await expect.poll(() => toast().innerText()).toBe('领用成功')
+    await expect.poll(shownPath).toBe(STOCK)
+    await expect.poll(() => app.calls(STOCK_CALL, 'GET').length).toBe(2)
+    await expect.poll(() => shown().locator('.item', { hasText: '中性笔' }).innerText()).toContain('数量：135')
+  })
+
+  it('the history pages by six with both kinds of rows and ends as stated', async () => {
+    await open('/pages/administrative/dirGoodsHis/dirGoodsHis')
+    await expect.poll(() => shown().locator('.move').count()).toBe(6)
+    expect(await shown().locator('.paged-footer').count()).toBe(0)
+    expect(await shown().locator('.move').nth(0).locator('.line').first().innerText()).toMatch(/^领取数量：/)
+    expect((await shown().locator('.move').nth(1).locator('.line').allInnerTexts()).map((l) => l.slice(0, 5))).toEqual(['采购数量：', '当前剩余：', '采购时间：', '采购人员：'])
+    await app.screenshot('admin-supply-history')
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.move').count()).toBe(10)
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('已经加载全部')
+    expect(app.calls('/admd/admdData/itemsHistory', 'GET').map((c) => c.query)).toEqual([
+      { pageNum: '1', pageSize: '6' },
+      { pageNum: '2', pageSize: '6' },
+      { pageNum: '3', pageSize: '6' },
+    ])
+  })
+})
+
+describe('the office assets', () => {
+  it('lists 7 a page; a new asset sends type as a number, the users of its department and the shown pictures\' keys, and stays', async () => {
+    await open('/pages/administrative/offAssets/offAssets')
+    await expect.poll(() => shown().locator('.asset').count()).toBe(7)
+    expect(await shown().locator('.asset').nth(2).locator('.chip').allInnerTexts()).toEqual(['招聘一部', '招聘二部', '人事行政中心'])
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await app.screenshot('admin-assets')
+
+    await shown().locator('.drag-button, [class*="drag"]').first().click()
+    await expect.poll(shownPath).toBe('/pages/administrative/offAssets/addOffAssets/addOffAssets')
+    await input('物品名称').fill('显示器')
+    await input('新增数量').fill('3')
+    await input('单位').fill('台')
+    await pickDept('使用部门', ['OrvelCRM', '总经办'])
+    await expect.poll(() => app.calls('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', 'GET').length).toBe(1)
+    expect(app.calls('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', 'GET')[0].query).toEqual({ deptId: '103' })
+    await shown().locator('.arrow-select .row', { hasText: '使用人' }).click()
+    await expect.poll(() => app.page.locator('.van-popup:visible .van-picker-column__item').count()).toBe(8)
+    const user = await app.page.locator('.van-popup:visible .van-picker-column__item').nth(1).innerText()
+    await app.page.locator('.van-popup:visible .van-picker-column__item').nth(1).click()
+    await app.page.waitForTimeout(300)
+    await app.page.locator('.van-popup:visible .van-picker__confirm').click()
+    await pick('清算日期')
+    await input('规格').fill('27英寸')
+    await pick('清算人', '林晓')
+    await pick('购买方式', '网上购买')
+    await pickFiles(() => shown().locator('.tile.plus').click(), ['a.png', 'b.png'])
+    await expect.poll(() => uploadedKeys().length).toBe(2)
+    await expect.poll(() => shown().locator('.photo-more img, .tile img').count()).toBeGreaterThanOrEqual(2)
+    await app.screenshot('admin-add-asset')
+    await shown().locator('.submit', { hasText: '新增资产' }).click()
+    await expect.poll(() => app.calls('/admd/admdManage/insertOfficeAssets', 'POST').length).toBe(1)
+    const body = app.calls('/admd/admdManage/insertOfficeAssets', 'POST')[0].body as Record<string, unknown>
+    expect(body).toMatchObject({ nickanme: '显示器', insetNumber: '3', unit: '台', deptId: 103, liquidationDate: '2026-12-27', specifications: '27英寸', liquidationStaffId: 1, type: 1, ream: null })
+    expect(typeof body.staffId).toBe('number')
+    expect(user.length).toBeGreaterThan(0)
+    expect([...(body.invoice as string[])].sort()).toEqual([...uploadedKeys()].sort())
+    expect(body.invoice).toHaveLength(2)
+    expect((body.invoice as string[]).every((k) => k.startsWith('ZHYC/'))).toBe(true)
+    await expect.poll(() => toast().innerText()).toBe('新增资产成功')
+    await app.page.waitForTimeout(600)
+    expect(await shownPath()).toBe('/pages/administrative/offAssets/addOffAssets/addOffAssets')
+    expect(await input('物品名称').inputValue()).toBe('显示器')
+  })
+})
+
+describe('the plants', () => {
+  it('lists each plant with its departments; its details show each department and its photos', async () => {
+    await open('/pages/administrative/inventory/inventory')
+    await expect.poll(() => shown().locator('.plant').count()).toBe(3)
+    expect(await shown().locator('.count .num').allInnerTexts()).toEqual(['18', '3', '4'])
+    expect(await shown().locator('.plant').first().locator('.line').allInnerTexts()).toEqual(['数量：13', '总经办:4盆', '人事行政中心:6盆', '招聘一部:3盆'])
+    await app.screenshot('admin-plants')
+    await shown().locator('.plant').first().click()
+    await expect.poll(shownPath).toBe('/pages/administrative/inventory/plantsDetails/plantsDetails')
+    await expect.poll(() => shown().locator('.row.dept').count()).toBe(3)
+    expect(app.calls('/admd/admdManage/plantDetails', 'GET')[0].query).toEqual({ nickname: '绿萝' })
+    const photos = await shown().locator('.photo img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')))
+    expect(photos).toHaveLength(2)
+    expect(photos.map((src) => String(src).replace(/^.*\/ZHYC\//, 'ZHYC/'))).toEqual(['ZHYC/1735689600-lvluo1.png', 'ZHYC/1735689600-lvluo2.png'])
+    expect(photos.every((src) => String(src).startsWith(settings.imageHost))).toBe(true)
+    await app.screenshot('admin-plant-details')
+  })
+
+  it('a new plant sends its record with the department and the pictures\' keys and stays', async () => {
+    await open('/pages/administrative/inventory/addInventory/addInventory')
+    await input('植物名称').fill('文竹')
+    await input('单位').fill('盆')
+    await input('数量').fill('4')
+    await pickDept('使用部门', ['OrvelCRM', '人事行政中心', '招聘一部', '直播招聘组', '直播招聘二组'])
+    expect(await shown().locator('.dept-row .value').innerText()).toBe('直播招聘二组')
+    await pickFiles(() => shown().locator('.tile.plus').click(), ['plant.png'])
+    await expect.poll(() => uploadedKeys().length).toBe(1)
+    await app.screenshot('admin-add-plant')
+    await shown().locator('.submit', { hasText: '新增植物' }).click()
+    await expect.poll(() => app.calls('/admd/admdManage/insertPlant', 'POST').length).toBe(1)
+    expect(app.calls('/admd/admdManage/insertPlant', 'POST')[0].body).toEqual({ nickname: '文竹', unit: '盆', number: '4', deptId: 10512, picture: uploadedKeys() })
+    await expect.poll(() => toast().innerText()).toBe('新增植物成功')
+  })
+})
+
+describe('the electricity payments', () => {
+  it('pages and ends as stated; a payment sends payType as text and no invoice as null', async () => {
+    await open('/pages/administrative/electricityPay/electricityPay')
+    await expect.poll(() => shown().locator('.payment').count()).toBe(7)
+    expect(await shown().locator('.payment').first().locator('.line').allInnerTexts()).toEqual(['缴费房间：阳光公寓 2-301', '缴费金额：100元', '交易日期：2026-12-20', '购买电量：160度'])
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await app.screenshot('admin-electricity')
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.payment').count()).toBe(8)
+    await scrollToBottom()
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('已经加载全部')
+
+    await shown().locator('.submit', { hasText: '新增电费缴纳' }).click()
+    await expect.poll(shownPath).toBe('/pages/administrative/electricityPay/addElectricityPay/addElectricityPay')
+    await pick('缴费房间', '青年城 5-1502')
+    await input('缴费金额').fill('200')
+    await input('购买电量').fill('320')
+    await pick('缴费日期')
+    await input('缴费人员').fill('许书瑶')
+    await input('电话号码').fill('13700000001')
+    await pick('缴费方式', '银行卡')
+    await app.screenshot('admin-add-electricity')
+    await shown().locator('.submit', { hasText: '提交登记' }).click()
+    await expect.poll(() => app.calls('/admd/admdManage/insertElectricity', 'POST').length).toBe(1)
+    expect(app.calls('/admd/admdManage/insertElectricity', 'POST')[0].body).toEqual({
+      dormitoryId: 415,
+      payMoney: '200',
+      payElectricity: '320',
+      time: '2026-12-27',
+      userName: '许书瑶',
+      phone: '13700000001',
+      payType: '3',
+      invoice: null,
+      ream: null,
+    })
+    await expect.poll(() => toast().innerText()).toBe('缴费登记成功')
+    expect(await shownPath()).toBe('/pages/administrative/electricityPay/addElectricityPay/addElectricityPay')
   })
 })

@@ -573,7 +573,7 @@ adminGet('/admd/register/completion/dept/staff/condition', (p) => {
 
 adminGet('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', (p) => {
   const dept = deptById(p.deptId)
-  if (!dept) return fail('请选择部门')
+  if (!dept) return text(p.deptId).trim() === '' ? fail('请选择部门') : ok([])
   const list = staff
     .filter((s) => s.deptId === dept.deptId)
     .map((s, i) => ({
@@ -702,4 +702,268 @@ adminGet('/admd/admdData/findAllWorkTrill', (p) => {
     }
   })
   return ok(pageOf(list, p))
+})
+
+// ---- office supplies ------------------------------------------------------------------------
+
+interface StockItem {
+  id: number
+  categoryId: number
+  itemName: string
+  specifications: string
+  number: number
+  consume: number
+}
+
+export const SUPPLY_CATEGORIES = [
+  { id: 1, name: '纸品' },
+  { id: 2, name: '文具' },
+  { id: 3, name: '清洁用品' },
+]
+
+interface SupplyMove {
+  label: string
+  type: number
+  number: number
+  residue: number
+  time: string
+  staffAndDept: string
+}
+
+let stock: StockItem[] = []
+let moves: SupplyMove[] = []
+onReset(() => {
+  stock = [
+    { id: 11, categoryId: 1, itemName: 'A4打印纸', specifications: '70g 500张/包', number: 36, consume: 12 },
+    { id: 12, categoryId: 1, itemName: '便利贴', specifications: '76×76mm', number: 80, consume: 20 },
+    { id: 21, categoryId: 2, itemName: '中性笔', specifications: '0.5mm 黑色', number: 140, consume: 65 },
+    { id: 22, categoryId: 2, itemName: '文件夹', specifications: 'A4 双夹', number: 48, consume: 9 },
+    { id: 23, categoryId: 2, itemName: '订书机', specifications: '12号', number: 15, consume: 2 },
+    { id: 31, categoryId: 3, itemName: '垃圾袋', specifications: '45×50cm', number: 60, consume: 30 },
+  ]
+  moves = Array.from({ length: 10 }, (_, i) => {
+    const item = stock[i % stock.length]
+    const type = i % 3 === 1 ? 1 : 0
+    const s = staff[(i * 3) % staff.length]
+    const dept = deptById(s.deptId) as AdminDept
+    return {
+      label: item.itemName,
+      type,
+      number: type === 0 ? 2 + (i % 3) : 20,
+      residue: item.number - i,
+      time: `2026-12-${two(24 - i * 2)} 1${i % 8}:30:00`,
+      staffAndDept: `${s.nickName}/${dept.deptName}`,
+    }
+  })
+})
+
+adminGet('/admd/admdManage/findTotalOffice', (p) =>
+  ok(
+    pageOf(
+      SUPPLY_CATEGORIES.map((c) => ({
+        parentItemName: c.name,
+        item: stock
+          .filter((i) => i.categoryId === c.id)
+          .map((i) => ({ itemName: i.itemName, specifications: i.specifications, number: i.number, consume: i.consume })),
+      })),
+      p,
+    ),
+  ),
+)
+adminGet('/admd/admdData/classificationList', () => ok(SUPPLY_CATEGORIES.map((c) => ({ ...c }))))
+route('GET', '/admd/admdData/itemsList/:id', (ctx) => {
+  requireAdmin(ctx)
+  const id = Number(ctx.params.id)
+  if (!SUPPLY_CATEGORIES.some((c) => c.id === id)) return fail('物品分类不存在')
+  return ok(stock.filter((i) => i.categoryId === id).map((i) => ({ id: i.id, name: i.itemName })))
+})
+export const PURCHASERS = [
+  { id: 6, name: '赵敏' },
+  { id: 3, name: '陈雨桐' },
+]
+adminGet('/admd/admdData/purchaseStaff', () => ok(PURCHASERS.map((x) => ({ ...x }))))
+adminGet('/admd/admdData/itemsHistory', (p) => ok(pageOf(moves, p).map((m) => ({ ...m }))))
+
+adminWrite('PUT', '/admd/admdData/purchase', '请填写采购信息', (b) => {
+  const category = SUPPLY_CATEGORIES.find((c) => String(c.id) === text(b.classificationId))
+  if (!category) return fail('请选择物品分类')
+  const name = text(b.itemName).trim()
+  if (!name) return fail('请填写物品名称')
+  const count = Number(b.number)
+  if (!Number.isInteger(count) || count <= 0) return fail('采购数量不正确')
+  let item = stock.find((i) => i.categoryId === category.id && i.itemName === name)
+  if (!item) {
+    item = { id: 100 + stock.length, categoryId: category.id, itemName: name, specifications: text(b.unit), number: 0, consume: 0 }
+    stock.push(item)
+  }
+  item.number += count
+  const buyer = PURCHASERS.find((x) => String(x.id) === text(b.receiveStaffId))
+  moves.unshift({ label: name, type: 1, number: count, residue: item.number, time: text(b.receiveDate), staffAndDept: buyer?.name ?? '' })
+  return ok(undefined, { msg: '采购成功' })
+})
+
+adminWrite('PUT', '/admd/admdData/recipients', '请填写领用信息', (b) => {
+  const item = stock.find((i) => String(i.id) === text(b.recipientsItemName))
+  if (!item) return fail('请选择物品')
+  const count = Number(b.recipientsNumber)
+  if (!Number.isInteger(count) || count <= 0) return fail('领取数量不正确')
+  if (count > item.number) return fail('库存不足')
+  item.number -= count
+  item.consume += count
+  moves.unshift({ label: item.itemName, type: 0, number: count, residue: item.number, time: text(b.recipientsDate), staffAndDept: text(b.recipientsStaff) })
+  return ok(undefined, { msg: '领用成功' })
+})
+
+// ---- office assets --------------------------------------------------------------------------
+
+interface DemoAsset {
+  nickanme: string
+  specifications: string
+  number: number
+  unit: string
+  deptName: string[]
+  staffId: number | null
+  [k: string]: unknown
+}
+
+let assets: DemoAsset[] = []
+onReset(() => {
+  const kinds: [string, string, string, string[]][] = [
+    ['笔记本电脑', '14英寸 16G', '台', ['总经办', '人事行政中心']],
+    ['投影仪', '1080P', '台', ['总经办']],
+    ['办公椅', '人体工学', '把', ['招聘一部', '招聘二部', '人事行政中心']],
+    ['打印机', 'A4 激光', '台', ['人事行政中心']],
+    ['路由器', '千兆双频', '个', ['总经办', '招聘一部']],
+    ['文件柜', '五层 钢制', '个', ['人事行政中心']],
+    ['饮水机', '立式 冷热', '台', ['招聘二部']],
+    ['白板', '120×90cm', '块', ['招聘一部']],
+  ]
+  assets = kinds.map(([nickanme, specifications, unit, deptName], i) => ({ nickanme, specifications, number: 2 + i, unit, deptName, staffId: 501 + i }))
+})
+
+adminGet('/admd/admdManage/officeAssetsList', (p) => ok(pageOf(assets, p).map((a) => ({ ...a, deptName: [...a.deptName] }))))
+export const LIQUIDATORS = [
+  { id: 6, nickName: '赵敏' },
+  { id: 1, nickName: '林晓' },
+]
+adminGet('/admd/admdManage/administrativeStaff', () => ok(LIQUIDATORS.map((x) => ({ ...x }))))
+
+adminWrite('POST', '/admd/admdManage/insertOfficeAssets', '请填写资产信息', (b) => {
+  const name = text(b.nickanme).trim()
+  if (!name) return fail('请填写物品名称')
+  if (b.type !== null && b.type !== undefined && b.type !== 0 && b.type !== 1) return fail('购买方式不正确')
+  if (b.invoice !== null && b.invoice !== undefined && !Array.isArray(b.invoice)) return fail('发票格式不正确')
+  assets.unshift({
+    nickanme: name,
+    specifications: text(b.specifications),
+    number: Number(b.insetNumber) || 0,
+    unit: text(b.unit),
+    deptName: [],
+    staffId: typeof b.staffId === 'number' ? b.staffId : null,
+    invoice: b.invoice,
+  })
+  return ok(undefined, { msg: '新增资产成功' })
+})
+
+// ---- plants ---------------------------------------------------------------------------------
+
+interface DemoPlant {
+  nickname: string
+  unit: string
+  item: { deptName: string; number: number; unit: string }[]
+  picture: string[]
+}
+
+let plants: DemoPlant[] = []
+onReset(() => {
+  plants = [
+    {
+      nickname: '绿萝',
+      unit: '盆',
+      item: [
+        { deptName: '总经办', number: 4, unit: '盆' },
+        { deptName: '人事行政中心', number: 6, unit: '盆' },
+        { deptName: '招聘一部', number: 3, unit: '盆' },
+      ],
+      // one stored as a full address, one as a bare key
+      picture: [`${settings.imageHost}ZHYC/1735689600-lvluo1.png`, 'ZHYC/1735689600-lvluo2.png'],
+    },
+    { nickname: '发财树', unit: '棵', item: [{ deptName: '总经办', number: 2, unit: '棵' }], picture: ['ZHYC/1735689600-facai.png'] },
+    {
+      nickname: '龟背竹',
+      unit: '盆',
+      item: [
+        { deptName: '招聘一部', number: 2, unit: '盆' },
+        { deptName: '招聘二部', number: 1, unit: '盆' },
+      ],
+      picture: [],
+    },
+  ]
+})
+
+const plantTotal = (p: DemoPlant) => p.item.reduce((sum, i) => sum + i.number, 0)
+
+adminGet('/admd/admdManage/plantHeader', () =>
+  ok([
+    { nickname: '植物总数', number: plants.reduce((sum, p) => sum + plantTotal(p), 0) },
+    { nickname: '植物种类', number: plants.length },
+    { nickname: '摆放部门', number: new Set(plants.flatMap((p) => p.item.map((i) => i.deptName))).size },
+  ]),
+)
+adminGet('/admd/admdManage/plantList', (p) =>
+  ok(pageOf(plants, p).map((x) => ({ nickname: x.nickname, number: plantTotal(x), item: x.item.map((i) => ({ ...i })) }))),
+)
+adminGet('/admd/admdManage/plantDetails', (p) => {
+  const plant = plants.find((x) => x.nickname === text(p.nickname))
+  if (!plant) return fail('植物不存在')
+  return ok({ nickname: plant.nickname, number: plantTotal(plant), unit: plant.unit, item: plant.item.map((i) => ({ ...i })), picture: [...plant.picture] })
+})
+
+adminWrite('POST', '/admd/admdManage/insertPlant', '请填写植物信息', (b) => {
+  const name = text(b.nickname).trim()
+  if (!name) return fail('请填写植物名称')
+  const count = Number(b.number)
+  if (!Number.isInteger(count) || count <= 0) return fail('数量不正确')
+  if (b.picture !== null && b.picture !== undefined && !Array.isArray(b.picture)) return fail('图片格式不正确')
+  const unit = text(b.unit)
+  plants.push({ nickname: name, unit, item: [{ deptName: '未分配', number: count, unit }], picture: Array.isArray(b.picture) ? b.picture.map(text) : [] })
+  return ok(undefined, { msg: '新增植物成功' })
+})
+
+// ---- electricity payments --------------------------------------------------------------------
+
+export const DEMO_DORMITORIES = [
+  { dormitoryId: 301, dormitory: '阳光公寓 2-301' },
+  { dormitoryId: 302, dormitory: '阳光公寓 2-302' },
+  { dormitoryId: 415, dormitory: '青年城 5-1502' },
+]
+adminGet('/admd/manage/dormitory/getDormitoryAll', () => ok(DEMO_DORMITORIES.map((d) => ({ ...d }))))
+
+interface DemoPayment {
+  room: string
+  money: number | string
+  payDate: string
+  electricity: number | string
+  [k: string]: unknown
+}
+
+let payments: DemoPayment[] = []
+onReset(() => {
+  payments = Array.from({ length: 8 }, (_, i) => ({
+    room: DEMO_DORMITORIES[i % DEMO_DORMITORIES.length].dormitory,
+    money: 100 + i * 20,
+    payDate: `2026-${two(12 - Math.floor(i / 3))}-${two(20 - i)}`,
+    electricity: 160 + i * 32,
+  }))
+})
+
+adminGet('/admd/admdManage/electricityList', (p) => ok(pageOf(payments, p).map((x) => ({ ...x }))))
+
+adminWrite('POST', '/admd/admdManage/insertElectricity', '请填写缴费信息', (b) => {
+  const dorm = DEMO_DORMITORIES.find((d) => String(d.dormitoryId) === text(b.dormitoryId))
+  if (!dorm) return fail('请选择缴费房间')
+  if (b.payType !== null && b.payType !== undefined && !['0', '1', '2', '3'].includes(b.payType as string)) return fail('缴费方式不正确')
+  if (b.invoice !== null && b.invoice !== undefined && !Array.isArray(b.invoice)) return fail('发票格式不正确')
+  payments.unshift({ room: dorm.dormitory, money: text(b.payMoney), payDate: text(b.time), electricity: text(b.payElectricity), ...b })
+  return ok(undefined, { msg: '缴费登记成功' })
 })

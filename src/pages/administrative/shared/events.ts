@@ -8,5 +8,9 @@ declare module '@/platform/events' {
     refresh: []
     /** an incident was recorded (the incidents list reloads) */
     condition: []
+    /** a purchase was recorded (the stock page reloads) */
+    purchase: []
+    /** a requisition was recorded (the stock page reloads) */
+    receive: []
   }
 }

@@ -3,7 +3,7 @@
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 import { navigateBack, onUnload } from '@/platform'
 
-export function useGoBackLater(): (ms: number) => void {
+export function useGoBackLater(): (ms: number, before?: () => void) => void {
   let timer: ReturnType<typeof setTimeout> | null = null
   const stop = () => {
     if (timer !== null) clearTimeout(timer)
@@ -13,10 +13,11 @@ export function useGoBackLater(): (ms: number) => void {
     onUnload(stop)
     onBeforeUnmount(stop)
   }
-  return (ms: number) => {
+  return (ms: number, before?: () => void) => {
     stop()
     timer = setTimeout(() => {
       timer = null
+      before?.()
       void navigateBack()
     }, ms)
   }
