@@ -1,0 +1,393 @@
+// Recruiting operations: the talent pool (public, employed and departed
+// talents, claiming one for an interview day, putting a departed one back),
+// sending a talent to a client company's post, the six dispatch lists and the
+// dispatch history of a person.
+//
+// The pool rows are the talent files of talents.ts (ids 1 to 40) with their
+// interview rows; the client companies and their posts are those of
+// recruitTasks.ts. The acting user always comes from the token: a `sysUserId`
+// or `inviteeId` in a request never makes a call act for somebody else.
+import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keep, mapData } from '../persist'
+import { actingPermissions, actingUser } from './core'
+import { demoInterviews } from './interviews'
+import { talentById, TALENT_IDS } from './talents'
+import { demoCompanies } from './recruitTasks'
+
+type Rec = Record<string, unknown>
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+const two = (n: number) => String(n).padStart(2, '0')
+
+function may(ctx: HandlerContext, permission: string): boolean {
+  const held = actingPermissions(ctx)
+  return held.includes('*:*:*') || held.includes(permission)
+}
+
+const POOL_PERMISSION = 'app:talent_pool:admin'
+const denied = () => fail('没有权限，请联系管理员授权', 403)
+
+// ---- the talent pool ------------------------------------------------------------------
+
+/** 0 public, 1 employed, 3 departed; claimed talents have left the public list. */
+export interface DemoPoolState {
+  id: number
+  status: 0 | 1 | 3
+  /** on the departed list: 1 (no label) to 5 */
+  talentPoolStatus: number | null
+  dispatchStatus: boolean
+  /** the user who claimed the talent, and the interview day */
+  claimedBy: number | null
+  claimDay: string | null
+  /** years of work, for the experience filter */
+  years: number
+}
+
+const posts = ['主播', '运营专员', '客服主管', '短视频剪辑', '招聘专员']
+const depts = ['招聘一部', '招聘二部', '总经办', '人事行政中心']
+const superiors = ['陈雨桐', '林晓', '孙嘉豪', '赵敏']
+
+function seedPool(): Map<number, DemoPoolState> {
+  const map = new Map<number, DemoPoolState>()
+  for (const id of TALENT_IDS) {
+    // 1-12 and 40 public (40 has a sex code outside 0/1), 13-25 employed, 26-39 departed
+    const status: 0 | 1 | 3 = id <= 12 || id === 40 ? 0 : id <= 25 ? 1 : 3
+    map.set(id, {
+      id,
+      status,
+      talentPoolStatus: status === 3 ? ((id - 26) % 5) + 1 : null,
+      dispatchStatus: status === 0 && id % 3 === 0,
+      claimedBy: null,
+      claimDay: null,
+      years: id % 12,
+    })
+  }
+  return map
+}
+
+let pool = new Map<number, DemoPoolState>()
+let claims: Rec[] = []
+
+/** The interview row of a talent (the first that names its file). */
+function interviewOf(talentId: number) {
+  return demoInterviews().find((r) => r.talentPoolId === talentId) ?? null
+}
+
+function ageOf(birthday: unknown, now = new Date()): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(birthday))
+  if (!m) return null
+  let age = now.getFullYear() - Number(m[1])
+  if (now.getMonth() + 1 < Number(m[2]) || (now.getMonth() + 1 === Number(m[2]) && now.getDate() < Number(m[3]))) age--
+  return age
+}
+
+function salaryOf(value: unknown): number | null {
+  const m = /^(\d+)/.exec(text(value))
+  return m ? Number(m[1]) : null
+}
+
+/** The pool row as the list hands it out. */
+function poolRow(state: DemoPoolState): Rec {
+  const file = talentById(state.id)
+  const person = file?.crmPmTalentPool ?? {}
+  const interview = interviewOf(state.id)
+  const id = state.id
+  const employed = state.status === 1
+  return {
+    id,
+    talentPoolId: id,
+    interviewId: interview ? interview.id : 3000 + id,
+    username: text(person.username),
+    avatar: text(person.avatar),
+    sex: person.sex,
+    phone: text(person.phone),
+    interviewDate: `2026-${two((id % 11) + 1)}-${two((id % 27) + 1)} ${two(9 + (id % 8))}:30:00`,
+    postId: posts[id % posts.length],
+    deptId: employed ? depts[id % depts.length] : '',
+    nickname: employed ? superiors[id % superiors.length] : '',
+    dispatchStatus: state.dispatchStatus,
+    talentPoolStatus: state.talentPoolStatus,
+    staffId: employed ? 500 + id : null,
+    sysUserId: employed ? 100 + id : null,
+    inductionDate: employed ? `2025-${two((id % 12) + 1)}-01` : '',
+    education: file?.crmPmTalentPoolEducationalExperience?.education ?? null,
+    workYears: state.years,
+  }
+}
+
+/** "1,3" → [1, 3]; an empty or absent member → null. */
+function rangeOf(value: unknown): [number, number] | null {
+  const parts = text(value)
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '')
+  if (parts.length === 0) return null
+  if (parts.length !== 2 || parts.some((p) => !/^-?\d+$/.test(p))) throw new Error('范围参数格式不正确')
+  const [a, b] = parts.map(Number)
+  if (a > b) throw new Error('范围参数格式不正确')
+  return [a, b]
+}
+
+const inRange = (v: number | null, r: [number, number] | null) => r === null || (v !== null && v >= r[0] && v <= r[1])
+
+route('GET', '/pm/talents/stamp', (ctx) => {
+  actingUser(ctx)
+  const p = paramsOf(ctx)
+  const status = Number(text(p.status) || '0')
+  if (![0, 1, 3].includes(status)) return fail('人才状态不正确')
+  const experience = rangeOf(p.workExperience)
+  const salary = rangeOf(p.salary)
+  const age = rangeOf(p.age)
+  const education = text(p.education) === '' ? null : Number(p.education)
+  const name = text(p.userName).trim()
+  const list = [...pool.values()]
+    .filter((s) => s.status === status && s.claimedBy === null)
+    .filter((s) => {
+      const person = talentById(s.id)?.crmPmTalentPool ?? {}
+      const edu = talentById(s.id)?.crmPmTalentPoolEducationalExperience?.education
+      return (
+        inRange(s.years, experience) &&
+        inRange(salaryOf(person.salary), salary) &&
+        inRange(ageOf(person.birthday), age) &&
+        (education === null || Number(edu) === education) &&
+        (name === '' || text(person.username).includes(name))
+      )
+    })
+    .map(poolRow)
+  return rows(pageOf(list, p), { total: list.length })
+})
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+route('PUT', '/pm/talents/getPool', (ctx) => {
+  const user = actingUser(ctx)
+  if (!may(ctx, POOL_PERMISSION)) return denied()
+  const p = paramsOf(ctx)
+  const state = pool.get(Number(p.talentPoolId))
+  if (!state) return fail('人才不存在')
+  if (state.status !== 0 || state.claimedBy !== null) return fail('该人才已被领取')
+  const day = text(p.interviewDate)
+  if (!DAY.test(day)) return fail('请选择面试日期')
+  state.claimedBy = user.userId
+  state.claimDay = day
+  claims.push({ talentPoolId: state.id, interviewId: p.interviewId ?? null, userId: user.userId, day })
+  return ok(undefined, { msg: '领取成功' })
+})
+
+route('GET', '/pm/talents/recover', (ctx) => {
+  actingUser(ctx)
+  if (!may(ctx, POOL_PERMISSION)) return denied()
+  const state = pool.get(Number(ctx.query.talentId))
+  if (!state || state.status !== 3) return fail('该人才不在离职人才中')
+  const to = text(ctx.query.recoverStatus)
+  if (to !== '0' && to !== '1') return fail('恢复状态不正确')
+  state.status = to === '0' ? 0 : 1
+  state.talentPoolStatus = null
+  return ok(undefined, { msg: '恢复成功' })
+})
+
+/** What the demo recorded of claims (for tests). */
+export function talentPoolJournal(): { claims: Rec[]; pool: DemoPoolState[] } {
+  return { claims, pool: [...pool.values()] }
+}
+
+// ---- dispatches -------------------------------------------------------------------------
+
+/** One dispatch of a person to a client company; `list` is the stage it stands in. */
+export interface DemoDispatch extends Rec {
+  id: number
+  list: 'dispatch' | 'sign' | 'leave' | 'notAppropriate' | 'end' | 'stayInduction'
+  inviteeId: number
+  talentPoolId: number
+  nickName: string
+  phone: string
+  status: string
+  signNumber: number
+  leaveType: string
+  time: string
+  startTime: string
+  endTime: string
+  sendCompany: string
+  sendPostName: string
+  postDescribe: string
+  reason: string
+}
+
+const descriptions = ['负责直播间日常互动与内容输出', '负责活动策划与数据复盘', '负责客户咨询与售后跟进', '负责短视频剪辑与发布', '负责简历筛选与面试邀约']
+
+// the lists of the admin: 13, 7, 12, 4, 11 and 5 rows; the recruiter's own rows only fill three lists
+const plan: [DemoDispatch['list'], number][] = [
+  ['dispatch', 13],
+  ['sign', 7],
+  ['leave', 12],
+  ['notAppropriate', 4],
+  ['end', 11],
+  ['stayInduction', 5],
+]
+
+function seedDispatches(): DemoDispatch[] {
+  const list: DemoDispatch[] = []
+  const companies = demoCompanies().filter((c) => c.posts.length)
+  let n = 0
+  for (const [stage, count] of plan) {
+    for (let i = 0; i < count; i++) {
+      n++
+      // talents 1-39 in turn; talent 40 has never been dispatched
+      const talentId = ((n - 1) % 39) + 1
+      const person = talentById(talentId)?.crmPmTalentPool ?? {}
+      const company = companies[n % companies.length]
+      const post = company.posts[n % company.posts.length]
+      const mine = stage === 'dispatch' || stage === 'sign' || stage === 'notAppropriate' ? i % 3 === 0 : false
+      list.push({
+        id: 7000 + n,
+        list: stage,
+        inviteeId: mine ? 2 : 1,
+        talentPoolId: talentId,
+        nickName: text(person.username),
+        phone: text(person.phone),
+        status: stage === 'dispatch' ? ['待面试', '面试中', '已通过'][i % 3] : '',
+        signNumber: stage === 'sign' || stage === 'leave' || stage === 'end' ? 3 + ((n * 7) % 40) : 0,
+        leaveType: stage === 'leave' ? ['事假', '病假', '调休'][i % 3] : '',
+        time: `2026-${two((n % 11) + 1)}-${two((n % 27) + 1)} 09:00:00`,
+        startTime: stage === 'end' ? `2026-0${(i % 8) + 1}-01` : '',
+        endTime: stage === 'end' ? `2026-0${(i % 8) + 2}-15` : '',
+        sendCompany: company.name,
+        sendPostName: post.postName,
+        postDescribe: descriptions[n % descriptions.length],
+        reason: stage === 'notAppropriate' ? ['试岗表现不达标', '沟通能力欠缺', '多次迟到', '与岗位要求不符'][i % 4] : '',
+      })
+    }
+  }
+  return list
+}
+
+let dispatches: DemoDispatch[] = []
+let dispatchSeq = 0
+
+onReset(() => {
+  pool = seedPool()
+  claims = []
+  dispatches = seedDispatches()
+  dispatchSeq = dispatches.length
+})
+keep(
+  'recruitOps',
+  () => ({ pool: mapData(pool), claims, dispatches, dispatchSeq }),
+  (data: { pool: [number, DemoPoolState][]; claims: Rec[]; dispatches: DemoDispatch[]; dispatchSeq: number }) => {
+    pool = new Map(data.pool)
+    claims = data.claims
+    dispatches = data.dispatches
+    dispatchSeq = data.dispatchSeq
+  },
+)
+
+/** The dispatches the user follows: all of them for a holder of everything, else the user's own. */
+function visible(ctx: HandlerContext): DemoDispatch[] {
+  const user = actingUser(ctx)
+  return may(ctx, '*:*:*') ? dispatches : dispatches.filter((d) => d.inviteeId === user.userId)
+}
+
+const listRow = (d: DemoDispatch): Rec => {
+  const { list: _stage, inviteeId: _by, postDescribe: _about, ...row } = d
+  return row
+}
+
+const stages: [string, DemoDispatch['list']][] = [
+  ['/recruit-demand/demand/talent/dispatch', 'dispatch'],
+  ['/recruit-demand/demand/sign', 'sign'],
+  ['/recruit-demand/demand/leave', 'leave'],
+  ['/recruit-demand/demand/not/appropriate', 'notAppropriate'],
+  ['/recruit-demand/demand/dispatch/end', 'end'],
+  ['/recruit-demand/demand/stayInduction', 'stayInduction'],
+]
+for (const [path, stage] of stages) {
+  route('GET', path, (ctx) => {
+    const list = visible(ctx).filter((d) => d.list === stage)
+    return rows(pageOf(list, ctx.query).map(listRow), { total: list.length })
+  })
+}
+
+route('POST', '/pm/talents/talentDispatch', (ctx) => {
+  const user = actingUser(ctx)
+  if (!may(ctx, POOL_PERMISSION)) return denied()
+  const p = paramsOf(ctx)
+  const state = pool.get(Number(p.talentPoolId))
+  if (!state) return fail('人才不存在')
+  const company = demoCompanies().find((c) => String(c.id) === text(p.companyId))
+  if (!company) return fail('请选择公司')
+  const post = company.posts.find((x) => String(x.id) === text(p.postId))
+  if (!post) return fail('请选择该公司的岗位')
+  if (text(p.companyPostId) !== '' && text(p.companyPostId) !== text(p.postId)) return fail('岗位不一致')
+  const day = text(p.interviewDate)
+  if (!DAY.test(day)) return fail('请选择面试时间')
+  const person = talentById(state.id)?.crmPmTalentPool ?? {}
+  dispatchSeq++
+  dispatches.unshift({
+    id: 7000 + dispatchSeq,
+    list: 'dispatch',
+    inviteeId: user.userId,
+    talentPoolId: state.id,
+    nickName: text(person.username),
+    phone: text(person.phone),
+    status: '待面试',
+    signNumber: 0,
+    leaveType: '',
+    time: `${day} 09:00:00`,
+    startTime: '',
+    endTime: '',
+    sendCompany: company.name,
+    sendPostName: post.postName,
+    postDescribe: descriptions[dispatchSeq % descriptions.length],
+    reason: '',
+  })
+  state.dispatchStatus = true
+  return ok(undefined, { msg: '派遣成功' })
+})
+
+const stageWords: Record<DemoDispatch['list'], string> = {
+  dispatch: '派遣中',
+  sign: '正常签到',
+  leave: '请假中',
+  notAppropriate: '不合格',
+  end: '派遣结束',
+  stayInduction: '待入职',
+}
+
+route('GET', '/pm/talents/talentDispatchRecord', (ctx) => {
+  actingUser(ctx)
+  const p = paramsOf(ctx)
+  const id = Number(p.talentPoolId)
+  if (!pool.has(id)) return fail('人才不存在')
+  const list = dispatches.filter((d) => d.talentPoolId === id)
+  const records = pageOf(list, p).map((d) => ({
+    id: d.id,
+    postName: d.sendPostName,
+    companyName: d.sendCompany,
+    postDescribe: d.postDescribe,
+    status: stageWords[d.list],
+  }))
+  return ok({ dispatchRecords: records, total: list.length })
+})
+
+route('GET', '/recruit-demand/demand/history/dispatch', (ctx) => {
+  actingUser(ctx)
+  const p = paramsOf(ctx)
+  const name = text(p.nickName)
+  const phone = text(p.phone)
+  if (name === '' && phone === '') return fail('请提供姓名或电话')
+  const list = dispatches.filter((d) => (name === '' || d.nickName === name) && (phone === '' || d.phone === phone))
+  const got = pageOf(list, p).map((d) => ({
+    id: d.id,
+    postName: d.sendPostName,
+    companyName: d.sendCompany,
+    postDescribe: d.postDescribe,
+    signNumber: d.signNumber,
+  }))
+  return rows(got, { total: list.length })
+})
+
+/** The live dispatches (for tests). */
+export function demoDispatches(): DemoDispatch[] {
+  return dispatches
+}
+
