@@ -409,7 +409,7 @@ describe('audits, the demand pool and the allocation views', () => {
     await expect.poll(() => visiblePath(app)).toBe(HUB)
   })
 
-  it('the company split, a department and a staff member, each with its exact request; a screenshot goes up under ht', async () => {
+  it("the company split, a department and a staff member, each with its exact request; no submission on somebody else's share", async () => {
     app = await open({ path: HUB, user: { deptId: 203, deptAdmin: true }, permissions: ['app:recruit:task'] })
     await expect.poll(() => top(app).locator('.task-card').count()).toBe(5)
     await menu(app, '星河传媒有限公司', '查看任务分配')
