@@ -9,8 +9,9 @@ import { enc } from './shared'
 export interface TalentPoolQuery extends PageQuery {
   sysUserId?: Id
   status?: Val
-  deptId?: Id
-  workExperience?: Scalar
+  deptId?: Id | null
+  /** years from and to, or empty for any */
+  workExperience?: number[] | null
   education?: Scalar
   salary?: unknown[]
   /** lowest and highest */
