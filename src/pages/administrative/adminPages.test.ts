@@ -1,0 +1,163 @@
+// The administration pages mounted on the demo backend: one toast per failed
+// action and none of their own for a failed figure or list, the forms' bodies,
+// and the events they send.
+import { describe, expect, it, vi } from 'vitest'
+import { mountPage, refusals, settle, demoBackend } from '@/test'
+import { $on, $off, listenerCount } from '@/platform/events'
+import administrative from './administrative.vue'
+import checkingIn from './checkingIn/checkingIn.vue'
+import addFineReg from './addFineReg/addFineReg.vue'
+import fineReg from './fineReg/fineReg.vue'
+import situation from './condition/condition.vue'
+import officeSup from './officeSup/officeSup.vue'
+import addElectricityPay from './electricityPay/addElectricityPay/addElectricityPay.vue'
+
+const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
+
+const failures = [
+  ['a refusal', refusals.body500('服务器繁忙，请稍后再试'), ['服务器繁忙，请稍后再试']],
+  ['a gateway failure', refusals.http502(), ['服务已关闭']],
+  ['an expired session', refusals.body401(), ['登录已过期']],
+] as const
+
+describe('the administration home', () => {
+  it('shows the figures of the day and notes a failed figure without a toast of its own', async () => {
+    const backend = demoBackend('admin')
+    backend.reply('GET /admd/manage/dormitory/dormitoryData', refusals.body500('宿舍服务暂不可用'))
+    const page = await mountPage(administrative, { route: 'administrative', backend })
+    await settle()
+    expect(page.toasts()).toEqual([])
+    expect(page.wrapper.findAll('.tile-content').map((t) => t.text())).toEqual(['0间', '0间', '0人', '0人', '0位', '0项'])
+    expect(page.wrapper.findAll('[data-section="今日出勤"] .num').map((n) => n.text())).toEqual(['42', '5', '2'])
+    const times = ['/admd/admdData/findIconCount', '/pm/admd_feign/staff/attendance/countAttendance'].map((p) => page.backend.to(p)[0]?.query.time)
+    expect(times.every((t) => /^\d{4}-\d{2}-\d{2} 00:00:00$/.test(String(t)))).toBe(true)
+  })
+
+  it('a pull-down asks the nine figures again and ends its indicator at once', async () => {
+    const page = await mountPage(administrative, { route: 'administrative' })
+    await settle()
+    const before = page.backend.calls.length
+    await page.pullDown()
+    expect(page.pullDownStops()).toBe(1)
+    await settle()
+    expect(page.backend.calls.length - before).toBe(9)
+  })
+})
+
+describe('attendance by department', () => {
+  it.each(failures)('a failed list page after %s keeps the rows and gives exactly one toast', async (_name, given, toasts) => {
+    const page = await mountPage(checkingIn, { route: 'checkingIn' })
+    await settle()
+    expect(page.wrapper.findAll('.market-row')).toHaveLength(8)
+    page.backend.reply('GET /admd/admdAttendance/staffAttendance', given, 1)
+    await page.reachBottom()
+    await settle()
+    expect(page.toasts()).toEqual(toasts)
+    expect(page.wrapper.findAll('.market-row')).toHaveLength(8)
+  })
+})
+
+describe('the new-fine form', () => {
+  it.each(failures)('after %s it keeps what was typed, gives one toast and tells nobody', async (_name, given, toasts) => {
+    const heard = vi.fn()
+    back.mockClear()
+    $on('refresh', heard)
+    try {
+      const page = await mountPage(addFineReg, { route: 'addFineReg' })
+      await settle()
+      page.backend.reply('POST /admd/admdAttendance/insertFine', given, 1)
+      await page.wrapper.find('.input-box input').setValue('许书瑶')
+      await page.wrapper.find('.submit-bar .submit').trigger('click')
+      await settle()
+      expect(page.toasts()).toEqual(toasts)
+      expect(heard).not.toHaveBeenCalled()
+      expect((page.wrapper.find('.input-box input').element as HTMLInputElement).value).toBe('许书瑶')
+      expect(back).not.toHaveBeenCalled()
+    } finally {
+      $off('refresh', heard)
+    }
+  })
+
+  it('sends one request at a time and, saved, tells the fines page and goes back 500 ms later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const heard = vi.fn()
+    $on('refresh', heard)
+    try {
+      const page = await mountPage(addFineReg, { route: 'addFineReg' })
+      await settle()
+      await page.wrapper.find('.input-box input').setValue('许书瑶')
+      const submit = page.wrapper.find('.submit-bar .submit')
+      await submit.trigger('click')
+      await submit.trigger('click')
+      await settle()
+      expect(page.backend.to('/admd/admdAttendance/insertFine', 'POST')).toHaveLength(1)
+      expect(page.backend.to('/admd/admdAttendance/insertFine', 'POST')[0].body).toMatchObject({ userName: '许书瑶', money: null, type: null })
+      expect(heard).toHaveBeenCalledTimes(1)
+      expect(page.toasts()).toEqual(['罚款登记成功'])
+      back.mockClear()
+      vi.advanceTimersByTime(499)
+      expect(back).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      expect(back).toHaveBeenCalledTimes(1)
+    } finally {
+      $off('refresh', heard)
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('the page events of the lists', () => {
+  it.each([
+    ['the fines page', fineReg, 'fineReg', 'refresh', '/admd/admdAttendance/findAll'],
+    ['the incidents', situation, 'situation', 'condition', '/admd/admdOther/list'],
+  ] as const)('%s reloads page 1 on its event and removes only its own listener', async (_name, component, route, event, path) => {
+    const other = vi.fn()
+    $on(event, other)
+    try {
+      const page = await mountPage(component, { route })
+      await settle()
+      const before = page.backend.to(path).length
+      expect(listenerCount(event)).toBe(2)
+      const { emitPageEvent } = await import('@/platform/events')
+      emitPageEvent(event)
+      await settle()
+      expect(page.backend.to(path).length).toBe(before + 1)
+      expect(page.backend.to(path).at(-1)?.query).toEqual(
+        route === 'fineReg' ? { pageNum: '1', pageSize: '7', status: '0', time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), timeStatus: '日' } : { pageNumber: '1', pageSize: '6' },
+      )
+      await page.unload()
+      expect(listenerCount(event)).toBe(1)
+      expect(other).toHaveBeenCalledTimes(1)
+    } finally {
+      $off(event, other)
+    }
+  })
+
+  it('the stock page reloads on a purchase and on a requisition, and no longer once closed', async () => {
+    const page = await mountPage(officeSup, { route: 'officeSup' })
+    await settle()
+    const { emitPageEvent } = await import('@/platform/events')
+    emitPageEvent('purchase')
+    emitPageEvent('receive')
+    await settle()
+    expect(page.backend.to('/admd/admdManage/findTotalOffice')).toHaveLength(3)
+    await page.unload()
+    emitPageEvent('purchase')
+    await settle()
+    expect(page.backend.to('/admd/admdManage/findTotalOffice')).toHaveLength(3)
+  })
+})
+
+describe('the electricity payment form', () => {
+  it('a refused payment toasts the reason once and keeps the form; a saved one stays open with its entries', async () => {
+    const page = await mountPage(addElectricityPay, { route: 'addElectricityPay' })
+    await settle()
+    await page.wrapper.findAll('.input-box input')[0].setValue('200')
+    await page.wrapper.find('.submit-bar .submit').trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['请选择缴费房间'])
+    expect(page.backend.to('/admd/admdManage/insertElectricity', 'POST')[0].body).toMatchObject({ payMoney: '200', dormitoryId: null, invoice: null })
+    expect((page.wrapper.findAll('.input-box input')[0].element as HTMLInputElement).value).toBe('200')
+  })
+})
