@@ -247,7 +247,7 @@ describe('the task forms', () => {
     await field(app, 'intro-field').fill('线上客服主管，带十人团队。')
     await expect.poll(() => field(app, 'release-field').locator('.value').innerText()).toBe('组长')
     await app.screenshot('tasks-new-task-form')
-    await top(app).locator('.submit button').click()
+    await top(app).locator('.submit-row button').click()
     await expect.poll(() => app.calls('/recruit-demand/recruit/saveTask', 'POST').length).toBe(1)
     expect(app.calls('/recruit-demand/recruit/saveTask', 'POST')[0].body).toEqual({
       companyId: 2,
@@ -300,7 +300,7 @@ describe('the task forms', () => {
     expect(app.calls('/recruit-demand/recruit/findRecruitDetailedTask/103')).toHaveLength(1)
     await field(app, 'work-field').fill('南京市鼓楼区中山路 20 号')
     const loads = app.calls('/recruit-demand/recruit/findCompanyTaskGroupLeader').length
-    await top(app).locator('.submit button').click()
+    await top(app).locator('.submit-row button').click()
     await expect.poll(() => app.calls('/recruit-demand/recruit/updateTask', 'PUT').length).toBe(1)
     expect(app.calls('/recruit-demand/recruit/updateTask', 'PUT')[0].body).toEqual({
       id: 103,
@@ -328,7 +328,7 @@ describe('the task forms', () => {
     app.override('GET', '/recruit-demand/recruit/findRecruitDetailedTask/103', () => ({ body: { code: 500, msg: '任务不存在' } }))
     await app.page.reload()
     await expect.poll(() => toast(app)).toBe('任务不存在')
-    expect(await top(app).locator('.submit button').isDisabled()).toBe(true)
+    expect(await top(app).locator('.submit-row button').isDisabled()).toBe(true)
     expect(app.calls('/recruit-demand/recruit/updateTask')).toHaveLength(0)
   })
 

@@ -84,7 +84,7 @@ describe('the new-task form', () => {
     expect(p.backend.to('/task/post/findPostAll')).toHaveLength(1)
     expect(p.wrapper.find('.release-field .value').text()).toBe('主管')
     await p.wrapper.find('.source-field').setValue('BOSS直聘')
-    await p.wrapper.find('.submit button').trigger('click')
+    await p.wrapper.find('.submit-row button').trigger('click')
     await settle()
     expect(p.backend.to('/recruit-demand/recruit/saveTask', 'POST')[0].body).toEqual({
       companyId: 2,
@@ -124,7 +124,7 @@ describe('the new-task form', () => {
     await nextTick()
     await confirmPopup()
     expect(p.wrapper.find('.release-field .value').text()).toBe('组长')
-    await p.wrapper.find('.submit button').trigger('click')
+    await p.wrapper.find('.submit-row button').trigger('click')
     await settle()
     const body = p.backend.to('/recruit-demand/recruit/saveTask', 'POST')[0].body as Record<string, unknown>
     expect(body).toMatchObject({ postId: 1006, peopleNumber: '12', address: '河北省 唐山市 路北区', release: 1, taskEndDate: '' })
@@ -180,7 +180,7 @@ describe('the modify-task form', () => {
     expect(p.wrapper.find('.release-field').exists()).toBe(false)
     const loaded = demoTask(103) as Record<string, unknown>
     await p.wrapper.find('.work-field').setValue('南京市鼓楼区中山路 20 号')
-    await p.wrapper.find('.submit button').trigger('click')
+    await p.wrapper.find('.submit-row button').trigger('click')
     await settle()
     const [sent] = p.backend.to('/recruit-demand/recruit/updateTask', 'PUT')
     const expected: Record<string, unknown> = { ...loaded, postUrl: '南京市鼓楼区中山路 20 号' }
@@ -194,8 +194,8 @@ describe('the modify-task form', () => {
     p.backend.reply('GET /recruit-demand/recruit/findRecruitDetailedTask/103', refusals.body500('任务不存在'))
     await p.load()
     expect(p.toasts()).toEqual(['任务不存在'])
-    expect(p.wrapper.find('.submit button').attributes('disabled')).toBeDefined()
-    await p.wrapper.find('.submit button').trigger('click')
+    expect(p.wrapper.find('.submit-row button').attributes('disabled')).toBeDefined()
+    await p.wrapper.find('.submit-row button').trigger('click')
     await settle()
     expect(p.backend.to('/recruit-demand/recruit/updateTask')).toHaveLength(0)
   })
@@ -239,7 +239,7 @@ describe('failures are told once', () => {
     const p = await mountPage(increaseInvitePost, { route: 'increaseInvitePost', carried: { item: COMPANY } })
     p.backend.reply('POST /recruit-demand/recruit/saveTask', given)
     await p.wrapper.find('.source-field').setValue('内部推荐')
-    await p.wrapper.find('.submit button').trigger('click')
+    await p.wrapper.find('.submit-row button').trigger('click')
     await settle()
     expect(p.toasts()).toEqual([text])
     expect(nav.back).toBe(0)
