@@ -168,6 +168,8 @@ describe('home tab', () => {
     await expect.poll(() => tiles(app)).toEqual(gridTable.map((g) => g.title))
     await expect.poll(() => onPage(app).locator('.kz-loading').count(), { timeout: 6000 }).toBe(0)
     await app.screenshot('session-home')
+    // the charts draw once they come near the viewport
+    await onPage(app).locator('#canvasFunnel').scrollIntoViewIfNeeded()
     await onPage(app).locator('#canvasFunnel canvas').waitFor()
     await onPage(app).locator('#canvasColumn').scrollIntoViewIfNeeded()
     await app.page.waitForTimeout(1200)
@@ -336,5 +338,44 @@ describe('mine tab and its pages', () => {
     await onPage(app).getByRole('button', { name: '提交反馈' }).click()
     await toast(app.page, '提交成功').waitFor({ timeout: 4000 })
     expect(app.requests.length).toBe(before)
+  })
+})
+
+describe('home tab that holds still', () => {
+  const kept = () => {
+    const token = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: demoAccounts.admin.username, password: demoAccounts.admin.password }, token: '' })
+    const t = (token.body as { data: { access_token: string } }).data.access_token
+    const info = handle({ method: 'GET', path: '/system/user/getInfo', query: {}, body: undefined, token: t }).body as Record<string, unknown>
+    return { permissions: info.permissions, roles: info.roles, user: info.user }
+  }
+
+  it('keeps the grid where it is when the user record arrives, and loads the chart library only when the charts are scrolled near', async () => {
+    app = await openApp({ signedInAs: 'admin', path: HOME, storage: { userInfo: kept() } })
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    app.override('GET', '/system/user/getInfo', async (req) => {
+      await gate
+      return { body: demoAnswer(req) }
+    })
+    await app.page.reload()
+    await expect.poll(() => tiles(app)).toEqual(gridTable.map((g) => g.title))
+    const where = () => onPage(app).locator('.module-grid').evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return [Math.round(r.top), Math.round(r.height)]
+    })
+    const before = await where()
+    const below = () => onPage(app).locator('.band').first().evaluate((el) => Math.round(el.getBoundingClientRect().top))
+    const belowBefore = await below()
+    release()
+    await expect.poll(() => app.calls('/system/user/getInfo').length).toBeGreaterThan(0)
+    await app.page.waitForTimeout(300)
+    expect(await where()).toEqual(before)
+    expect(await below()).toBe(belowBefore)
+
+    const chartLibrary = () => app.page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /echarts/i.test(e.name)).length)
+    expect(await chartLibrary()).toBe(0)
+    await onPage(app).locator('#canvasFunnel').scrollIntoViewIfNeeded()
+    await expect.poll(chartLibrary).toBeGreaterThan(0)
+    await onPage(app).locator('#canvasFunnel canvas').waitFor()
   })
 })

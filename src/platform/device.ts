@@ -33,15 +33,35 @@ function cssEnvInset(name: string): number {
   return h
 }
 
+/**
+ * The measured parts of the system info (the insets and the column width each
+ * cost a forced layout): measured once and again after a resize, not per call.
+ */
+let measured: Pick<SystemInfo, 'windowWidth' | 'statusBarHeight' | 'safeAreaBottom'> | null = null
+let listening = false
+
+function measure(): NonNullable<typeof measured> {
+  if (measured) return measured
+  if (!listening) {
+    listening = true
+    const forget = () => void (measured = null)
+    window.addEventListener('resize', forget)
+    window.addEventListener('orientationchange', forget)
+  }
+  const column = document.getElementById('app')
+  const width = column?.clientWidth || window.innerWidth
+  const next = { windowWidth: width, statusBarHeight: cssEnvInset('safe-area-inset-top'), safeAreaBottom: cssEnvInset('safe-area-inset-bottom') }
+  // before the column is laid out its width is not known yet: measure again next time
+  if (column && column.clientWidth > 0) measured = next
+  return next
+}
+
 export const browserDevice: DeviceBackend = {
   systemInfo() {
-    const column = document.getElementById('app')
     return {
       platform: platformFromUserAgent(navigator.userAgent),
-      windowWidth: column?.clientWidth || window.innerWidth,
       windowHeight: window.innerHeight,
-      statusBarHeight: cssEnvInset('safe-area-inset-top'),
-      safeAreaBottom: cssEnvInset('safe-area-inset-bottom'),
+      ...measure(),
     }
   },
   async setClipboard(text) {

@@ -56,10 +56,13 @@ export function resolveName(name: string): ResolvedPage | null {
   return path ? resolvePath(path) : null
 }
 
+// One catch-all record: a navigation by name is checked as "/<name>" and the
+// guard reads the name back; no record per page is built at start-up (the page
+// table resolves names and paths).
 const blank = { render: () => null }
 const routes: RouteRecordRaw[] = [
   { path: '/', component: blank },
-  ...[...pathByName.entries()].map(([name, path]) => ({ name, path, component: blank })),
+  { path: '/:page(.*)', name: 'page', component: blank },
 ]
 
 /** The router holds the table and the guard; the page stack shows the pages. */
@@ -84,7 +87,8 @@ function sessionHeld(): boolean {
 }
 
 router.beforeEach((to) => {
-  const name = typeof to.name === 'string' ? to.name : ''
+  const page = to.params.page
+  const name = typeof page === 'string' ? page : Array.isArray(page) ? page.join('/') : ''
   if (guardAllows(name)) return true
   toLogin()
   return false
@@ -92,7 +96,7 @@ router.beforeEach((to) => {
 
 async function check(name: string): Promise<boolean> {
   if (!name) return guardAllows(name) || (toLogin(), false)
-  const result = await router.push({ name, force: true })
+  const result = await router.push({ name: 'page', params: { page: name }, force: true })
   return !isNavigationFailure(result)
 }
 
