@@ -169,7 +169,8 @@ describe('paging', () => {
     await expect.poll(() => app.calls('/pm/comingSoon/entryListData', 'GET').length).toBe(2)
     expect(app.calls('/pm/comingSoon/entryListData', 'GET')[1].query.pageNum).toBe('1')
     expect(app.calls('/pm/comingSoon/entryHeaderData', 'GET').length).toBe(2)
-    await expect.poll(() => shown().locator('.van-pull-refresh__head').evaluate((el) => el.getBoundingClientRect().height > 0 && getComputedStyle(el.parentElement as Element).transform)).not.toMatch(/matrix\(1, 0, 0, 1, 0, [1-9]/)
+    // the indicator has ended: the page is back in its place
+    await expect.poll(() => shown().locator('.van-pull-refresh__track').evaluate((el) => (el as HTMLElement).style.transform)).toMatch(/^(|translate3d\(0(px)?, 0(px)?, 0(px)?\))$/)
   })
 })
 
