@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoDispatches } from '@/demo/handlers/recruitOps'
+import sendTalents from './sendTalents.vue'
+
+const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
+
+afterEach(() => {
+  vi.useRealTimers()
+  back.mockClear()
+})
+
+const DISPATCH = '/pm/talents/talentDispatch'
+const item = { id: 5, username: '孙欣怡', interviewId: 3005 }
+
+async function open(carried: Record<string, unknown> = { item }, backend = demoBackend('admin')) {
+  const page = await mountPage(sendTalents, { route: 'sendTalents', carried, backend })
+  await settle()
+  return page
+}
+
+const rows = (page: MountedPage) => page.wrapper.findAll('.arrow-select')
+async function pickList(page: MountedPage, row: number, index: number) {
+  await rows(page)[row].find('.row').trigger('click')
+  const picker = rows(page)[row].findComponent({ name: 'van-picker' })
+  picker.vm.$emit('confirm', { selectedValues: [index], selectedIndexes: [index], selectedOptions: [] })
+  await settle()
+}
+async function pickDay(page: MountedPage, day: string) {
+  await rows(page)[2].find('.row').trigger('click')
+  const picker = rows(page)[2].findComponent({ name: 'van-date-picker' })
+  picker.vm.$emit('update:modelValue', day.split('-'))
+  picker.vm.$emit('confirm', { selectedValues: day.split('-') })
+  await settle()
+}
+async function dispatchNow(page: MountedPage) {
+  await page.wrapper.find('.submit').trigger('click')
+  await page.wrapper.find('.confirm .ok').trigger('click')
+  await settle()
+}
+
+describe('sending a talent', () => {
+  it('sends the exact record, tells the reply and goes back after 1500 ms', async () => {
+    const page = await open()
+    expect(page.wrapper.find('.head-card').text()).toContain('面试时间：未选择')
+    expect(page.wrapper.find('.head-card').text()).toContain('邀请者：13800138000')
+    await pickList(page, 0, 0)
+    expect(page.backend.to('/recruit-demand/company/findCompanyPost')[0].query).toEqual({ companyId: '1' })
+    await pickList(page, 1, 1)
+    await pickDay(page, '2026-12-20')
+    expect(page.wrapper.find('.head-card').text()).toContain('面试时间：2026-12-20')
+    await page.wrapper.find('.submit').trigger('click')
+    expect(page.wrapper.find('.confirm-text').text()).toBe('是否将“孙欣怡”派遣至星河传媒有限公司公司？')
+    vi.useFakeTimers()
+    await page.wrapper.find('.confirm .ok').trigger('click')
+    expect(page.wrapper.find('.confirm').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(10)
+    await settle()
+    expect(page.backend.to(DISPATCH, 'POST').map((c) => c.body)).toEqual([
+      { inviteeId: 1, companyId: 1, postId: 202, interviewDate: '2026-12-20', talentPoolId: 5, companyPostId: 202 },
+    ])
+    expect(page.toasts()).toEqual(['派遣成功'])
+    expect(demoDispatches()[0]).toMatchObject({ talentPoolId: 5, sendPostName: '直播运营' })
+    expect(page.wrapper.find('.submit').attributes('disabled')).toBeDefined()
+    await vi.advanceTimersByTimeAsync(1400)
+    expect(back).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('another company clears the chosen post; a company without posts says so and opens nothing', async () => {
+    const page = await open()
+    await pickList(page, 0, 0)
+    await pickList(page, 1, 0)
+    expect(rows(page)[1].find('.value').text()).toBe('娱乐主播')
+    await pickList(page, 0, 3)
+    expect(rows(page)[1].find('.value').text()).toBe('请选择')
+    await rows(page)[1].find('.row').trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['未选择公司或该公司无岗位'])
+    await dispatchNow(page)
+    expect(page.backend.to(DISPATCH)[0].body).toEqual({ inviteeId: 1, companyId: 4, postId: null, interviewDate: '', talentPoolId: 5 })
+  })
+
+  it('a talent without a name shows "未填写真名"; nothing chosen sends nulls and the server decides', async () => {
+    const page = await open({ item: { id: 9 } })
+    expect(page.wrapper.find('.talent-name').text()).toBe('未填写真名')
+    await page.wrapper.find('.submit').trigger('click')
+    expect(page.wrapper.find('.confirm-text').text()).toBe('是否将“未填写真名”派遣至公司？')
+    await page.wrapper.find('.confirm .ok').trigger('click')
+    await settle()
+    expect(page.backend.to(DISPATCH)[0].body).toEqual({ inviteeId: 1, companyId: null, postId: null, interviewDate: '', talentPoolId: 9 })
+    expect(page.toasts()).toEqual(['请选择公司'])
+    expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
+  })
+
+  it.each([
+    ['body 500 with a message', refusals.body500('该人才已派遣'), ['该人才已派遣']],
+    ['body 500 without a message', { body: { code: 500 } }, ['派遣失败']],
+    ['HTTP 502', refusals.http502(), ['服务已关闭']],
+    ['body 401', refusals.body401(), ['登录已过期']],
+  ])('a refused dispatch (%s) is told once and the page stays with its choices', async (_n, given, toasts) => {
+    const backend = demoBackend('admin')
+    backend.reply(`POST ${DISPATCH}`, given)
+    const page = await open({ item }, backend)
+    await pickList(page, 0, 1)
+    await dispatchNow(page)
+    expect(page.toasts()).toEqual(toasts)
+    expect(rows(page)[0].find('.value').text()).toBe('云帆网络科技有限公司')
+    expect(back).not.toHaveBeenCalled()
+  })
+
+  it('the button is inert until the dispatch reply', async () => {
+    const backend = demoBackend('admin')
+    let release: () => void = () => undefined
+    backend.reply(`POST ${DISPATCH}`, () => new Promise((r) => (release = () => r(refusals.body500('稍后再试')))))
+    const page = await open({ item }, backend)
+    await dispatchNow(page)
+    expect(page.wrapper.find('.submit').attributes('disabled')).toBeDefined()
+    release()
+    await settle()
+    expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
+  })
+})
