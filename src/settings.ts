@@ -29,6 +29,8 @@ export const settings = {
   defaultRegion: read('VITE_DEFAULT_REGION', '130203'),
   /** the sample chart pages' demo-data file: requested before they draw, its content never read */
   chartDemoDataAddress: read('VITE_CHART_DEMO_DATA', './static/chart-demo-data.json'),
+  /** the consumer app's image host (the voice player's play and pause pictures live under it) */
+  consumerImageHost: read('VITE_CONSUMER_IMAGE_HOST', './static/consumer'),
   /** the supervision page's sample video */
   videoSrc: read('VITE_VIDEO_SRC', './static/supervise/sample.webm'),
   /** the installed app's version, sent with every request */

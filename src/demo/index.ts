@@ -15,6 +15,7 @@ import './handlers/training'
 import './handlers/reports'
 import './handlers/messaging'
 import './handlers/legacyCrm'
+import './handlers/anchors'
 
 export { handle, resetDemo, toDemoRequest, type DemoRequest, type DemoReply } from './server'
 export { demoAccounts } from './handlers/core'

@@ -34,3 +34,4 @@ export { setTabBarBadge, removeTabBarBadge, showTabBarRedDot, hideTabBarRedDot }
 export { defineSubWindows, getSubWindowById } from './subWindows'
 export { onAppShow, onAppHide } from './appLifecycle'
 export { chooseImage, previewImage, saveImageToPhotosAlbum, type ChooseImageOptions, type PreviewImageOptions } from './media'
+export { createInnerAudioContext, type InnerAudio } from './innerAudio'

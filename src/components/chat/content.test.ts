@@ -120,7 +120,7 @@ describe('avatars', () => {
   it('a full address stays; a bare key gets the consumer host once, also when seen again', () => {
     expect(avatarUrl('https://x.example/a.png')).toBe('https://x.example/a.png')
     const once = avatarUrl('avatar/qb.png')
-    expect(once).toBe(consumerHost() + 'avatar/qb.png')
+    expect(once).toBe(consumerHost().replace(/\/?$/, '/') + 'avatar/qb.png')
     expect(avatarUrl(once)).toBe(once)
     expect(avatarUrl('')).toBe('')
   })

@@ -195,15 +195,17 @@ export function timeCycle(t: number | undefined | null, now: number = Date.now()
 
 /** The host under which bare avatar keys of consumer-side peers are shown. */
 export function consumerHost(): string {
-  return (settings as { consumerImageHost?: string }).consumerImageHost ?? settings.imageHost
+  return settings.consumerImageHost
 }
 
 /** A conversation's or an incoming message's avatar: a bare storage key gets the consumer-app host in front, once. */
 export function avatarUrl(avatar: unknown): string {
   const a = typeof avatar === 'string' ? avatar.trim() : ''
-  if (!a || a.includes('http')) return a
+  // an address already (a full one, or a path of this app's) is not a storage key
+  if (!a || a.includes('http') || a.startsWith('/') || a.startsWith('./')) return a
   const host = consumerHost()
-  return a.startsWith(host) ? a : host + a
+  if (a.startsWith(host)) return a
+  return host.endsWith('/') ? host + a : `${host}/${a}`
 }
 
 /** An address that may be shown as a picture or played: http(s), a local object, or a path of this app. */
