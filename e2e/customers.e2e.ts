@@ -435,3 +435,89 @@ describe('the public pool', () => {
     expect(app.calls('/system/user/list').map((c) => c.query)).toEqual([{ pageNum: '1', pageSize: '20' }])
   })
 })
+
+describe('the customer search and the view of others\' customers', () => {
+  const SEARCH_PAGE = '/pages/homeClient/Search_page/Search_page'
+  const FOREIGN = '/pages/homeClient/Customer_details_be_foreign_to/Customer_details_be_foreign_to'
+  const results = () => shown().locator('.search-page .result')
+
+  async function openSearch(word: string) {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/tab/home/home' })
+    await app.page.getByText('客户', { exact: true }).first().click()
+    await shown().locator('.customer-list .card').first().waitFor()
+    await shown().locator('.pill', { hasText: '搜索' }).click()
+    await poll(() => shown().getAttribute('data-page')).toBe(SEARCH_PAGE)
+    await shown().locator('.input').fill(word)
+    await shown().locator('.go').click()
+    await poll(() => results().count()).toBeGreaterThan(0)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+  }
+
+  it('refuses an empty keyword; sends an own, a held and an unheld result to their three pages', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/tab/home/home' })
+    await app.page.getByText('客户', { exact: true }).first().click()
+    await shown().locator('.pill', { hasText: '搜索' }).click()
+    await poll(() => shown().getAttribute('data-page')).toBe(SEARCH_PAGE)
+    await shown().locator('.go').click()
+    await poll(() => toast().innerText()).toBe('请输入关键词')
+    expect(app.calls('/customer/query', 'POST')).toHaveLength(0)
+    await shown().locator('.input').fill('晚风')
+    await shown().locator('.input').press('Enter')
+    await poll(() => results().count()).toBe(11)
+    expect(app.calls('/customer/query', 'POST').map((c) => c.body)).toEqual([{ pageNum: 1, pageSize: 20, pageType: 1, search: '晚风' }])
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await app.screenshot('customers-search')
+    expect(await results().nth(0).locator('.claim').count()).toBe(0)
+    expect(await results().nth(6).locator('.claim').count()).toBe(1)
+
+    const cases: Array<[number, string, unknown]> = [
+      [0, '/pages/homeClient/CustomerDetails/CustomerDetails', 102],
+      [5, FOREIGN, { id: 209, text: '申请协同' }],
+      [6, FOREIGN, { id: 401, text: '客户领取' }],
+    ]
+    for (const [index, path] of cases) {
+      await results().nth(index).click()
+      await poll(() => shown().getAttribute('data-page')).toBe(path)
+      await shown().locator('.header, .who').first().waitFor()
+      if (index === 6) await app.screenshot('customers-foreign-claim')
+      await app.page.goBack()
+      await poll(() => shown().getAttribute('data-page')).toBe(SEARCH_PAGE)
+    }
+    const opened = app.requests.filter((r) => r.method === 'GET' && /^\/customer\/query\/\d+$/.test(r.path)).map((r) => r.path)
+    expect(opened).toEqual(['/customer/query/102', '/customer/query/209', '/customer/query/401'])
+  })
+
+  it('"申请协同" toasts "协同成功", goes back, and the search reloads exactly once', async () => {
+    await openSearch('晚风')
+    await poll(() => results().count()).toBe(11)
+    // open and leave two results first: only one subscription may stay armed
+    await results().nth(6).click()
+    await poll(() => shown().getAttribute('data-page')).toBe(FOREIGN)
+    await app.page.goBack()
+    await poll(() => shown().getAttribute('data-page')).toBe(SEARCH_PAGE)
+    await results().nth(5).click()
+    await poll(() => shown().getAttribute('data-page')).toBe(FOREIGN)
+    await poll(() => shown().locator('.card .person').count()).toBeGreaterThan(0)
+    await app.screenshot('customers-foreign-collaborate')
+    await shown().locator('.action', { hasText: '申请协同' }).click()
+    const dialog = app.page.locator('.van-dialog')
+    await dialog.waitFor()
+    expect(await dialog.innerText()).toContain('是否向“')
+    await dialog.locator('.van-dialog__confirm').click()
+    await poll(() => toast().innerText()).toBe('协同成功')
+    expect(app.calls('/customer/cooperation', 'POST').map((c) => c.body)).toEqual([{ customerId: 209 }])
+    await poll(() => shown().getAttribute('data-page')).toBe(SEARCH_PAGE)
+    await poll(() => app.calls('/customer/query', 'POST').length).toBe(2)
+    await app.page.waitForTimeout(1500)
+    expect(app.calls('/customer/query', 'POST')).toHaveLength(2)
+    await poll(() => results().count()).toBe(11)
+
+    // asking again is refused with the server's message
+    await results().nth(5).click()
+    await poll(() => shown().getAttribute('data-page')).toBe(FOREIGN)
+    await shown().locator('.action').click()
+    await app.page.locator('.van-dialog__confirm').click()
+    await poll(() => toast().innerText()).toBe('已申请过协同，请等待负责人同意')
+    expect(await shown().getAttribute('data-page')).toBe(FOREIGN)
+  })
+})
