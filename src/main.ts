@@ -12,7 +12,7 @@ import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
 import { setPageLeaveHandler, startPageStack, topPage } from './platform/pageStack'
 import { useUiBackend } from './platform/ui'
-import { vantUi } from './platform/vantUi'
+import { preloadDialogs, vantUi } from './platform/vantUi'
 import { emitAppShow, onAppHide, onAppShow, watchVisibility } from './platform/appLifecycle'
 import navBar from './components/navBar/navBar.vue'
 import statusBar from './components/statusBar/statusBar.vue'
@@ -27,6 +27,7 @@ async function start() {
   }
 
   useUiBackend(vantUi)
+  preloadDialogs()
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)

@@ -1,8 +1,23 @@
 // The controls kit behind the toast, loading, modal and action-sheet calls.
-import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+// The dialog comes in a chunk of its own, fetched when the app has started
+// (so that the first modal opens at once) or by the first modal, if sooner.
+import { showToast, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import type { ActionSheetOptions, UiBackend } from './ui'
+
+let dialogChunk: Promise<typeof import('./vantDialog')> | null = null
+function dialogs() {
+  if (!dialogChunk) {
+    dialogChunk = import('./vantDialog')
+    dialogChunk.catch(() => (dialogChunk = null))
+  }
+  return dialogChunk
+}
+
+/** Fetch the dialog chunk ahead of need, once the start is over. */
+export function preloadDialogs(): void {
+  setTimeout(() => void dialogs().catch(() => undefined), 1500)
+}
 
 let sheetHost: ((o: ActionSheetOptions) => Promise<{ tapIndex: number } | null>) | null = null
 
@@ -27,6 +42,7 @@ export const vantUi: UiBackend = {
       cancelButtonText: o.cancelText,
       confirmButtonColor: '#1c6cff',
     }
+    const { showDialog, showConfirmDialog } = await dialogs()
     try {
       if (o.showCancel === false) await showDialog(options)
       else await showConfirmDialog(options)
