@@ -57,7 +57,7 @@ describe('shared components I', () => {
   it('calendar strip: week of today, period tabs, tapped day, selectPeriod, whole month', async () => {
     const { page } = await open('strip')
     const strip = page.locator('.calendar-strip').first()
-    expect(await strip.locator('.day').evaluateAll((d) => d.map((e) => e.getAttribute('aria-label')))).toEqual([
+    expect(await strip.locator('.day').evaluateAll((d) => d.map((e) => e.getAttribute('data-date')))).toEqual([
       '2025-02-03',
       '2025-02-04',
       '2025-02-05',
@@ -67,7 +67,7 @@ describe('shared components I', () => {
       '2025-02-09',
     ])
     await strip.locator('.period', { hasText: '周' }).click()
-    await strip.locator('.day[aria-label="2025-02-06"]').click()
+    await strip.locator('.day[data-date="2025-02-06"]').click()
     await fx(app, (f) => f.selectPeriod(0, '日'))
     expect(await events(app)).toEqual([
       ['weekCurent', '周'],

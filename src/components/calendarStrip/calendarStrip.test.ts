@@ -9,9 +9,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 type W = ReturnType<typeof mount>
-const days = (w: W) => w.findAll('.day').map((d) => d.attributes('aria-label'))
-const chosen = (w: W) => w.find('.day.on').attributes('aria-label')
-const tapDay = (w: W, fulldate: string) => w.find(`.day[aria-label="${fulldate}"]`).trigger('click')
+const days = (w: W) => w.findAll('.day').map((d) => d.attributes('data-date'))
+const chosen = (w: W) => w.find('.day.on').attributes('data-date')
+const tapDay = (w: W, fulldate: string) => w.find(`.day[data-date="${fulldate}"]`).trigger('click')
 
 describe('calendarStrip', () => {
   it('shows the week of today, Monday first, with today chosen', () => {
@@ -83,5 +83,14 @@ describe('calendarStrip', () => {
     await w.vm.$nextTick()
     expect(w.emitted('weekCurent')).toEqual([['年'], ['日']])
     expect(w.find('.period.on').text()).toBe('日')
+  })
+})
+
+describe('calendar strip names', () => {
+  it('each day button is named by its visible number, then its full date', () => {
+    const w = mount(calendarStrip, { props: { value: '2024-12-31' } })
+    for (const d of w.findAll('.day')) {
+      expect(d.attributes('aria-label')).toBe(`${d.text()} ${d.attributes('data-date')}`)
+    }
   })
 })
