@@ -519,3 +519,196 @@ describe('the due lists and the try-out sample', () => {
     expect(await shown().locator('.submit-bar .submit').isDisabled()).toBe(true)
   })
 })
+
+// ---- trainee exit, leave and make-up ---------------------------------------------------
+
+const TRAINEE = { id: 1, staffId: 1, sysUserId: 901, deptId: 105, postId: 11, postName: '主播', nickname: '韩梅', phone: '13912345678', count: 3, username: '赵敏', inductionDate: '2026-11-20', dutyTime: '2026-11-21' }
+
+async function openTrainee(path: string, query: unknown) {
+  app = await openApp({ now: NOW, signedInAs: 'admin', path: `/pages/staffManagement/peopleManagement/staff/${path}/${path}`, query, storage: { userInfo: userInfo(1) } })
+  await shown().locator('.nave').waitFor()
+}
+
+async function drawOn(locator: ReturnType<AppSession['page']['locator']>) {
+  const box = await locator.boundingBox()
+  if (!box) throw new Error('no pad')
+  await app.page.mouse.move(box.x + 30, box.y + 30)
+  await app.page.mouse.down()
+  await app.page.mouse.move(box.x + 150, box.y + 80, { steps: 5 })
+  await app.page.mouse.up()
+}
+
+describe('the trainee exit', () => {
+  it('has no hand-over row; a blank opinion, then an untouched pad are refused; with both it sends an "ht" key', async () => {
+    await openTrainee('exitProcedure', { item: TRAINEE, status: 0 })
+    expect(await shown().locator('.tap-row', { hasText: '离职交接人' }).count()).toBe(0)
+    const submit = shown().locator('.submit-bar .submit')
+    await shown().locator('.tap-row', { hasText: '离职日期' }).click()
+    await pickInSheet()
+    await shown().locator('.input-box input, input').first().fill('个人原因')
+    expect(await submit.isDisabled()).toBe(true)
+    await shown().locator('textarea').fill('   ')
+    expect(await submit.isDisabled()).toBe(true)
+    await shown().locator('textarea').fill('家中有事')
+    await expect.poll(() => submit.isDisabled()).toBe(false)
+    await app.screenshot('staff-exit-trainee')
+    await submit.click()
+
+    const box = app.page.locator('.sign-box')
+    await box.waitFor()
+    await box.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toast().innerText()).toBe('审批意见不能为空')
+    await box.locator('input').fill('同意离职')
+    await app.page.waitForTimeout(2100)
+    await box.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toast().innerText()).toBe('请填写签名')
+    expect(app.calls('/pm/staff/trailQuit', 'PUT')).toHaveLength(0)
+    await drawOn(box.locator('canvas'))
+    await app.screenshot('staff-exit-box')
+    await box.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => app.calls('/pm/staff/trailQuit', 'PUT').length).toBe(1)
+    const body = app.calls('/pm/staff/trailQuit', 'PUT')[0].body as Record<string, unknown>
+    expect(body).toEqual({
+      deoartureStaffId: 1,
+      applyDate: '2026-12-05',
+      deptId: 105,
+      departureWhy: '个人原因',
+      departureWhyReam: '家中有事',
+      submitStaffId: 1,
+      examinationOpinion: '同意离职',
+      examinationSignature: expect.stringMatching(/^ht\/\d{10}-signature/),
+    })
+    await expect.poll(() => toast().innerText()).toBe('已办理离职')
+    await expect.poll(() => box.count()).toBe(0)
+    expect(await submit.isDisabled()).toBe(true)
+  })
+
+  it('a resignation of 陈雨桐 chooses a department first, then its people without her, and sends the form body', async () => {
+    await openTrainee('exitProcedure', { item: staffRow501(), status: 2 })
+    await shown().locator('.tap-row', { hasText: '离职日期' }).click()
+    await pickInSheet()
+    await shown().locator('input').first().fill('   ')
+    await shown().locator('textarea').fill('发展')
+    // blanks count as a reason here
+    await shown().locator('.tap-row', { hasText: '离职交接人' }).waitFor()
+    await shown().locator('.tap-row', { hasText: '离职交接人' }).click()
+    const popup = app.page.locator('.handover-chooser')
+    await expect.poll(() => popup.locator('.van-picker-column__item').allInnerTexts()).toEqual(['招聘一部', '招聘二部'])
+    await popup.locator('.van-picker__confirm').click()
+    // the people of the chosen department follow in the same sheet
+    await expect.poll(() => popup.locator('.van-picker-column__item').allInnerTexts()).toEqual(['周宁', '王浩然', '李思琪'])
+    await pickInSheet('王浩然')
+    await expect.poll(() => shown().locator('.submit-bar .submit').isDisabled()).toBe(false)
+    await shown().locator('input').first().fill('个人发展')
+    await app.screenshot('staff-exit-resignation')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => app.calls('/pm/staff/updateStaffResign', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/staff/updateStaffResign', 'PUT')[0].body).toEqual({
+      deoartureStaffId: 501,
+      inductionDate: staffRow501().dutyTime,
+      applyDate: '2026-12-05',
+      postId: 4,
+      deptId: 105,
+      departureWhy: '个人发展',
+      departureWhyReam: '发展',
+      departureStaffId: 4,
+      submitStaffId: 1,
+      isApply: true,
+    })
+    await expect.poll(() => toast().innerText()).toBe('离职申请已提交')
+  })
+})
+
+function staffRow501() {
+  return { staffId: 501, sysUserId: 3, nickname: '陈雨桐', deptId: 105, postId: 4, postName: '招聘主管', inductionDate: '2026-02-02', dutyTime: '2026-12-02' }
+}
+
+describe('the trainee leave request', () => {
+  it('a day-counted type from 08:00 to 20:00 the next day gives "1.5天" and sends the request', async () => {
+    await openTrainee('leaveask', { item: TRAINEE, type: { name: '婚假', type: 7, color: '#DD6152', label: 3 } })
+    expect(await shown().locator('.duration .value').innerText()).toBe('请选择开始时间')
+    // a column is turned by a swipe: each item up moves the choice one step on
+    const swipe = async (column: number, steps: number) => {
+      const col = app.page.locator('.time-popup .van-picker-column').nth(column)
+      await col.evaluate(async (el, n) => {
+        const box = el.getBoundingClientRect()
+        const x = box.left + box.width / 2
+        const y = box.top + box.height / 2
+        const item = (el.querySelector('.van-picker-column__item') as HTMLElement).offsetHeight
+        const touch = (type: string, at: number) => {
+          const t = new Touch({ identifier: 1, target: el, clientX: x, clientY: at })
+          el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }))
+        }
+        const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+        // a slow drag with a rest before lifting: no momentum
+        touch('touchstart', y)
+        for (let i = 1; i <= 10; i++) {
+          touch('touchmove', y - (n * item * i) / 10)
+          await pause(40)
+        }
+        await pause(350)
+        touch('touchmove', y - n * item)
+        touch('touchend', y - n * item)
+      }, steps)
+      await app.page.waitForTimeout(1200)
+    }
+    const choose = async (row: string, daySteps: number, hourSteps: number) => {
+      await shown().locator('.tap-row', { hasText: row }).click()
+      const popup = app.page.locator('.time-popup')
+      await popup.locator('.van-picker-column').first().waitFor()
+      if (daySteps) await swipe(2, daySteps)
+      await popup.locator('.van-picker__confirm').click()
+      await app.page.waitForTimeout(300)
+      if (hourSteps) await swipe(3, hourSteps)
+      await popup.locator('.van-picker__confirm').click()
+      await expect.poll(() => popup.isVisible()).toBe(false)
+    }
+    // the pickers open on today, 09 o'clock
+    await choose('开始时间', 0, -1)
+    expect(await shown().locator('.duration .value').innerText()).toBe('请选择结束时间')
+    await choose('结束时间', 1, 11)
+    await expect.poll(() => shown().locator('.duration .value').innerText()).toBe('1.5天')
+    await shown().locator('textarea').fill('婚礼')
+    await app.screenshot('staff-leaveask')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => app.calls('/pm/trial/askForLeave', 'POST').length).toBe(1)
+    expect(app.calls('/pm/trial/askForLeave', 'POST')[0].body).toEqual({
+      id: 1,
+      startDate: '2026-12-05 08:00:00',
+      endDate: '2026-12-06 20:00:00',
+      reason: '婚礼',
+      isApply: true,
+      staffId: 1,
+      leaveType: '婚假',
+      submitStaffId: 1,
+      leaveTime: '1.5天',
+    })
+    await expect.poll(() => toast().innerText()).toBe('请假申请已提交')
+  })
+})
+
+describe('the supplementary sign-in', () => {
+  it('counts 3 days without sign-in; on a status-1 day "下午" is refused and "上午" sends the make-up and reloads', async () => {
+    await openTrainee('repairSign', { item: TRAINEE })
+    await expect.poll(() => shown().locator('.absent').innerText()).toBe('最近7天有3天未签到')
+    await app.screenshot('staff-repair-sign')
+    await shown().locator('.van-calendar__month', { hasText: '2026年12月' }).locator('.van-calendar__day', { hasText: /^3/ }).first().click()
+    await expect.poll(() => shown().locator('.submit-bar .submit').innerText()).toBe('选择 2026-12-03 补签')
+    await shown().locator('.submit-bar .submit').click()
+    const dialog = app.page.locator('.half-dialog')
+    await dialog.waitFor()
+    await dialog.locator('input').fill('忘记打卡')
+    await app.screenshot('staff-repair-half-dialog')
+    await dialog.getByRole('button', { name: '下午' }).click()
+    await expect.poll(() => toast().innerText()).toBe('下午签到正常 无需补卡')
+    expect(app.calls('/pm/trial/supplementarySignature', 'PUT')).toHaveLength(0)
+    await app.page.waitForTimeout(1600)
+    const loads = app.calls('/pm/trial/signIdList').length
+    await dialog.getByRole('button', { name: '上午' }).click()
+    await expect.poll(() => app.calls('/pm/trial/supplementarySignature', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/trial/supplementarySignature', 'PUT')[0].body).toEqual({ signDate: '2026-12-03', ream: '忘记打卡', identification: 0, signId: 6002 })
+    await expect.poll(() => toast().innerText()).toBe('补签成功')
+    await expect.poll(() => app.calls('/pm/trial/signIdList').length).toBe(loads + 1)
+    expect(await shown().locator('.submit-bar .submit').innerText()).toBe('选择补签日期')
+  })
+})

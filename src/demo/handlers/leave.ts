@@ -16,9 +16,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 const blank = (value: unknown) => text(value).trim() === ''
 const two = (n: number) => String(n).padStart(2, '0')
 
-/** The server's day (Beijing), `back` days before today, as YYYY-MM-DD. */
+/** The sample's last training day is 4 December 2026; `back` days before it, as YYYY-MM-DD. */
 function dayBefore(back: number): string {
-  const d = new Date(Date.now() + 8 * 3600 * 1000 - back * 86400000)
+  const d = new Date(Date.UTC(2026, 11, 5) - back * 86400000)
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`
 }
 
