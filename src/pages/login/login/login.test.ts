@@ -90,6 +90,33 @@ describe('login page', () => {
   })
 
   it.each([
+    ['a reply without a token', { status: 200, body: { code: 200, msg: '操作成功', data: {} } }],
+    ['a reply that is no JSON', { status: 200, body: 'Service Unavailable' }],
+    ['a refusal without a message', { status: 200, body: { code: 500 } }],
+  ])('%s says "登录失败，请稍后重试" once and stores nothing', async (_name, given) => {
+    h.backend.answer((c) => (c.path === '/auth/crm_app_login' ? given : null))
+    const page = await openLogin()
+    await type(page, demoAccounts.admin.username, demoAccounts.admin.password)
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(h.ui.toasts()).toEqual(['登录失败，请稍后重试'])
+    expect(storageSyncTool.getLoginToken()).toBe('')
+    expect(h.top()).toBeUndefined()
+  })
+
+  it('a token that cannot be kept anywhere is said so, not "登录已过期" later', async () => {
+    const page = await openLogin()
+    vi.spyOn(storageSyncTool, 'getLoginToken').mockReturnValue(false)
+    await type(page, demoAccounts.admin.username, demoAccounts.admin.password)
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(h.ui.toasts()).toEqual(['无法保存登录状态，请稍后重试'])
+    expect(h.top()).toBeUndefined()
+  })
+
+  it.each([
     ['a stored token', 'demo-token', Date.now() / 1000 + 3600, HOME],
     ['a stored token whose expiry has passed', 'demo-token', 1, undefined],
     ['null after logout', null, Date.now() / 1000 + 3600, undefined],
