@@ -4,6 +4,9 @@
 import { onBeforeUnmount } from 'vue'
 import dayjs from 'dayjs'
 import { useStore } from '@/store'
+import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { getUserInfo } from '@/KzTool/reuqestMethod/adminInfo'
+import { reportFailure } from '@/requestHttp/failure'
 
 export const TEAM = '团队日程'
 export const PERSONAL = '我的日程'
@@ -78,4 +81,27 @@ export function figure(value: unknown): number | string {
 export function rowsOf<T extends object = Record<string, unknown>>(reply: { rows?: unknown } | null | undefined): T[] {
   const list = reply && Array.isArray(reply.rows) ? (reply.rows as unknown[]) : []
   return list.filter((r): r is T => typeof r === 'object' && r !== null)
+}
+
+/**
+ * Resolves once the signed-in user's record is held (loading it when the page
+ * was opened before the home tab had it); a failure is told once and the page
+ * goes on without it.
+ */
+export function ensureUser(): Promise<void> {
+  const store = useStore()
+  const id = store.userInfo?.user?.userId
+  if (id !== undefined && id !== null && id !== '') return Promise.resolve()
+  return getUserInfo().then(
+    (reply) => {
+      const record = {
+        permissions: Array.isArray(reply.permissions) ? reply.permissions : [],
+        roles: Array.isArray(reply.roles) ? reply.roles : [],
+        user: reply.user && typeof reply.user === 'object' ? reply.user : {},
+      }
+      storageSyncTool.setStorage('userInfo', record)
+      store.setUserInfo(record)
+    },
+    (err: unknown) => reportFailure(err),
+  )
 }
