@@ -1,0 +1,231 @@
+// Recruiting operations in the browser against the demo backend, on a fixed
+// day: the talent pool with its filter, search and claim, sending a talent to
+// a client post, the dispatch lists and the dispatch history, each looked at
+// on a phone-size screen.
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, type AppSession } from './harness'
+import { userOfAccount } from '@/demo/handlers/core'
+
+let app: AppSession
+afterEach(async () => app?.close())
+
+// 5 December 2026, 10:00 in Beijing
+const NOW = Date.UTC(2026, 11, 5, 2)
+const POOL = '/pages/staffManagement/peopleManagement/brainBank/brainBank'
+const DISPATCH = '/pages/staffManagement/peopleManagement/talentsDispatch/talentsDispatch'
+const HISTORY = '/pages/staffManagement/peopleManagement/talentsDispatch/historyDispatch/historyDispatch'
+const STAMP = '/pm/talents/stamp'
+
+async function open(path: string, as: 'admin' | 'recruiter' = 'admin', query?: unknown) {
+  const user = userOfAccount(as)
+  app = await openApp({
+    now: NOW,
+    signedInAs: as,
+    path,
+    query,
+    storage: { userInfo: { user, permissions: as === 'admin' ? ['*:*:*'] : ['app:pm:admin'], roles: [] } },
+  })
+  return app
+}
+
+const shown = () => app.page.locator('.page-host:visible')
+const cards = () => shown().locator('.talent-card')
+const stamps = () => app.calls(STAMP, 'GET')
+const lastStamp = () => stamps()[stamps().length - 1].query
+const toast = () => app.page.locator('.van-toast:visible .van-toast__text')
+
+async function scrollToBottom() {
+  const scroller = shown().locator('.page-scroll')
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await app.page.waitForTimeout(50)
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+async function poolTab(name: string) {
+  const before = stamps().length
+  await shown().locator('.tabs .tab', { hasText: name }).click()
+  await expect.poll(() => stamps().length).toBe(before + 1)
+  await expect.poll(() => cards().count()).toBeGreaterThan(0)
+}
+
+async function cardMenu(index: number, entry: string) {
+  await cards().nth(index).locator('[aria-label="更多"]').click()
+  await shown().locator('.row-menu [role="menuitem"]', { hasText: entry }).click()
+}
+
+describe('the talent pool', () => {
+  it('shows the three tabs; a filter goes with every later load, a search with the next only', async () => {
+    await open(POOL)
+    await expect.poll(() => cards().count()).toBe(10)
+    expect(stamps()[0].query).toMatchObject({ status: '0', pageNum: '1', pageSize: '10', age: '0,60', salary: '', sysUserId: '1' })
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    await app.page.waitForTimeout(300)
+    await app.screenshot('rops-pool-public')
+
+    await shown().locator('.bar-button', { hasText: '筛选' }).click()
+    const panel = shown().locator('.talents-screen')
+    await app.page.waitForTimeout(400)
+    await app.screenshot('rops-pool-filter')
+    await panel.locator('.pill', { hasText: '1-3年' }).click()
+    await panel.locator('.pill', { hasText: '本科' }).click()
+    await panel.locator('.pill', { hasText: '5-8k' }).click()
+    await panel.locator('.affirm').click()
+    await expect.poll(() => lastStamp().workExperience).toBe('1,3')
+    await poolTab('在职人才')
+    expect(lastStamp()).toMatchObject({ status: '1', workExperience: '1,3', education: '5', salary: '5000,7999', age: '0,60', pageNum: '1' })
+
+    // back to no filter for the screenshots of the other tabs
+    await shown().locator('.bar-button', { hasText: '筛选' }).click()
+    await panel.locator('.reset').click()
+    await panel.locator('.affirm').click()
+    await expect.poll(() => lastStamp().age).toBe('16,60')
+    await expect.poll(() => cards().count()).toBe(10)
+    await app.page.waitForTimeout(300)
+    await app.screenshot('rops-pool-employed')
+
+    await shown().locator('.bar-button', { hasText: '搜索' }).click()
+    await app.page.locator('.search-dialog input').fill('李')
+    await app.screenshot('rops-pool-search')
+    await app.page.locator('.search-dialog .van-dialog__confirm').click()
+    await expect.poll(() => lastStamp().userName).toBe('李')
+    expect(lastStamp()).toMatchObject({ status: '1', age: '16,60' })
+    await poolTab('离职人才')
+    expect(lastStamp()).toMatchObject({ status: '3', userName: '', age: '16,60' })
+    await app.page.waitForTimeout(300)
+    await app.screenshot('rops-pool-departed')
+    await cards().nth(1).locator('[aria-label="更多"]').click()
+    await app.screenshot('rops-pool-menu')
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '恢复正常状态' }).click()
+    await app.page.waitForTimeout(300)
+    await app.screenshot('rops-pool-recovery')
+  })
+
+  it('claims on the last of the 31 dates: the day 30 days ahead goes out and only that card leaves', async () => {
+    await open(POOL)
+    await expect.poll(() => cards().count()).toBe(10)
+    const id = await cards().nth(2).getAttribute('data-id')
+    await cardMenu(2, '领取人才')
+    const popup = app.page.locator('.day-popup')
+    await expect.poll(() => popup.locator('.van-picker-column__item').count()).toBe(31)
+    await app.page.waitForTimeout(400)
+    await app.screenshot('rops-pool-claim-days')
+    await popup.locator('.van-picker-column__item', { hasText: '2027-01-04' }).click()
+    // the click scrolled the item into view inside the wheel's clipped box; put the box back as a finger leaves it
+    await popup.evaluate((el) => el.querySelectorAll('*').forEach((e) => (e.scrollTop = 0)))
+    await app.page.waitForTimeout(1200)
+    await app.screenshot('rops-pool-claim-last-day')
+    await popup.locator('.van-picker__confirm').click()
+    await expect.poll(() => app.page.locator('.claim-dialog .dialog-text').innerText()).toMatch(/^是否在 2027-01-04 面试 \S+/)
+    await app.screenshot('rops-pool-claim')
+    await app.page.locator('.claim-dialog .van-dialog__confirm').click()
+    await expect.poll(() => app.calls('/pm/talents/getPool', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/talents/getPool')[0].body).toMatchObject({ sysUserId: 1, talentPoolId: Number(id), interviewDate: '2027-01-04' })
+    await expect.poll(() => toast().innerText()).toBe('领取成功')
+    await expect.poll(() => cards().count()).toBe(9)
+    expect(await cards().evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).not.toContain(id)
+  })
+
+  it('sends a talent from its card with the exact body and returns to the pool', async () => {
+    await open(POOL)
+    await expect.poll(() => cards().count()).toBe(10)
+    const name = await cards().nth(0).locator('.name').innerText()
+    await cardMenu(0, '派遣人才')
+    await expect.poll(() => shown().locator('.talent-name').innerText()).toBe(name)
+    await expect.poll(() => app.calls('/recruit-demand/company/findCompanyAll').length).toBe(1)
+    const rows = shown().locator('.arrow-select')
+    const pick = async (row: number, text: string) => {
+      await rows.nth(row).locator('.row').click()
+      const popup = app.page.locator('.van-popup:visible').last()
+      await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
+      await app.page.waitForTimeout(350)
+      await popup.locator('.van-picker__confirm').click()
+      await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+    }
+    await pick(0, '云帆网络科技有限公司')
+    await expect.poll(() => app.calls('/recruit-demand/company/findCompanyPost').length).toBe(1)
+    expect(app.calls('/recruit-demand/company/findCompanyPost')[0].query).toEqual({ companyId: '2' })
+    await pick(1, '短视频剪辑')
+    await rows.nth(2).locator('.row').click()
+    await app.page.locator('.van-popup:visible .van-picker__confirm').click()
+    await expect.poll(() => shown().locator('.head-card').innerText()).toContain('面试时间：2026-12-05')
+    await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+    await shown().locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0))
+    await app.screenshot('rops-send-form')
+    await shown().locator('.submit').click()
+    await expect.poll(() => shown().locator('.confirm-text').innerText()).toBe(`是否将“${name}”派遣至云帆网络科技有限公司公司？`)
+    await app.screenshot('rops-send-confirm')
+    await shown().locator('.confirm .ok').click()
+    await expect.poll(() => app.calls('/pm/talents/talentDispatch', 'POST').length).toBe(1)
+    expect(app.calls('/pm/talents/talentDispatch')[0].body).toEqual({
+      inviteeId: 1,
+      companyId: 2,
+      postId: 204,
+      interviewDate: '2026-12-05',
+      talentPoolId: 1,
+      companyPostId: 204,
+    })
+    await expect.poll(() => toast().innerText()).toBe('派遣成功')
+    await expect.poll(() => cards().count(), { timeout: 5000 }).toBe(10)
+    await expect.poll(() => shown().locator('.talent-card').first().isVisible()).toBe(true)
+    // nothing reloads on return
+    expect(stamps()).toHaveLength(1)
+  })
+})
+
+describe('the dispatch lists and the history', () => {
+  const dispatchCards = () => shown().locator('.dispatch-card')
+  const calls = (path: string) => app.calls(path, 'GET')
+
+  it('pages 10 then 3; a first page of 7 ends the list and the bottom sends nothing', async () => {
+    await open(DISPATCH)
+    await expect.poll(() => dispatchCards().count()).toBe(10)
+    await app.page.waitForTimeout(300)
+    await app.screenshot('rops-dispatch-0')
+    await scrollToBottom()
+    await expect.poll(() => dispatchCards().count()).toBe(13)
+    await expect.poll(() => shown().locator('.footer').innerText()).toBe('已加载全部')
+    const tabs = ['正常签到', '请假人员', '不合格', '派遣结束', '待入职']
+    for (const [i, name] of tabs.entries()) {
+      await shown().locator('.tabs .tab', { hasText: name }).click()
+      await expect.poll(() => dispatchCards().count()).toBe([7, 10, 4, 10, 5][i])
+      await app.page.waitForTimeout(300)
+      await app.screenshot(`rops-dispatch-${i + 1}`)
+    }
+    await shown().locator('.tabs .tab', { hasText: '正常签到' }).click()
+    await expect.poll(() => dispatchCards().count()).toBe(7)
+    const asked = calls('/recruit-demand/demand/sign').length
+    await scrollToBottom()
+    await app.page.waitForTimeout(500)
+    expect(calls('/recruit-demand/demand/sign')).toHaveLength(asked)
+    await expect.poll(() => shown().locator('.footer').innerText()).toBe('已加载全部')
+
+    await dispatchCards().nth(0).locator('[aria-label="更多"]').click()
+    await app.page.waitForTimeout(450)
+    await app.screenshot('rops-dispatch-menu')
+    await shown().locator('.dispatch-menu .entry', { hasText: '历史派遣' }).click()
+    await expect.poll(() => calls('/recruit-demand/demand/history/dispatch').length).toBe(1)
+    await expect.poll(() => shown().locator('.history-card').count()).toBeGreaterThan(0)
+    expect(await shown().locator('.history-card .state').first().innerText()).toMatch(/^已出勤\d+天$/)
+    await app.screenshot('rops-history-dispatch')
+  })
+
+  it('a recruiter sees only their own dispatches: an empty list shows the empty picture', async () => {
+    await open(DISPATCH, 'recruiter')
+    await expect.poll(() => dispatchCards().count()).toBe(5)
+    await shown().locator('.tabs .tab', { hasText: '待入职' }).click()
+    await expect.poll(() => shown().locator('.empty-notice').count()).toBe(1)
+    expect(await shown().locator('.footer').count()).toBe(0)
+    await app.screenshot('rops-dispatch-empty')
+  })
+
+  it('the history of a talent by its pool id, and of a person without dispatches', async () => {
+    await open(HISTORY, 'admin', { obj: { id: 2 }, isBrainBank: true })
+    await expect.poll(() => shown().locator('.history-card').count()).toBeGreaterThan(0)
+    expect(app.calls('/pm/talents/talentDispatchRecord')[0].query).toEqual({ pageNum: '1', pageSize: '100', talentPoolId: '2' })
+    await app.screenshot('rops-history-pool')
+    await app.close()
+    await open(HISTORY, 'admin', { obj: { id: 40 }, isBrainBank: true })
+    await expect.poll(() => shown().locator('.empty-notice').count()).toBe(1)
+    await app.screenshot('rops-history-empty')
+  })
+})
