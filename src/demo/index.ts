@@ -16,6 +16,7 @@ import './handlers/reports'
 import './handlers/messaging'
 import './handlers/legacyCrm'
 import './handlers/anchors'
+import './handlers/agents'
 
 export { handle, resetDemo, toDemoRequest, type DemoRequest, type DemoReply } from './server'
 export { demoAccounts } from './handlers/core'
