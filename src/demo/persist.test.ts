@@ -119,13 +119,15 @@ describe('the keeper in the page', () => {
 
   it('keeps the rest when the pictures do not fit', () => {
     const keeper = demoKeeper()
+    const token = signIn()
+    // room for the data, none for a picture as big again
+    const room = snapshotDemo().length + 10_000
     const real = Storage.prototype.setItem
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
-      if (value.length > 200_000) throw new DOMException('quota', 'QuotaExceededError')
+      if (value.length > room) throw new DOMException('quota', 'QuotaExceededError')
       real.call(this, key, value)
     })
-    const token = signIn()
-    upload('avatar/2-big.png', 'image/png', new Uint8Array(300_000))
+    upload('avatar/2-big.png', 'image/png', new Uint8Array(room))
     keeper.save()
     const kept = localStorage.getItem(DEMO_STATE_KEY) as string
     expect(kept).toContain(token)
