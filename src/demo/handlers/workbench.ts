@@ -9,6 +9,7 @@
 // refuse users who head no department.
 import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keep } from '../persist'
 import { actingUser, demoDepts, demoUsers, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews, type DemoInterview } from './interviews'
 
@@ -469,6 +470,13 @@ let departed = new Set<number>()
 onReset(() => {
   departed = new Set()
 })
+keep(
+  'workbench',
+  () => ({ departed: [...departed] }),
+  (data) => {
+    departed = new Set(Array.isArray(data?.departed) ? data.departed.filter((n): n is number => typeof n === 'number') : [])
+  },
+)
 
 const trialDept: Record<number, string> = { 0: '运营部', 1: '直播部', 2: '客服部' }
 
