@@ -521,3 +521,43 @@ describe('the customer search and the view of others\' customers', () => {
     expect(await shown().getAttribute('data-page')).toBe(FOREIGN)
   })
 })
+
+describe('the invited customers', () => {
+  const invited = () => shown().locator('.invited .row')
+
+  it('the "app拉新客户" tab lists them with the confirmed conditions; "拉新量" opens the same list', async () => {
+    await openHome()
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await openFilter()
+    await option('A类').click()
+    await shown().locator('.panel .confirm').click()
+    await poll(() => listCalls().length).toBe(2)
+    await shown().locator('.inner-tab', { hasText: 'app拉新客户' }).click()
+    await poll(() => app.calls('/customer/invite', 'POST').length).toBe(1)
+    expect(app.calls('/customer/invite')[0].body).toEqual({
+      pageNum: 1,
+      pageSize: 20,
+      pageType: 1,
+      searchList: [{ name: 'classification', formType: 'select', type: 1, values: ['A类'] }],
+    })
+    await poll(() => shown().locator('.invited').innerText()).toContain('暂无数据')
+
+    await shown().locator('.tab-bar .tab', { hasText: '公海' }).click()
+    await shown().locator('.tab-bar .tab', { hasText: '客户列表' }).click()
+    await shown().locator('.inner-tab', { hasText: 'app拉新客户' }).click()
+    await poll(() => invited().count()).toBe(8)
+    expect(app.calls('/customer/invite').at(-1)?.body).toEqual({ pageNum: 1, pageSize: 20, pageType: 1, searchList: [] })
+    expect(await invited().first().innerText()).toContain('未签到0天')
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await app.screenshot('customers-invited-tab')
+
+    await invited().first().click()
+    await poll(() => shown().getAttribute('data-page')).toBe(DETAIL)
+    await poll(() => shown().locator('.summary-box', { hasText: '拉新量' }).locator('.summary-value').innerText()).toBe('8')
+    await shown().locator('.summary-box', { hasText: '拉新量' }).click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/PullTheNewAmount/PullTheNewAmount')
+    await poll(() => invited().count()).toBe(8)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await app.screenshot('customers-pull-the-new-amount')
+  })
+})

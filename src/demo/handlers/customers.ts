@@ -526,6 +526,14 @@ function invitedOf(userId: number): Rec[] {
     createTime: stamp(CUSTOMER_EPOCH - (i + 1) * DAY),
     isReal: i % 3 === 0 ? 0 : 1,
     gender: i % 2 === 0 ? '女' : '男',
+    // the server's badge count; the first one has none
+    ...(i === 0 ? {} : { classification: String(i * 2 + 1) }),
+    isAnchor: i % 4 === 1,
+    isPlaywither: i % 4 === 2,
+    vipStatus: i % 3 === 1 ? 1 : 0,
+    isGoddess: i % 5 === 3,
+    bindCrm: i % 3 === 2,
+    dispatchStatus: i === 4 ? 1 : 0,
   }))
 }
 
@@ -539,8 +547,8 @@ route('POST', '/customer/invite', (ctx) => {
       const c = cond as Condition
       const name = typeof c?.name === 'string' ? c.name : ''
       const values = Array.isArray(c?.values) ? c.values : []
-      if (!name || !values.length || !(name in r)) return true
-      return String(r[name]) === String(values[0])
+      if (!name || !values.length) return true
+      return name in r && String(r[name]) === String(values[0])
     }),
   )
   return rows(pageOf(filtered, params), { total: filtered.length })
