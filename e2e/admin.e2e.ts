@@ -280,7 +280,7 @@ describe('attendance data', () => {
     await shown().locator('.period', { hasText: '周' }).click()
     await expect.poll(() => app.calls(CHART, 'GET').length).toBe(4)
     await shown().locator('.calendar-strip .arrow[aria-label="上一周"]').click()
-    await shown().locator('.calendar-strip .day[aria-label="2026-12-16"]').click()
+    await shown().locator('.calendar-strip .day[aria-label$=" 2026-12-16"]').click()
     await expect.poll(() => app.calls(CHART, 'GET').length).toBe(5)
     const other = { ...day, time: '2026-12-16', type: '周', start: '2026-12-14 00:00:00', end: '2026-12-20 23:59:59' }
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual(other)
@@ -574,7 +574,7 @@ describe('the registration statistics', () => {
     await app.page.waitForTimeout(1200)
     await app.screenshot('admin-sign-tatis')
 
-    await shown().locator('.calendar-strip .day[aria-label="2026-12-08"]').click()
+    await shown().locator('.calendar-strip .day[aria-label$=" 2026-12-08"]').click()
     await expect.poll(() => app.calls(CALLS[2], 'GET').length).toBe(2)
     for (const p of CALLS) expect(app.calls(p, 'GET').at(-1)?.query.time).toBe('2026-12-08')
 
@@ -704,7 +704,7 @@ describe('the daily-log history', () => {
     await expect.poll(() => app.calls(LIST, 'GET').at(-1)?.query.status).toBe('2')
     expect(app.calls(COUNTS, 'GET')).toHaveLength(1)
 
-    await shown().locator('.calendar-strip .day[aria-label="2026-12-26"]').click()
+    await shown().locator('.calendar-strip .day[aria-label$=" 2026-12-26"]').click()
     await expect.poll(() => app.calls(COUNTS, 'GET').length).toBe(2)
     expect(app.calls(COUNTS, 'GET')[1].query).toEqual({ time: '2026-12-26 23:59:59' })
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageSize: '8', pageNumber: '1', time: '2026-12-26 23:59:59', status: '2' })
@@ -733,7 +733,7 @@ describe('the short-video posts', () => {
     await shown().locator('.box', { hasText: '今日未发抖音' }).click()
     await expect.poll(() => shown().locator('.person-row').count()).toBe(4)
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-27', status: '1' })
-    await shown().locator('.calendar-strip .day[aria-label="2026-12-25"]').click()
+    await shown().locator('.calendar-strip .day[aria-label$=" 2026-12-25"]').click()
     await expect.poll(() => app.calls('/admd/admdData/findCountWorkTrill', 'GET').length).toBe(2)
     expect(app.calls('/admd/admdData/findCountWorkTrill', 'GET')[1].query).toEqual({ time: '2026-12-25' })
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-25', status: '1' })
