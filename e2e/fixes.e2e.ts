@@ -92,6 +92,19 @@ describe('the demo build with its worker', () => {
     await expect.poll(() => visiblePage(second), { timeout: 20000 }).toBe(HOME)
     await second.close()
 
+    // the interview board, opened by its address and reloaded: same page, same list
+    const query = encodeURIComponent(JSON.stringify({ label: '待面试' }))
+    await page.evaluate((address) => {
+      history.replaceState(null, '', address)
+      location.reload()
+    }, `#${BOARD}?query=${query}`)
+    await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(BOARD)
+    await expect.poll(() => onPage(page).locator('.interview-card').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    const names = await onPage(page).locator('.interview-card .name').allInnerTexts()
+    await page.reload()
+    await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(BOARD)
+    await expect.poll(() => onPage(page).locator('.interview-card .name').allInnerTexts(), { timeout: 10000 }).toEqual(names)
+
     await page.goto(base + '?demo-reset')
     await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(LOGIN)
     expect(page.url()).not.toContain('demo-reset')
