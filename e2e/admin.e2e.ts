@@ -956,6 +956,9 @@ describe('the plants', () => {
     expect(photos.map((src) => String(src).replace(/^.*\/ZHYC\//, 'ZHYC/'))).toEqual(['ZHYC/1735689600-lvluo1.png', 'ZHYC/1735689600-lvluo2.png'])
     expect(photos.every((src) => String(src).startsWith(settings.imageHost))).toBe(true)
     await app.screenshot('admin-plant-details')
+    await shown().locator('.photo').nth(1).click()
+    await expect.poll(() => app.page.locator('.van-image-preview').isVisible()).toBe(true)
+    await app.screenshot('admin-plant-preview')
   })
 
   it('a new plant sends its record with the department and the pictures\' keys and stays', async () => {
