@@ -9,7 +9,8 @@
 // or `inviteeId` in a request never makes a call act for somebody else.
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
-import { actingPermissions, actingUser } from './core'
+import { settings } from '@/settings'
+import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
 import { demoInterviews } from './interviews'
 import { talentById, TALENT_IDS } from './talents'
 import { demoCompanies } from './recruitTasks'
@@ -391,3 +392,167 @@ export function demoDispatches(): DemoDispatch[] {
   return dispatches
 }
 
+
+// ---- staff targets ----------------------------------------------------------------------
+//
+// The department list and the staff of a department (the department-staff
+// picker), the figures of a period, the staff rows of the three tabs of the
+// target dashboard and the creation of a target.
+
+route('GET', '/system/dept/list', (ctx) => {
+  actingUser(ctx)
+  return ok(demoDepts.map((d) => ({ ...d })))
+})
+
+/** The staff a department lists: its own members and those of its sub-departments; the company itself lists its own only. */
+function staffOf(deptId: number) {
+  const dept = demoDepts.find((d) => d.deptId === deptId)
+  if (!dept) return null
+  const children = dept.parentId === 0 ? [] : demoDepts.filter((d) => d.parentId === deptId).map((d) => d.deptId)
+  return demoUsers().filter((u) => u.deptId === deptId || children.includes(u.deptId))
+}
+
+route('GET', '/pm/allocation/staff', (ctx) => {
+  actingUser(ctx)
+  const members = staffOf(Number(ctx.query.deptId))
+  if (!members) return fail('部门不存在')
+  return rows(members.map((u) => ({ staffId: u.userId, userId: u.userId, nickname: u.nickName, deptId: u.deptId })))
+})
+
+const PERIOD_KEYS = ['day', 'week', 'month', 'year'] as const
+type PeriodKey = (typeof PERIOD_KEYS)[number]
+
+/** The period a dashboard request asks for; refused when its key or its dates do not fit. */
+function periodOf(p: Record<string, unknown>): PeriodKey {
+  const key = text(p.date) as PeriodKey
+  if (!PERIOD_KEYS.includes(key)) throw new Error('统计周期不正确')
+  if (key === 'week') {
+    if (!/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(text(p.weekStartTime)) || !/^\d{4}-\d{2}-\d{2} 23:59:59$/.test(text(p.weekEndTime)))
+      throw new Error('请选择周的起止时间')
+  } else if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(text(p.time))) throw new Error('请选择日期')
+  return key
+}
+
+// one figure above 10000, one of exactly 10000, one missing
+const figures: Record<PeriodKey, Rec> = {
+  day: { money: 8600, interviews: 12, hillocks: 3, moneyComplete: 43, interviewsComplete: 60, hillocksComplete: 30 },
+  week: { money: 10000, interviews: 48, hillocks: 11, moneyComplete: 50, interviewsComplete: 80, hillocksComplete: 55 },
+  month: { money: 125680, interviews: 160, moneyComplete: 62.5, interviewsComplete: 71, hillocksComplete: 48 },
+  year: { money: 1500000, interviews: 1820, hillocks: 410, moneyComplete: 75, interviewsComplete: 91, hillocksComplete: 68 },
+}
+
+route('GET', '/pm/allocation/theWorkData', (ctx) => {
+  actingUser(ctx)
+  return ok({ ...figures[periodOf(ctx.query)] })
+})
+
+export interface DemoTarget extends Rec {
+  id: number
+  /** 0 in progress, 1 done, 2 without a target */
+  tab: 0 | 1 | 2
+  username: string
+  avatar: string
+  /** the staff status: 0 try-out … 3 departed, 4 a code the app does not know */
+  status: number
+}
+
+const targetNames = ['韩梅', '赵子轩', '钱雨涵', '孙浩宇', '李欣怡', '周俊杰', '吴诗琪', '郑宇航', '王佳怡', '冯梓涵', '陈一诺', '褚思远']
+
+function seedTargets(): DemoTarget[] {
+  // 23 in progress (pages of 20 and 3), 5 done, 6 without a target
+  const counts: [0 | 1 | 2, number][] = [
+    [0, 23],
+    [1, 5],
+    [2, 6],
+  ]
+  const list: DemoTarget[] = []
+  let n = 0
+  for (const [tab, count] of counts) {
+    for (let i = 0; i < count; i++) {
+      n++
+      const done = tab === 1
+      list.push({
+        id: 8000 + n,
+        tab,
+        staffId: 500 + n,
+        username: targetNames[n % targetNames.length] + (n > targetNames.length ? String(n) : ''),
+        avatar: `${settings.imageHost}avatar/1735689600-t${(n % 40) + 1}.png`,
+        status: n % 5,
+        money: tab === 2 ? 0 : 2000 + n * 150,
+        moneyComplete: tab === 2 ? 0 : done ? 100 : (n * 7) % 100,
+        interviews: tab === 2 ? 0 : 5 + (n % 9),
+        interviewsComplete: tab === 2 ? 0 : done ? 100 : (n * 11) % 100,
+        hillocks: tab === 2 ? 0 : 1 + (n % 4),
+        hillocksComplete: tab === 2 ? 0 : done ? 100 : (n * 13) % 100,
+      })
+    }
+  }
+  return list
+}
+
+let targets: DemoTarget[] = []
+let createdTargets: Rec[] = []
+onReset(() => {
+  targets = seedTargets()
+  createdTargets = []
+})
+keep(
+  'recruitOpsTargets',
+  () => ({ targets, createdTargets }),
+  (data: { targets: DemoTarget[]; createdTargets: Rec[] }) => {
+    targets = data.targets
+    createdTargets = data.createdTargets
+  },
+)
+
+const targetRow = ({ tab: _tab, ...row }: DemoTarget): Rec => row
+
+route('GET', '/pm/allocation/taskType', (ctx) => {
+  actingUser(ctx)
+  periodOf(ctx.query)
+  const status = text(ctx.query.status)
+  if (status !== '0' && status !== '1') return fail('任务状态不正确')
+  const list = targets.filter((t) => t.tab === Number(status))
+  return rows(pageOf(list, ctx.query).map(targetRow), { total: list.length })
+})
+
+route('GET', '/pm/allocation/unassigned', (ctx) => {
+  actingUser(ctx)
+  periodOf(ctx.query)
+  const list = targets.filter((t) => t.tab === 2)
+  return rows(pageOf(list, ctx.query).map(targetRow), { total: list.length })
+})
+
+route('POST', '/pm/allocation/create', (ctx) => {
+  const user = actingUser(ctx)
+  if (!user.deptAdmin || !may(ctx, 'app:mission:admin')) return denied()
+  const p = paramsOf(ctx)
+  const person = userById(p.staffId)
+  if (!person) return fail('请选择负责人')
+  if (!DAY.test(text(p.taskStartDate)) || !DAY.test(text(p.taskEndDate)) || text(p.taskStartDate) > text(p.taskEndDate))
+    return fail('请选择任务周期')
+  for (const key of ['money', 'interviews', 'hillocks'] as const) {
+    if (!/^\d+(\.\d+)?$/.test(text(p[key]).trim())) return fail('任务数值格式不正确')
+  }
+  createdTargets.push({ ...p, sysUserId: user.userId })
+  targets.unshift({
+    id: 8900 + createdTargets.length,
+    tab: 0,
+    staffId: person.userId,
+    username: person.nickName,
+    avatar: person.avatar,
+    status: 2,
+    money: Number(p.money),
+    moneyComplete: 0,
+    interviews: Number(p.interviews),
+    interviewsComplete: 0,
+    hillocks: Number(p.hillocks),
+    hillocksComplete: 0,
+  })
+  return ok(undefined, { msg: '分配成功' })
+})
+
+/** The targets created through the form (for tests). */
+export function createdTargetRecords(): Rec[] {
+  return createdTargets
+}
