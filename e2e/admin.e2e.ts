@@ -874,6 +874,20 @@ describe('the office supplies', () => {
     await expect.poll(() => shown().locator('.item', { hasText: '中性笔' }).innerText()).toContain('数量：135')
   })
 
+  it('the other purchase uploads its pictures under "ZHYC" and records nothing', async () => {
+    await open('/pages/administrative/procurement/procurement')
+    await pick('采购方式', '郑可欣')
+    await pickFiles(() => shown().locator('.tile.plus').click(), ['receipt.png'])
+    await expect.poll(() => uploadedKeys().length).toBe(1)
+    expect(uploadedKeys()[0]).toMatch(/^ZHYC\//)
+    const before = app.requests.length
+    await shown().locator('.submit', { hasText: '新增采购' }).click()
+    await app.page.waitForTimeout(300)
+    expect(app.requests.length).toBe(before)
+    expect(await shownPath()).toBe('/pages/administrative/procurement/procurement')
+    await app.screenshot('admin-procurement')
+  })
+
   it('the history pages by six with both kinds of rows and ends as stated', async () => {
     await open('/pages/administrative/dirGoodsHis/dirGoodsHis')
     await expect.poll(() => shown().locator('.move').count()).toBe(6)
