@@ -424,3 +424,32 @@ describe('pictures and screens', () => {
     await s.screenshot('fixes-amendment-form')
   })
 })
+
+describe('long and odd text at 375 px', () => {
+  it('a long unbroken name wraps and the badge stays on the card; a right-to-left name does not reorder its line', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: BOARD, query: { label: '待面试' } })
+    const s = app
+    const long = 'Ａ'.repeat(6) + 'abcdefghijklmnopqrstuvwxyzabcdefghijklmnopqrstuvwxyz'
+    s.override('GET', '/pm/interviews/statusData', () => ({
+      body: {
+        code: 200,
+        msg: '',
+        rows: [
+          { id: 1, status: 9, nickname: long, interviewDate: '2026-12-05 10:00:00', postId: '主播', companyName: '星河传媒', inviteeName: '林晓', auditionName: '赵敏', countNumber: 1 },
+          { id: 2, status: 9, nickname: 'אבג דהו', interviewDate: '2026-12-05 11:00:00', postId: 'مذيع', companyName: 'שלום', inviteeName: '林晓', auditionName: '赵敏', countNumber: 2 },
+        ],
+      },
+    }))
+    await s.page.reload()
+    await expect.poll(() => shown(s).locator('.interview-card').count()).toBe(2)
+    const card = shown(s).locator('.interview-card').first()
+    const cardBox = await card.boundingBox()
+    const badgeBox = await card.locator('.badge').boundingBox()
+    if (!cardBox || !badgeBox) throw new Error('no card')
+    expect(badgeBox.x + badgeBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width)
+    expect(cardBox.width).toBeLessThanOrEqual(375)
+    const line = await shown(s).locator('.interview-card').nth(1).locator('.line', { hasText: '面试岗位' }).innerText()
+    expect(line.startsWith('面试岗位：')).toBe(true)
+    await s.screenshot('fixes-long-text')
+  })
+})
