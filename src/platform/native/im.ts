@@ -52,10 +52,41 @@ function current(): Promise<ImClient> {
       chosen = client
       backend = Promise.resolve(client)
     } else {
-      backend = import('./imTencent').then((m) => (chosen = m.tencentIm()))
+      const client = deferredVendorClient()
+      chosen = client
+      backend = Promise.resolve(client)
     }
   }
   return backend
+}
+
+/**
+ * The vendor's web SDK is large (its parse alone blocks a slow phone for more
+ * than half a second): `initSDK` only notes its options, and the SDK is
+ * fetched and initialised with them at the first call that needs it (the home
+ * tab's sign-in), so the login page draws without it.
+ */
+function deferredVendorClient(): ImClient {
+  let init: ImInitOptions | null = null
+  let real: Promise<ImClient> | null = null
+  const load = (): Promise<ImClient> =>
+    (real ??= import('./imTencent').then(async (m) => {
+      const c = m.tencentIm()
+      if (init) await c.initSDK(init)
+      return c
+    }))
+  return new Proxy({} as ImClient, {
+    get(_target, name) {
+      // not a thenable: the client travels inside promises
+      if (name === 'then') return undefined
+      if (name === 'initSDK')
+        return (o: ImInitOptions): Promise<ImResult> => {
+          init = o
+          return real ? real.then((c) => c.initSDK(o)) : Promise.resolve({ code: 0, desc: '' })
+        }
+      return (...args: unknown[]) => load().then((c) => (c[name as keyof ImClient] as (...a: unknown[]) => unknown)(...args))
+    },
+  })
 }
 
 export function useImBackend(next: ImClient): void {
