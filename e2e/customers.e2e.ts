@@ -561,3 +561,79 @@ describe('the invited customers', () => {
     await app.screenshot('customers-pull-the-new-amount')
   })
 })
+
+describe('the follow-up form', () => {
+  const FORM = '/pages/homeClient/NewFollowUp/NewFollowUp'
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+
+  it('from the detail page: three loads; a form with a place and a photo posts them; "创建成功", back, and the tab lists it', async () => {
+    await openDetail(101)
+    await shown().locator('.operate').click()
+    await app.page.locator('.van-action-sheet__item', { hasText: '新建跟进记录' }).click()
+    await poll(() => shown().getAttribute('data-page')).toBe(FORM)
+    await poll(() => app.calls('/customer/params').length).toBe(2)
+    expect(app.calls('/customer/params').map((c) => c.query.name).sort()).toEqual(['followRecordBusiness', 'followRecordOption'])
+    expect(app.calls('/oss/image/sign/no_auth')).toHaveLength(1)
+    expect(await shown().locator('.row', { hasText: '客户名称' }).innerText()).toContain('林知夏')
+
+    // the required fields first: nothing goes out without them
+    await shown().locator('.submit').click()
+    await poll(() => toast().innerText()).toBe('请填写必填项')
+
+    await shown().locator('.arrow-select', { hasText: '跟进方式' }).locator('.row').click()
+    await app.page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
+    await shown().locator('.visit-time').click()
+    await app.page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
+    await poll(() => shown().locator('.visit-time .value').innerText()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d0:00$/)
+    await shown().locator('.content textarea').first().fill('约好周末连麦，介绍新活动')
+
+    await shown().locator('.place').click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/NewFollowUp/AddressSearch/AddressSearch')
+    const before = app.requests.length
+    await shown().locator('.input').pressSequentially('唐山万', { delay: 60 })
+    await poll(() => app.requests.slice(before).filter((r) => r.path.endsWith('/v3/assistant/inputtips')).length).toBe(3)
+    const tips = app.requests.slice(before).filter((r) => r.path.endsWith('/v3/assistant/inputtips'))
+    expect(tips.map((t) => t.query.keywords)).toEqual(['唐', '唐山', '唐山万'])
+    expect(tips.every((t) => !Object.keys(t.headers).some((h) => h.toLowerCase() === 'authorization'))).toBe(true)
+    await poll(() => shown().locator('.tip').count()).toBeGreaterThan(0)
+    await app.screenshot('customers-address-search')
+    await shown().locator('.tip', { hasText: '唐山市河北省' }).click()
+    await poll(() => toast().innerText()).toBe('请选择更加详情的地址！')
+    expect(await shown().getAttribute('data-page')).toBe('/pages/homeClient/NewFollowUp/AddressSearch/AddressSearch')
+    await shown().locator('.input').fill('唐山万')
+    await shown().locator('.tip', { hasText: '唐山万达广场' }).click()
+    await poll(() => shown().getAttribute('data-page')).toBe(FORM)
+    expect(await shown().locator('.place .value').innerText()).toBe('唐山万达广场河北省唐山市路北区新华西道39号')
+
+    const chooser = app.page.waitForEvent('filechooser')
+    await shown().locator('.photo').click()
+    await (await chooser).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: PNG })
+    await poll(() => toast().innerText()).toBe('上传图片成功')
+    const upload = app.requests.find((r) => r.path.startsWith('/oss-upload'))
+    const key = String((upload?.body as Record<string, unknown>).key)
+    expect(key).toMatch(/^crm\/\d{10}-/)
+    await app.screenshot('customers-follow-up-form')
+
+    await shown().locator('.submit').click()
+    await poll(() => toast().innerText()).toBe('创建成功')
+    const [sent] = app.calls('/customer/follow/up', 'POST')
+    expect(sent.body).toMatchObject({
+      customerId: 101,
+      followUpWay: '电话',
+      business: '',
+      followUpContent: '约好周末连麦，介绍新活动',
+      location: '39.630522,118.168712',
+      province: '唐山万达广场河北省唐山市路北区新华西道39号',
+      address: '',
+      city: '',
+      area: '',
+      openRemind: false,
+      advanceTime: '',
+    })
+    expect((sent.body as { files: Array<{ path: string }> }).files).toHaveLength(1)
+    expect((sent.body as { files: Array<{ path: string }> }).files[0].path).toBe(key)
+    await poll(() => shown().getAttribute('data-page')).toBe(DETAIL)
+    await tab('跟进记录').click()
+    await poll(() => shown().locator('.follow-up-records .card').first().innerText()).toContain('约好周末连麦，介绍新活动')
+  })
+})

@@ -126,14 +126,14 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
 
   if (routeApi) {
     resetDemo()
-    const prefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost].map(basePath)
+    const prefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase].map(basePath)
     await context.route(
       (u) => prefixes.some((p) => u.pathname === p || u.pathname.startsWith(p + '/')),
       async (route) => {
         const message = await toMessage(route.request())
         const rec = record(message)
         const isApi = message.url.includes(basePath(settings.apiBase) + '/')
-        if (isApi || rec.path.startsWith(basePath(settings.uploadUrl))) requests.push(rec)
+        if (isApi || rec.path.startsWith(basePath(settings.uploadUrl)) || rec.path.startsWith(basePath(settings.mapTipsBase))) requests.push(rec)
         const override = overrides.get(`${rec.method} ${rec.path}`)
         if (override) {
           const r = await override(rec)

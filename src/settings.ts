@@ -27,6 +27,10 @@ export const settings = {
   siblingAppId: read('VITE_SIBLING_APP_ID', '2'),
   /** district code the region picker of the customer filters opens at */
   defaultRegion: read('VITE_DEFAULT_REGION', '130203'),
+  /** base address of the map web service's input tips (asked without the app's token) */
+  mapTipsBase: read('VITE_MAP_TIPS_BASE', '/map-tips'),
+  /** key of the map web service */
+  mapTipsKey: read('VITE_MAP_TIPS_KEY', ''),
   /** the sample chart pages' demo-data file: requested before they draw, its content never read */
   chartDemoDataAddress: read('VITE_CHART_DEMO_DATA', './static/chart-demo-data.json'),
   /** the consumer app's image host (the voice player's play and pause pictures live under it) */

@@ -107,7 +107,7 @@ export async function startDemo(): Promise<void> {
     keeper.save()
     port.postMessage(answer)
   })
-  const prefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost].map(
+  const prefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase].map(
     (p) => new URL(p, location.href).pathname.replace(/\/$/, ''),
   )
   const workerUrl = '/demo-sw.js?' + prefixes.map((p) => `p=${encodeURIComponent(p)}`).join('&')

@@ -5,6 +5,7 @@ import { handle, toDemoRequest } from './server'
 // every handler module registered before the first answer
 import './index'
 import { answerUpload, answerImage } from './objectStore'
+import { answerTips } from './handlers/customers'
 
 export interface HttpMessage {
   url: string
@@ -31,6 +32,7 @@ function samePath(url: string, base: string): boolean {
 export function answerHttp(message: HttpMessage): HttpAnswer {
   if (samePath(message.url, settings.uploadUrl) && message.method === 'POST') return answerUpload(message.form ?? {})
   if (samePath(message.url, settings.imageHost) && message.method === 'GET') return answerImage(message.url, settings.imageHost)
+  if (samePath(message.url, settings.mapTipsBase) && message.method === 'GET') return answerTips(message.url, message.headers)
   const req = toDemoRequest(message.url, message.method, message.headers, message.body ?? null, settings.apiBase)
   if (!req) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }
   const reply = handle(req)

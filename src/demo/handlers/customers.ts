@@ -726,3 +726,65 @@ route('POST', '/customer/cooperation', (ctx) => {
   cooperationAsks.add(key)
   return ok(undefined, { msg: '申请已提交' })
 })
+
+// ---- the map web service's input tips (asked straight, without the app's token) ----
+
+const places = [
+  { name: '唐山万达广场', district: '河北省唐山市路北区', address: '新华西道39号', location: '118.168712,39.630522' },
+  { name: '唐山站', district: '河北省唐山市路北区', address: '站前路', location: '118.141023,39.620148' },
+  { name: '唐山南湖公园', district: '河北省唐山市路南区', address: '', location: '118.181540,39.610211' },
+  { name: '唐山市', district: '河北省', address: '', location: '' },
+  { name: '唐山百货大楼', district: '河北省唐山市路北区', address: '新华东道125号', location: '118.186301,39.631244' },
+  { name: '北京南站', district: '北京市丰台区', address: '永外大街车站路12号', location: '116.378517,39.865246' },
+]
+
+/** The tips of a keyword; refused when the app's token comes along (the service must not see it). */
+export function answerTips(url: string, headers: Record<string, string>): { status: number; headers: Record<string, string>; body: string } {
+  const json = (body: unknown) => ({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  const auth = Object.keys(headers).some((k) => k.toLowerCase() === 'authorization')
+  if (auth) return json({ status: '0', info: 'INVALID_REQUEST_HEADER', infocode: '20000' })
+  const u = new URL(url, 'http://demo.local')
+  if (!u.pathname.endsWith('/v3/assistant/inputtips')) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }
+  const keywords = (u.searchParams.get('keywords') ?? '').trim()
+  const tips = keywords === '' ? [] : places.filter((p) => [...keywords].some((ch) => p.name.includes(ch)))
+  return json({ status: '1', info: 'OK', count: String(tips.length), tips: tips.map((t) => ({ id: t.name, ...t })) })
+}
+
+// ---- follow-up options and new follow-ups ----------------------------------------
+
+const followParams: Record<string, string[]> = {
+  followRecordOption: ['电话', '微信', '上门拜访', '语音连麦'],
+  followRecordBusiness: ['日常维护', '活动邀约', '充值引导', '投诉处理'],
+}
+
+route('GET', '/customer/params', (ctx) => {
+  actingUser(ctx)
+  const list = followParams[String(ctx.query.name ?? '')]
+  if (!list) return fail('参数名称不存在')
+  return ok(list.map((value, i) => ({ id: i + 1, name: ctx.query.name, value })))
+})
+
+route('POST', '/customer/follow/up', (ctx) => {
+  const me = actingUser(ctx)
+  const p = paramsOf(ctx)
+  const c = workedCustomer(ctx, p.customerId)
+  for (const key of ['followUpWay', 'visitTime', 'followUpContent'] as const) {
+    if (typeof p[key] !== 'string' || (p[key] as string).trim() === '') return fail('请填写必填项')
+  }
+  const files = Array.isArray(p.files) ? (p.files as Rec[]).filter((f) => f && typeof f.path === 'string' && f.path !== '') : []
+  addFollowUp(c.id, {
+    id: Date.now(),
+    customerId: c.id,
+    createUser: { avatar: me.avatar, nickName: me.nickName },
+    followUpWay: p.followUpWay,
+    followUpContent: p.followUpContent,
+    business: p.business ?? '',
+    location: p.location ?? '',
+    province: p.province ?? '',
+    files: files.map((f) => ({ path: settings.imageHost + String(f.path), name: f.name, size: f.size, fileType: f.fileType })),
+    visitTime: p.visitTime,
+    openRemind: p.openRemind === true,
+    nextTime: p.nextTime ?? '',
+  })
+  return ok(undefined, { msg: '新增成功' })
+})

@@ -16,6 +16,12 @@ declare module '@/platform/events' {
     Coordinator: [persons: PickedPerson[]]
     /** a claim or a collaboration request succeeded in the view of somebody else's customer */
     custom_recurrence: [done: boolean]
+    /** a place for the follow-up form: its name and "longitude,latitude" */
+    NewFollowUpLocation: [place: { name: string; location: string }]
+    /** a place for the nearby map: "longitude,latitude" */
+    location: [lngLat: string]
+    /** the customer picked for a follow-up */
+    customerName: [picked: { userId: Id; customerName: string }]
   }
 }
 
