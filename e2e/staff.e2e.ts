@@ -791,3 +791,78 @@ describe('leave', () => {
     expect(app.calls('/admd/admdAttendance/leaveAll')[1].query).toEqual({ pageNumber: '2', pageSize: '6' })
   })
 })
+
+// ---- request pages -----------------------------------------------------------------------
+
+describe('the request pages', () => {
+  const page = (name: string) => `/pages/staffManagement/peopleManagement/${name}/${name}`
+
+  it('the empty regularisation request shows all eight prompts and sends nothing', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: page('become'), storage: { userInfo: userInfo(1) } })
+    await shown().locator('.apply-for-become').waitFor()
+    const before = app.requests.length
+    await shown().locator('.apply-for-become .submit').click()
+    await expect.poll(() => shown().locator('.prompt').allInnerTexts()).toEqual([
+      '请选择转正申请人',
+      '系统自动获取',
+      '请选择转正日期',
+      '请选择职位',
+      '请选择职级',
+      '请输入对本岗位的理解',
+      '请输入试用期对工作的总结',
+      '请输入对公司的建议',
+    ])
+    expect(app.requests.slice(before)).toEqual([])
+    await app.screenshot('staff-become')
+    await shown().locator('.tab', { hasText: '查看数据' }).click()
+    await app.screenshot('staff-become-records')
+    await shown().locator('.tab', { hasText: '申请转正' }).click()
+    expect(await shown().locator('.prompt').count()).toBe(0)
+  })
+
+  it('two ticked logs on the picker set the dispute form to 2; the customer entry joins name and contact', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: page('dispute'), storage: { userInfo: userInfo(1) } })
+    await shown().locator('.dispute-form').waitFor()
+    await shown().locator('.customer-row').click()
+    const entry = app.page.locator('.dispute-form .box')
+    await entry.locator('input').nth(0).fill('张女士')
+    await entry.locator('input').nth(1).fill('13712345678')
+    await app.page.waitForTimeout(200)
+    await app.screenshot('staff-dispute-customer')
+    await entry.getByRole('button', { name: '添加' }).click()
+    expect(await shown().locator('.customer-row .value').innerText()).toBe('张女士，13712345678')
+
+    await shown().locator('.log-row').click()
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/dispute/uploadLog/uploadLog')
+    const rows = shown().locator('.log-row .van-checkbox')
+    await rows.nth(0).click()
+    await rows.nth(1).click()
+    await rows.nth(2).click()
+    await rows.nth(2).click()
+    expect(await shown().locator('.submit-bar .submit').innerText()).toBe('上传（2条日志）')
+    await app.screenshot('staff-upload-log')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(visiblePage).toBe(page('dispute'))
+    expect(await shown().locator('.log-row .value').innerText()).toBe('2')
+    await app.screenshot('staff-dispute')
+    await shown().locator('.tab', { hasText: '查看数据' }).click()
+    await app.screenshot('staff-dispute-records')
+  })
+
+  it.each([
+    ['dimission', '查看数据', 2],
+    ['job', '查看数据', 4],
+    ['appear', '查看数据', 3],
+    ['working', '查看数据', 0],
+  ])('%s shows its form and %s with %i cards', async (name, tab, cards) => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: page(name), storage: { userInfo: userInfo(1) } })
+    await shown().locator('.request-form').waitFor()
+    await app.screenshot(`staff-${name}`)
+    const before = app.requests.filter((r) => !r.path.startsWith('/oss')).length
+    await shown().locator('.submit-bar .submit').click()
+    await shown().locator('.tab', { hasText: tab }).click()
+    await expect.poll(() => shown().locator('.approval-card').count()).toBe(cards)
+    await app.screenshot(`staff-${name}-records`)
+    expect(app.requests.filter((r) => !r.path.startsWith('/oss')).length).toBe(before)
+  })
+})
