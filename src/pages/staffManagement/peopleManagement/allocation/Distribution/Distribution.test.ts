@@ -1,0 +1,170 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Calendar, Switch } from 'vant'
+import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { emitPageEvent, listenerCount } from '@/platform/events'
+import { createdTargetRecords } from '@/demo/handlers/recruitOps'
+import Distribution from './Distribution.vue'
+import accountManagement from '../../inviteUsername/accountManagement/accountManagement.vue'
+
+const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
+
+afterEach(() => {
+  vi.useRealTimers()
+  back.mockClear()
+})
+
+const CREATE = '/pm/allocation/create'
+
+async function open(backend = demoBackend('admin')) {
+  const page = await mountPage(Distribution, { route: 'Distribution', backend })
+  await settle()
+  return page
+}
+async function type(page: MountedPage, values: [string, string, string]) {
+  const inputs = page.wrapper.findAll('input')
+  for (let i = 0; i < 3; i++) await inputs[i].setValue(values[i])
+}
+function pickPerson() {
+  emitPageEvent('Distribution_data', { deptId: 105, deptName: '招聘一部', staffId: 4, staffName: '王浩然' })
+}
+async function pickRange(page: MountedPage) {
+  page.wrapper.findComponent(Calendar).vm.$emit('confirm', [new Date(2026, 11, 7), new Date(2026, 11, 13)])
+  await settle()
+}
+async function submit(page: MountedPage) {
+  await page.wrapper.find('.submit').trigger('click')
+  await settle()
+}
+
+describe('the target distribution form', () => {
+  it('stops at the first missing field, each with its own text, and sends nothing', async () => {
+    const page = await open()
+    const steps: [string, () => Promise<void> | void][] = [
+      ['请选择负责人！', () => undefined],
+      ['请选择部门！', () => emitPageEvent('Distribution_data', { deptId: null, deptName: null, staffId: 4, staffName: '王浩然' })],
+      ['请选择任务周期！', pickPerson],
+      ['请填写营业额！', () => pickRange(page)],
+      ['请填写面试量！', () => page.wrapper.findAll('input')[0].setValue('0')],
+      ['请填写到岗量！', () => page.wrapper.findAll('input')[1].setValue('30')],
+    ]
+    for (const [, step] of steps) {
+      await step()
+      await submit(page)
+    }
+    expect(page.toasts()).toEqual(steps.map(([t]) => t))
+    expect(page.backend.to(CREATE)).toHaveLength(0)
+    // a cleared input counts as empty again
+    await page.wrapper.findAll('input')[2].setValue('5')
+    await page.wrapper.findAll('input')[2].setValue('')
+    await submit(page)
+    expect(page.toasts().at(-1)).toBe('请填写到岗量！')
+  })
+
+  it('shows the picked names, sends the exact body, and goes back 3000 ms after the success', async () => {
+    const page = await open()
+    expect(page.wrapper.text()).toContain('请先选择负责人')
+    pickPerson()
+    await settle()
+    expect(page.wrapper.findAll('.value').map((v) => v.text()).slice(0, 2)).toEqual(['王浩然', '招聘一部'])
+    await pickRange(page)
+    expect(page.wrapper.text()).toContain('2026-12-07 / 2026-12-13')
+    await type(page, ['5000', '0', '3'])
+    vi.useFakeTimers()
+    await page.wrapper.find('.submit').trigger('click')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(page.backend.to(CREATE, 'POST').map((c) => c.body)).toEqual([
+      {
+        staffId: 4,
+        sysUserId: 1,
+        deptId: 105,
+        taskDate: '',
+        isDistribution: false,
+        money: '5000',
+        interviews: '0',
+        hillocks: '3',
+        taskStartDate: '2026-12-07',
+        taskEndDate: '2026-12-13',
+      },
+    ])
+    expect(page.toasts()).toEqual(['分配成功'])
+    expect(createdTargetRecords()).toHaveLength(1)
+    expect(page.wrapper.find('.submit').attributes('disabled')).toBeDefined()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(page.ui.records.some((r) => r.kind === 'loading' && r.title === '请稍等')).toBe(true)
+    expect(back).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('the switch hides the person rows but a person chosen before is still sent', async () => {
+    const page = await open()
+    pickPerson()
+    await settle()
+    page.wrapper.findComponent(Switch).vm.$emit('update:modelValue', true)
+    await settle()
+    expect(page.wrapper.text()).not.toContain('负责人')
+    await pickRange(page)
+    await type(page, ['1', '2', '3'])
+    await submit(page)
+    expect(page.backend.to(CREATE)[0].body).toMatchObject({ isDistribution: true, staffId: 4, deptId: 105 })
+  })
+
+  it.each([
+    ['body 500 with a message', refusals.body500('该员工已有任务'), ['该员工已有任务']],
+    ['body 500 without a message', { body: { code: 500 } }, ['分配失败']],
+    ['HTTP 502', refusals.http502(), ['服务已关闭']],
+    ['body 401', refusals.body401(), ['登录已过期']],
+  ])('a refused target (%s) is told once and the form stays filled', async (_n, given, toasts) => {
+    const backend = demoBackend('admin')
+    backend.reply(`POST ${CREATE}`, given)
+    const page = await open(backend)
+    pickPerson()
+    await pickRange(page)
+    await type(page, ['1', '2', '3'])
+    await submit(page)
+    expect(page.toasts()).toEqual(toasts)
+    expect((page.wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('1')
+    expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
+    expect(back).not.toHaveBeenCalled()
+  })
+
+  it('the demo refuses a target from someone who is not a head', async () => {
+    const page = await mountPage(Distribution, { route: 'Distribution', account: 'recruiter' })
+    await settle()
+    pickPerson()
+    await pickRange(page)
+    await type(page, ['1', '2', '3'])
+    await submit(page)
+    expect(page.toasts()).toEqual(['没有权限，请联系管理员授权'])
+  })
+
+  it('listens to the picker until it unloads', async () => {
+    const before = listenerCount('Distribution_data')
+    const page = await open()
+    expect(listenerCount('Distribution_data')).toBe(before + 1)
+    await page.unload()
+    expect(listenerCount('Distribution_data')).toBe(before)
+  })
+})
+
+describe('the account management sample page', () => {
+  it('"关闭职位" opens the modal and either button only closes it; nothing is sent', async () => {
+    const page = await mountPage(accountManagement, { route: 'accountManagement' })
+    await settle()
+    const sent = page.backend.calls.length
+    for (const button of ['.btn.left', '.btn.right']) {
+      await page.wrapper.find('.close-post').trigger('click')
+      expect(page.wrapper.find('.modal-box').text()).toContain('关闭后，请前往招聘网站关闭职位')
+      expect(page.wrapper.find('.modal-box .choice').text()).toBe('请选择关闭职位')
+      await page.wrapper.find(button).trigger('click')
+      await settle()
+      expect(page.wrapper.find('.modal-box').exists()).toBe(false)
+    }
+    await page.wrapper.find('.close-account').trigger('click')
+    await page.wrapper.find('.row.link').trigger('click')
+    await settle()
+    expect(page.opened().map((o) => o.name)).toEqual(['user'])
+    expect(page.backend.calls.length).toBe(sent)
+  })
+})
