@@ -2,6 +2,7 @@
 import './handlers/core'
 import './handlers/oss'
 import './handlers/todo'
+import './handlers/workLog'
 import './handlers/talents'
 import './handlers/interviews'
 import './handlers/recruitTasks'

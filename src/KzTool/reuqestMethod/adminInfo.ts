@@ -146,8 +146,8 @@ export interface WorkLog {
   anchorCount?: Val
   money?: Val
   workSummary?: string
-  /** screenshot object keys */
-  attachments?: string[]
+  /** one entry per screenshot: its object key */
+  attachments?: Array<{ screenshot: string }>
   ids?: unknown
   turnoverSources?: unknown
   /** platform name and address pairs */
