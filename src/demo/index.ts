@@ -18,6 +18,8 @@ import './handlers/messaging'
 import './handlers/legacyCrm'
 import './handlers/anchors'
 import './handlers/agents'
+import './handlers/clockIn'
+import './handlers/recruitAdmin'
 
 export { handle, resetDemo, toDemoRequest, type DemoRequest, type DemoReply } from './server'
 export { demoAccounts } from './handlers/core'
