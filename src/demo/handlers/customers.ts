@@ -223,6 +223,8 @@ const mates = ['温柔体贴', '幽默风趣', '成熟稳重', '阳光开朗']
 const programs = ['语音连麦', '相亲交友', '才艺表演', '游戏开黑']
 const industries = ['设计师', '教师', '程序员', '自由职业', '销售']
 
+const STAGE_NAMES = ['初次接触', '需求确认', '方案沟通', '签约成交', '长期维护']
+
 /** The pools a customer moves between (the intention pools of the detail page). */
 export const intentionPools = [
   { poolId: 1, poolName: '新客户', isDefault: false },
@@ -233,6 +235,8 @@ const publicPools = [{ poolId: 100, poolName: '公海客户池', isDefault: true
 
 /** Extra detail of every customer, keyed by id; collaborators and pools change with the app's calls. */
 interface DemoDetail {
+  /** the stage the customer moved to (else the seeded one) */
+  step?: number
   poolIds?: Array<number | string>
   cooperationUserIds: number[]
   parentPoolIds?: Array<number | string>
@@ -317,9 +321,9 @@ export function customerRecord(c: DemoCustomer, viewerId: number): Rec {
     friendCount: 30 + n,
     fansCount: n % 5 === 0 ? '0' : 100 + n,
     inviteCode: n % 4 === 3 ? undefined : `QB${String(c.id).padStart(6, '0')}`,
-    step: n % 3 === 2 ? undefined : (n % 4) + 1,
-    nextStep: n % 3 === 2 ? undefined : (n % 4) + 2,
-    stepInfo: n % 3 === 2 ? undefined : n % 7 === 6 ? {} : { name: ['初次接触', '需求确认', '方案沟通', '签约成交'][n % 4] },
+    step: d.step ?? (n % 3 === 2 ? undefined : (n % 4) + 1),
+    nextStep: d.step !== undefined ? Math.min(d.step + 1, STAGE_NAMES.length) : n % 3 === 2 ? undefined : (n % 4) + 2,
+    stepInfo: d.step !== undefined ? { name: STAGE_NAMES[d.step - 1] } : n % 3 === 2 ? undefined : n % 7 === 6 ? {} : { name: STAGE_NAMES[n % 4] },
     stepTime: d.stepTime,
     preOwnerUser: n % 3 === 1 ? undefined : userRecord(n % 2 === 0 ? 6 : 7),
     owner: c.ownerId === null ? undefined : userRecord(c.ownerId),
@@ -787,4 +791,123 @@ route('POST', '/customer/follow/up', (ctx) => {
     nextTime: p.nextTime ?? '',
   })
   return ok(undefined, { msg: '新增成功' })
+})
+
+// ---- stage work ------------------------------------------------------------------------
+
+/** The sub-items of a stage of a pool; the second and the last of every stage share a name. */
+function stageOf(step: number, poolId: number): Rec {
+  const names = [['电话沟通', '了解需求', '添加微信', '电话沟通'], ['确认预算', '确认时间', '电话沟通'], ['发送方案', '约见面谈', '发送方案'], ['签订协议', '首次充值'], ['回访', '节日问候']][step - 1] ?? []
+  return {
+    name: STAGE_NAMES[step - 1] ?? `第${step}阶段`,
+    step,
+    totalStep: STAGE_NAMES.length,
+    nextStep: Math.min(step + 1, STAGE_NAMES.length),
+    poolId,
+    subItems: names.map((name, i) => ({ name, stepSubId: poolId * 1000 + step * 10 + i + 1, stepId: poolId * 100 + step })),
+  }
+}
+
+interface StageLog {
+  step: number
+  startTime: string
+  endTime?: string
+  stepDay: number
+  subItems: Array<{ name: string; isChoose: boolean; createdTime: string }>
+}
+
+let stageLogs = new Map<number, StageLog[]>()
+let feedback = new Map<number, Rec[]>()
+onReset(() => {
+  stageLogs = new Map()
+  feedback = new Map()
+})
+
+function logsOf(c: DemoCustomer): StageLog[] {
+  let list = stageLogs.get(c.id)
+  if (!list) {
+    list =
+      c.id === 101
+        ? [
+            { step: 1, startTime: stamp(CUSTOMER_EPOCH - 20 * DAY), endTime: stamp(CUSTOMER_EPOCH - 12 * DAY), stepDay: 8, subItems: [{ name: '电话沟通', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 18 * DAY) }, { name: '了解需求', isChoose: false, createdTime: '' }] },
+            { step: 2, startTime: stamp(CUSTOMER_EPOCH - 12 * DAY), stepDay: 12, subItems: [{ name: '确认预算', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 5 * DAY) }, { name: '确认时间', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 2 * DAY) }] },
+          ]
+        : []
+    stageLogs.set(c.id, list)
+  }
+  return list
+}
+
+function feedbackOf(c: DemoCustomer): Rec[] {
+  let list = feedback.get(c.id)
+  if (!list) {
+    const count = c.id === 101 ? 25 : 0
+    list = Array.from({ length: count }, (_, i) => {
+      const author = userById(i % 2 === 0 ? 1 : 3)
+      return {
+        createUser: { avatar: author?.avatar ?? '', nickName: author?.nickName ?? '' },
+        ...(i % 6 === 5 ? {} : { createdTime: stamp(CUSTOMER_EPOCH - (i + 1) * 7200000) }),
+        content: `第${count - i}条反馈：客户对方案比较满意。`,
+      }
+    })
+    feedback.set(c.id, list)
+  }
+  return list
+}
+
+function poolNumber(v: unknown): number {
+  const n = Number(v)
+  if (!Number.isInteger(n) || !intentionPools.some((p) => p.poolId === n)) throw new Error('客户池不存在')
+  return n
+}
+
+route('GET', '/customer/step', (ctx) => {
+  actingUser(ctx)
+  const step = Number(ctx.query.step)
+  if (!Number.isInteger(step) || step < 1 || step > STAGE_NAMES.length) return ok(null)
+  return ok(stageOf(step, poolNumber(ctx.query.poolId)))
+})
+
+route('GET', '/customer/step/log', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  return ok(logsOf(c).map((l) => ({ ...l, subItems: l.subItems.map((s) => ({ ...s })) })))
+})
+
+route('GET', '/customer/step/feedback', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const list = feedbackOf(c)
+  return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
+})
+
+route('POST', '/customer/step/feedback', (ctx) => {
+  const me = actingUser(ctx)
+  const p = paramsOf(ctx)
+  const c = workedCustomer(ctx, p.customerId)
+  const ids = Array.isArray(p.stepSubIds) ? p.stepSubIds : null
+  if (ids === null) {
+    if (!Array.isArray(p.subItems)) return fail('请求参数有误')
+    feedbackOf(c).unshift({ createUser: { avatar: me.avatar, nickName: me.nickName }, createdTime: stamp(Date.now()), content: '暂无反馈' })
+    return ok(undefined, { msg: '操作成功' })
+  }
+  if (!ids.length) return fail('请勾选选项')
+  const stage = stageOf(Number(p.step), poolNumber(p.poolId)) as { subItems: Array<{ name: string; stepSubId: number }> }
+  const names = ids.map((id) => stage.subItems.find((s) => s.stepSubId === Number(id))?.name)
+  if (names.some((n) => !n)) return fail('选项不属于当前阶段')
+  feedbackOf(c).unshift({ createUser: { avatar: me.avatar, nickName: me.nickName }, createdTime: stamp(Date.now()), content: `已完成：${names.join('、')}` })
+  return ok(undefined, { msg: '新增反馈成功' })
+})
+
+route('POST', '/customer/step/nextStep', (ctx) => {
+  const p = paramsOf(ctx)
+  const c = workedCustomer(ctx, p.customerId)
+  const next = Number(p.nextStep)
+  if (!Number.isInteger(next) || next < 1 || next > STAGE_NAMES.length) return fail('已是最后阶段')
+  if (!Array.isArray(p.stepSubIds) || !p.stepSubIds.length) return fail('请勾选选项')
+  poolNumber(p.poolId)
+  const d = detailOf(c)
+  const before = customerRecord(c, c.ownerId ?? 0).step as number | undefined
+  d.step = next
+  d.stepTime = stamp(Date.now())
+  logsOf(c).push({ step: before ?? next - 1, startTime: stamp(Date.now() - 3 * DAY), endTime: stamp(Date.now()), stepDay: 3, subItems: [] })
+  return ok(undefined, { msg: '操作成功' })
 })
