@@ -229,3 +229,98 @@ describe('the dispatch lists and the history', () => {
     await app.screenshot('rops-history-empty')
   })
 })
+
+describe('staff targets', () => {
+  const ALLOCATION = '/pages/staffManagement/peopleManagement/allocation/allocation'
+  const FIGURES = '/pm/allocation/theWorkData'
+  const taskRows = () => shown().locator('.task-row')
+
+  it('week mode sends the week bounds and an empty time to all three requests; totals, bars and status words show', async () => {
+    await open(ALLOCATION)
+    await expect.poll(() => taskRows().count()).toBe(20)
+    await expect.poll(() => shown().locator('.total-value').allInnerTexts()).toEqual(['8600', '12', '3'])
+    expect(await shown().locator('.bar-rate').allInnerTexts()).toEqual(['43%', '60%', '30%'])
+    expect(await taskRows().locator('.status').evaluateAll((els) => els.slice(0, 5).map((e) => e.textContent))).toEqual(['试用', '正式', '离职(试用转正)', '4', '试岗'])
+    await app.page.waitForTimeout(1100)
+    await app.screenshot('rops-targets-running')
+
+    await shown().locator('.calendar-strip .period', { hasText: '周' }).click()
+    const week = { date: 'week', time: '', weekStartTime: '2026-11-30 00:00:00', weekEndTime: '2026-12-06 23:59:59' }
+    await expect.poll(() => app.calls(FIGURES).at(-1)?.query).toEqual(week)
+    await expect.poll(() => app.calls('/pm/allocation/taskType').at(-1)?.query).toMatchObject({ ...week, status: '0' })
+    await expect.poll(() => shown().locator('.total-value').first().innerText()).toBe('10000')
+    expect(await shown().locator('.heading').innerText()).toBe('本周任务')
+    await shown().locator('.tabs .tab', { hasText: '未分配' }).click()
+    await expect.poll(() => app.calls('/pm/allocation/unassigned').at(-1)?.query).toMatchObject(week)
+    await expect.poll(() => taskRows().count()).toBe(6)
+    await app.page.waitForTimeout(1100)
+    await app.screenshot('rops-targets-unassigned')
+    await shown().locator('.tabs .tab', { hasText: '已完成' }).click()
+    await expect.poll(() => taskRows().count()).toBe(5)
+    await app.page.waitForTimeout(1100)
+    await app.screenshot('rops-targets-done')
+    await taskRows().first().locator('[aria-label="更多"]').click()
+    expect(await shown().locator('.row-menu [role="menuitem"]').allInnerTexts()).toEqual(['添加职位', '账号异常', '账号管理'])
+    await app.screenshot('rops-targets-menu')
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '账号管理' }).click()
+    await expect.poll(() => shown().locator('.account-management').count()).toBe(1)
+    const sent = app.requests.length
+    await shown().locator('.close-post').click()
+    await expect.poll(() => app.page.locator('.modal-box:visible').count()).toBe(1)
+    await app.page.waitForTimeout(500)
+    await app.screenshot('rops-account-management-close')
+    await app.page.locator('.modal-box .btn.right').click()
+    await expect.poll(() => app.page.locator('.modal-box').count()).toBe(0)
+    await app.screenshot('rops-account-management')
+    expect(app.requests.length).toBe(sent)
+  })
+
+  it('"去分配" → person by department → range and figures: the POST carries both ids and the dashboard shows fresh figures', async () => {
+    await open(ALLOCATION)
+    await expect.poll(() => taskRows().count()).toBe(20)
+    await shown().locator('.go').click()
+    await expect.poll(() => shown().locator('.distribution').count()).toBe(1)
+    await shown().locator('.submit').click()
+    await expect.poll(() => toast().innerText()).toBe('请选择负责人！')
+    await shown().locator('button.row', { hasText: '负责人' }).click()
+    await expect.poll(() => shown().locator('.depts .row').count()).toBe(5)
+    await shown().locator('.depts .row', { hasText: '招聘一部' }).click()
+    await expect.poll(() => shown().locator('.staff .row').count()).toBe(4)
+    await shown().locator('.staff .row', { hasText: '王浩然' }).click()
+    await app.screenshot('rops-picker')
+    await shown().locator('.affirm').click()
+    await expect.poll(() => shown().locator('.distribution .value').allInnerTexts()).toEqual(['王浩然', '招聘一部', '请选择'])
+
+    await shown().locator('.row', { hasText: '任务周期' }).click()
+    const calendar = app.page.locator('.range-calendar')
+    await calendar.locator('.van-calendar__day', { hasText: /^7$/ }).first().click()
+    await calendar.locator('.van-calendar__day', { hasText: /^13/ }).first().click()
+    await app.screenshot('rops-distribution-calendar')
+    await calendar.locator('.van-calendar__confirm').click()
+    await expect.poll(() => shown().locator('.distribution .value').nth(2).innerText()).toBe('2026-12-07 / 2026-12-13')
+    const inputs = shown().locator('.distribution input')
+    await inputs.nth(0).fill('5000')
+    await inputs.nth(1).fill('0')
+    await inputs.nth(2).fill('3')
+    await app.screenshot('rops-distribution')
+    const figuresBefore = app.calls(FIGURES).length
+    await shown().locator('.submit').click()
+    await expect.poll(() => app.calls('/pm/allocation/create', 'POST').length).toBe(1)
+    expect(app.calls('/pm/allocation/create')[0].body).toEqual({
+      staffId: 4,
+      sysUserId: 1,
+      deptId: 105,
+      taskDate: '',
+      isDistribution: false,
+      money: '5000',
+      interviews: '0',
+      hillocks: '3',
+      taskStartDate: '2026-12-07',
+      taskEndDate: '2026-12-13',
+    })
+    await expect.poll(() => toast().innerText()).toBe('分配成功')
+    await expect.poll(() => shown().locator('.allocation').count(), { timeout: 8000 }).toBe(1)
+    await expect.poll(() => app.calls(FIGURES).length).toBe(figuresBefore + 1)
+    await expect.poll(() => taskRows().first().locator('.name').innerText()).toBe('王浩然')
+  })
+})
