@@ -71,7 +71,7 @@ export function placeholderLine(kind: LineKind): LineData {
 const ringTooltip = { trigger: 'item', triggerOn: 'click', confine: true, className: 'chart-tooltip', formatter: itemTooltip }
 
 export function ringOption(series: { name: string; value: number | undefined }[], size: { width: number; height: number }, labelLine: number): EChartsCoreOption {
-  const outer = Math.max(30, Math.min(size.width, size.height) / 2 - 40)
+  const outer = Math.max(30, Math.min(size.width, size.height) / 2 - 48)
   return {
     animation: true,
     backgroundColor: '#fff',
@@ -84,7 +84,7 @@ export function ringOption(series: { name: string; value: number | undefined }[]
         startAngle: 45,
         radius: [outer - 20, outer],
         center: ['50%', '45%'],
-        label: { show: true, fontSize: 8, formatter: '{c}' },
+        label: { show: true, fontSize: 8, formatter: '{c}', overflow: 'none' },
         labelLine: { show: true, length: labelLine, length2: 6 },
         itemStyle: { borderWidth: 0 },
         data: series.map((s) => ({ name: s.name, value: s.value ?? null })),
