@@ -16,6 +16,22 @@ describe('the transfer application', () => {
     expect(page.wrapper.find('.submit-bar .submit').attributes('disabled')).toBeDefined()
   })
 
+  it.each([
+    ['a refusal', refusals.body500('该员工已有待审批的转岗申请')],
+    ['a gateway failure', refusals.http502()],
+    ['an ended session', refusals.body401()],
+  ])('%s of the application gives exactly one toast', async (_name, given) => {
+    const page = await mountPage(jobTransfer, { route: 'jobTransfer', carried: { item: row(502) } })
+    page.backend.reply('PUT /pm/talents/jobPost', given, 1)
+    page.wrapper.findComponent({ name: 'arrowSelect' }).vm.$emit('requireFlag', 'afterPostId', 2, 'select')
+    page.wrapper.findComponent({ name: 'DeptPicker' }).vm.$emit('confirm', { value: [101], item: [{ deptId: 101, deptName: '人事行政中心' }] })
+    page.wrapper.findComponent({ name: 'textField' }).vm.$emit('requireFlag', 'ream', '业务调整')
+    await settle()
+    await page.wrapper.find('.submit-bar .submit').trigger('click')
+    await settle()
+    expect(page.toasts()).toHaveLength(1)
+  })
+
   it('a refused application keeps the choices and tells it once', async () => {
     const page = await mountPage(jobTransfer, { route: 'jobTransfer', carried: { item: row(502) } })
     page.backend.reply('PUT /pm/talents/jobPost', refusals.body500('该员工已有待审批的转岗申请'), 1)
