@@ -320,8 +320,10 @@ describe('the customer detail page', () => {
     expect(await shown().locator('.follow-up-records .card').count()).toBe(45)
     expect(app.calls('/customer/follow/up')[0].query).toEqual({ customerId: '101', pageNum: '1', pageSize: '20' })
 
-    const before = app.requests.length
     await tab('文件柜').click()
+    await poll(() => app.calls('/customer/file', 'GET').length).toBe(1)
+    await poll(() => shown().locator('.cabinet .file').count()).toBe(5)
+    const before = app.requests.length
     await scrollToBottom()
     await app.page.waitForTimeout(800)
     expect(app.requests.slice(before).filter((r) => r.path.startsWith('/customer')).length).toBe(0)
@@ -667,5 +669,39 @@ describe('the stage work tab', () => {
     expect(app.calls('/customer/step/nextStep', 'POST')[0].body).toEqual({ customerId: 101, nextStep: 3, stepSubIds: [3022], poolId: 3 })
     await poll(() => panel.locator('.stage-title').innerText()).toBe('方案沟通（3/5）')
     await poll(() => shown().locator('.stage-text').innerText()).toContain('方案沟通')
+  })
+})
+
+describe('the filing cabinet tab', () => {
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+
+  it('lists the files with badges and sizes; a "合同" upload registers one object with source "2", the count unchanged', async () => {
+    await openDetail(101)
+    await tab('文件柜').click()
+    const cabinet = shown().locator('.cabinet')
+    await poll(() => cabinet.locator('.file').count()).toBe(5)
+    expect(await cabinet.locator('.count').innerText()).toBe('共计5个文件')
+    expect(await cabinet.locator('.badge').allInnerTexts()).toEqual(['客户', '合同', '合同', '机会', '全部'])
+    expect(await cabinet.locator('.size').allInnerTexts()).toEqual(['0 B', '1.00 KB', '1.23 KB', '1.00e+3 KB'])
+    await app.screenshot('customer-detail-8-filing-cabinet')
+
+    await cabinet.locator('.filter', { hasText: '合同' }).click()
+    await poll(() => cabinet.locator('.file').count()).toBe(2)
+    expect(app.calls('/customer/file', 'GET').at(-1)?.query).toEqual({ customerId: '101', source: '2' })
+
+    await cabinet.locator('.upload').click()
+    const chooser = app.page.waitForEvent('filechooser')
+    await app.page.locator('.van-action-sheet__item', { hasText: '合同' }).click()
+    await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: PNG })
+    await poll(() => toast().innerText()).toBe('上传图片成功')
+    const [registered] = app.calls('/customer/file', 'POST')
+    const body = registered.body as { customerId: number; source: string; files: { path: string; fileType: string } }
+    expect(body.customerId).toBe(101)
+    expect(body.source).toBe('2')
+    expect(Array.isArray(body.files)).toBe(false)
+    expect(body.files.path).toMatch(/^crm\/\d{10}-/)
+    expect(await cabinet.locator('.count').innerText()).toBe('共计2个文件')
+    await cabinet.locator('.filter', { hasText: '合同' }).click()
+    await poll(() => cabinet.locator('.file').count()).toBe(3)
   })
 })

@@ -911,3 +911,66 @@ route('POST', '/customer/step/nextStep', (ctx) => {
   logsOf(c).push({ step: before ?? next - 1, startTime: stamp(Date.now() - 3 * DAY), endTime: stamp(Date.now()), stepDay: 3, subItems: [] })
   return ok(undefined, { msg: '操作成功' })
 })
+
+// ---- the filing cabinet ------------------------------------------------------------------
+
+let cabinets = new Map<number, Rec[]>()
+onReset(() => (cabinets = new Map()))
+
+function cabinetOf(c: DemoCustomer): Rec[] {
+  let list = cabinets.get(c.id)
+  if (!list) {
+    const seeds: Array<[string, number | string, number | undefined]> =
+      c.id === 101
+        ? [
+            ['身份证复印件.png', 1, 0],
+            ['服务合同第一页.png', 2, 1000],
+            ['服务合同签字页.png', '2', 1234],
+            ['商机沟通截图.png', 3, 999999],
+            ['其他资料.png', 4, undefined],
+          ]
+        : []
+    list = seeds.map(([name, source, size], i) => {
+      const r: Rec = {
+        id: c.id * 100 + i,
+        name,
+        source,
+        path: settings.imageHost + `crm/1735689600-file${c.id}-${i}.png`,
+        nickName: userById(i % 2 === 0 ? 1 : 3)?.nickName,
+        createTime: stamp(CUSTOMER_EPOCH - (i + 1) * DAY),
+      }
+      if (size !== undefined) r.size = size
+      return r
+    })
+    cabinets.set(c.id, list)
+  }
+  return list
+}
+
+route('GET', '/customer/file', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const source = ctx.query.source
+  const list = cabinetOf(c).filter((f) => source === undefined || source === '' || String(f.source) === String(source))
+  return rows(list, { total: list.length })
+})
+
+route('POST', '/customer/file', (ctx) => {
+  const me = actingUser(ctx)
+  const p = paramsOf(ctx)
+  const c = workedCustomer(ctx, p.customerId)
+  const f = p.files
+  if (!f || typeof f !== 'object' || Array.isArray(f)) return fail('files 应为一个文件')
+  const file = f as Rec
+  if (typeof file.path !== 'string' || !file.path.startsWith('crm/')) return fail('文件地址无效')
+  if (!['1', '2', '3'].includes(String(p.source))) return fail('请选择文件来源')
+  cabinetOf(c).push({
+    id: Date.now(),
+    name: typeof file.name === 'string' && file.name ? file.name : file.path.slice(file.path.lastIndexOf('/') + 1),
+    source: Number(p.source),
+    path: settings.imageHost + file.path,
+    nickName: me.nickName,
+    createTime: stamp(Date.now()),
+    ...(typeof file.size === 'number' ? { size: file.size } : {}),
+  })
+  return ok(undefined, { msg: '上传成功' })
+})
