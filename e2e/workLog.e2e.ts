@@ -1,0 +1,217 @@
+// Work logs in the browser against the demo backend on a fixed day: the daily
+// log form with its checks and its submit, the own list and its paging, the
+// detail with a reply in a thread and the reading confirmed from a to-do card,
+// the sample approval page and the trainee picker, each looked at on a phone-size screen.
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, type AppSession } from './harness'
+import { userOfAccount } from '@/demo/handlers/core'
+import { demoLogs } from '@/demo/handlers/workLog'
+
+let app: AppSession
+afterEach(async () => app?.close())
+
+// Tuesday 7 May 2024, 10:00 on the phone's clock (the browser runs in UTC)
+const NOW = Date.UTC(2024, 4, 7, 10)
+const LOG = '/pages/staffManagement/peopleManagement/log/log'
+const DETAIL = '/pages/staffManagement/peopleManagement/log/components/Log_approval/Log_approval'
+const PICKER = '/pages/staffManagement/peopleManagement/log/components/customer_name/customer_name'
+const JOURNAL = '/pages/staffManagement/peopleManagement/commission/journal/journal'
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+
+async function open(path: string, as: 'admin' | 'recruiter' = 'admin', query?: unknown) {
+  const user = userOfAccount(as)
+  app = await openApp({
+    now: NOW,
+    signedInAs: as,
+    path,
+    query,
+    storage: { userInfo: { user, permissions: as === 'admin' ? ['*:*:*'] : ['app:log:admin'], roles: [] } },
+  })
+  return app
+}
+
+const shown = () => app.page.locator('.page-host:visible')
+const toast = () => app.page.locator('.van-toast:visible .van-toast__text')
+const row = (title: string) => shown().locator('.input-box', { hasText: title }).locator('input')
+
+async function expectToast(text: string) {
+  await expect.poll(() => toast().innerText()).toBe(text)
+  await app.page.clock.runFor(1600)
+  await expect.poll(() => toast().count()).toBe(0)
+}
+
+describe('the log form', () => {
+  it('stops at each check in order, then sends the exact log and shows the list 2 s later', async () => {
+    await open(LOG)
+    await expect.poll(() => row('今日面试量').inputValue()).toBe('6')
+    await expect.poll(() => shown().locator('.follow-ups').innerText()).toContain('钱雨涵未备注')
+    await app.screenshot('log-form')
+    const send = () => shown().locator('.submit-bar .submit').click()
+
+    // each case: what the user does, then the check that still stops the submit
+    const steps: [string, () => Promise<void>][] = [
+      ['请填写今日面试量', () => row('今日面试量').fill('abc')],
+      ['请填写今日新增客户量', () => row('今日面试量').fill('')],
+      ['请填写今日主播量', () => row('总新增客户量').fill('0')],
+      ['请填写工作总结', () => row('总新增主播量').fill('1')],
+      ['请上传截图内容', () => shown().locator('.text-field textarea').fill('面试六场，入职两人')],
+      [
+        '请填写平台链接',
+        async () => {
+          const chooser = app.page.waitForEvent('filechooser')
+          await shown().locator('[aria-label="添加图片"]').click()
+          await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: PNG }])
+          await expect.poll(() => app.requests.filter((r) => r.path.startsWith('/oss-upload')).length).toBe(1)
+          await expect.poll(() => shown().locator('[aria-label="删除"]').count()).toBe(1)
+        },
+      ],
+      ['请填写平台名称', () => row('平台链接').fill('https://v.example.com/linxiao')],
+    ]
+    for (const [text, act] of steps) {
+      await act()
+      await send()
+      await expectToast(text)
+    }
+    expect(app.calls('/pm/work/log', 'POST')).toHaveLength(0)
+
+    await shown().locator('.arrow-select', { hasText: '平台名称' }).locator('.row').click()
+    const popup = app.page.locator('.van-popup:visible')
+    await popup.locator('.van-picker-column__item', { hasText: '快手' }).click()
+    await app.page.clock.runFor(400)
+    await popup.locator('.van-picker__confirm').click()
+    await send()
+    await expect.poll(() => app.calls('/pm/work/log', 'POST').length).toBe(1)
+    const key = String((app.requests.find((r) => r.path.startsWith('/oss-upload'))!.body as Record<string, unknown>).key)
+    expect(key).toMatch(/^crm\//)
+    expect(app.calls('/pm/work/log', 'POST')[0].body).toEqual({
+      interview: '',
+      induction: 2,
+      resume: '0',
+      station: '0',
+      brightInterview: '0',
+      customerCount: '0',
+      anchorCount: '1',
+      money: 0,
+      workSummary: '面试六场，入职两人',
+      attachments: [{ screenshot: key }],
+      ids: [7001, 7002, 7003],
+      turnoverSources: [],
+      links: [{ url: 'https://v.example.com/linxiao', type: '快手' }],
+      evaluateRecords: [],
+    })
+    await expect.poll(() => toast().innerText()).toBe('提交成功')
+    // no second log from the same form
+    expect(await shown().locator('.submit-bar .submit').isDisabled()).toBe(true)
+    await app.page.clock.runFor(1900)
+    expect(app.calls('/pm/work/log', 'GET')).toHaveLength(0)
+    await app.page.clock.runFor(200)
+    await expect.poll(() => app.calls('/pm/work/log', 'GET').length).toBe(1)
+    expect(app.calls('/pm/work/log', 'POST')).toHaveLength(1)
+    expect(app.calls('/pm/work/log', 'GET')[0].query).toEqual({ pageNum: '1', pageSize: '20', orderByColumn: 'id', isAsc: 'desc' })
+    await expect.poll(() => shown().locator('.tab.active').innerText()).toBe('查看数据')
+    await expect.poll(() => shown().locator('.log-card').count()).toBe(20)
+    await expect.poll(() => shown().locator('.log-card').first().innerText()).toContain('今日工作总结:面试六场，入职两人')
+  })
+})
+
+describe('the log lists', () => {
+  async function scrollToBottom() {
+    const scroller = shown().locator('.page-scroll')
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await app.page.clock.runFor(50)
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  }
+
+  it('appends the 3 rows of page 2; a failing page keeps the 20 rows', async () => {
+    await open(LOG)
+    await shown().locator('.tab', { hasText: '查看数据' }).click()
+    await expect.poll(() => shown().locator('.log-card').count()).toBe(20)
+    await shown().locator('.log-card').nth(1).locator('.unfold').click()
+    await app.page.clock.runFor(300)
+    await app.screenshot('log-list-own')
+    let refuse = true
+    app.override('GET', '/pm/work/log', (req) => {
+      if (refuse && req.query.pageNum === '2') {
+        refuse = false
+        return { body: { code: 500, msg: '日志服务繁忙' } }
+      }
+      // the demo's own page 2: the admin's three oldest logs
+      const own = demoLogs().filter((l) => l.sysUserId === 1).sort((a, b) => b.id - a.id)
+      return { body: { code: 200, msg: '查询成功', rows: own.slice(20, 40) } }
+    })
+    await scrollToBottom()
+    await expect.poll(() => toast().innerText()).toBe('日志服务繁忙')
+    expect(await shown().locator('.log-card').count()).toBe(20)
+    await app.page.clock.runFor(1600)
+    await scrollToBottom()
+    await expect.poll(() => app.calls('/pm/work/log', 'GET').map((c) => c.query.pageNum)).toEqual(['1', '2', '2'])
+    await expect.poll(() => shown().locator('.log-card').count()).toBe(23)
+  })
+
+  it('a colleague\'s logs have one tab and page by 20', async () => {
+    const colleague = userOfAccount('admin')
+    await open(LOG, 'admin', { obj: { sysUserId: 3, nickname: '陈雨桐', staffId: 3, deptName: colleague.dept.deptName } })
+    await expect.poll(() => shown().locator('.log-card').count()).toBe(20)
+    expect(await shown().locator('.tab').allInnerTexts()).toEqual(['查看数据'])
+    expect(app.calls('/pm/work/log/by/user', 'GET')[0].query).toMatchObject({ sysUserId: '3', pageNum: '1', pageSize: '20' })
+    await app.screenshot('log-list-colleague')
+  })
+})
+
+describe('the log detail', () => {
+  it('answers a reply in its thread and reloads with it', async () => {
+    await open(DETAIL, 'admin', { id: 5101 })
+    await expect.poll(() => shown().locator('.evaluation').count()).toBe(2)
+    await app.screenshot('log-detail-view')
+    await shown().locator('.reply .tappable').first().click()
+    const input = shown().locator('.reply-input')
+    await expect.poll(() => input.getAttribute('placeholder')).toBe('回复给周宁')
+    await input.fill('明早九点前给结果')
+    await shown().locator('.reply-send').click()
+    await expect.poll(() => app.calls('/pm/work/log/evaluationReply', 'POST').length).toBe(1)
+    const body = app.calls('/pm/work/log/evaluationReply', 'POST')[0].body as Record<string, unknown>
+    expect(body).toMatchObject({ isLeave: 2, toUserId: 2, context: '明早九点前给结果' })
+    expect(body.nowDate).toMatch(/^2024-05-07T10:\d\d:\d\d\.\d{3}Z$/)
+    expect(body.parentId).toBe(901)
+    await expect.poll(() => app.calls('/pm/work/log/5101', 'GET').length).toBe(2)
+    await expect.poll(() => shown().locator('.log-approval').innerText()).toContain('明早九点前给结果')
+  })
+
+  it('confirms the reading from a to-do card; the label\'s pending list takes its place', async () => {
+    const item = { id: 9001, toDoTotalDataId: 8001, label: '工作日志审批', labelId: 1, relationId: 5101, path: 'Log_approval' }
+    await open(DETAIL, 'admin', { id: 5101, item, showAffirm: true, isReplace: true })
+    await expect.poll(() => shown().locator('.evaluation-field').count()).toBe(1)
+    expect(await shown().locator('.evaluation').count()).toBe(0)
+    await shown().locator('.evaluation-field').fill('数据清楚')
+    await app.screenshot('log-detail-confirm')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => app.calls('/pm/work/log/confirmReading', 'PUT').length).toBe(1)
+    const sent = app.calls('/pm/work/log/confirmReading', 'PUT')[0].body as Record<string, unknown>
+    expect(sent).toEqual({ id: 5101, labelId: 1, relationId: 5101, comment: '数据清楚', evaluateDate: expect.stringMatching(/^2024-5-7 10:\d{1,2}:\d{1,2}$/) })
+    await expect.poll(() => toast().innerText()).toBe('日志审批成功')
+    await app.page.clock.runFor(1600)
+    await expect.poll(() => app.page.evaluate(() => location.hash)).toContain('toDolistByLabelId')
+    // the detail is gone from the stack: going back cannot return to it
+    await expect.poll(() => app.page.locator('.log-approval').count()).toBe(0)
+  })
+})
+
+describe('the sample approval and the trainee picker', () => {
+  it('shows the sample log with its button coming to full strength after 5 s', async () => {
+    await open(JOURNAL)
+    const button = shown().locator('.affirm')
+    await expect.poll(() => button.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5')
+    await app.screenshot('log-journal')
+    await app.page.clock.runFor(5100)
+    await expect.poll(() => button.evaluate((el) => getComputedStyle(el).opacity)).toBe('1')
+  })
+
+  it('lists today\'s trainees, unpadded date', async () => {
+    await open(PICKER)
+    await expect.poll(() => app.calls('/pm/trial/listSum', 'GET').length).toBe(1)
+    expect(app.calls('/pm/trial/listSum', 'GET')[0].query).toEqual({ sysUserId: '1', time: '2024-5-7' })
+    await app.page.clock.runFor(2600)
+    await app.page.waitForTimeout(200)
+    await app.screenshot('log-picker')
+  })
+})
