@@ -45,6 +45,13 @@ export const settings = {
     .split(',')
     .map((d) => Number(d.trim()))
     .filter((d) => Number.isInteger(d)),
+  /** phone numbers (comma-separated) of the users who may register clock-in places */
+  addPlaceAllowedPhones: read('VITE_ADD_PLACE_PHONES', '')
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== ''),
+  /** map tile address template ({z}/{x}/{y}, optional {s}) of GCJ-02 tiles for the clock-in place map */
+  mapTiles: read('VITE_MAP_TILES', '/map-tiles/{z}/{x}/{y}.png'),
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 } as const

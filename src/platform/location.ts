@@ -11,13 +11,16 @@ export interface LocationFix {
 
 export interface LocationBackend {
   /** one WGS-84 fix as numbers; rejects when there is none within the time-out */
-  wgs84(timeoutMs: number): Promise<{ longitude: number; latitude: number }>
+  wgs84(timeoutMs: number, accuracy?: LocationAccuracy): Promise<{ longitude: number; latitude: number }>
 }
 
 export const LOCATION_TIMEOUT = 10000
 
+/** 'high' asks the device for its best fix (slower); 'low' takes a quick network fix. */
+export type LocationAccuracy = 'low' | 'high'
+
 export const browserLocation: LocationBackend = {
-  wgs84(timeoutMs) {
+  wgs84(timeoutMs, accuracy = 'high') {
     return new Promise((resolve, reject) => {
       const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined
       if (!geo) {
@@ -27,7 +30,9 @@ export const browserLocation: LocationBackend = {
       geo.getCurrentPosition(
         (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
         (err) => reject(new Error(err.message || `geolocation error ${err.code}`)),
-        { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 30000 },
+        accuracy === 'high'
+          ? { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 30000 }
+          : { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 },
       )
     })
   },
@@ -37,12 +42,16 @@ export const browserLocation: LocationBackend = {
 export function memoryLocation(point: { longitude: number; latitude: number } | null = null): LocationBackend & {
   point: { longitude: number; latitude: number } | null
   asked: number
+  /** the accuracy of each fix asked for, in order */
+  accuracies: LocationAccuracy[]
 } {
   const state = {
     point,
     asked: 0,
-    wgs84: () => {
+    accuracies: [] as LocationAccuracy[],
+    wgs84: (_timeoutMs: number, accuracy: LocationAccuracy = 'high') => {
       state.asked++
+      state.accuracies.push(accuracy)
       return state.point ? Promise.resolve({ ...state.point }) : Promise.reject(new Error('no position'))
     },
   }
@@ -62,13 +71,13 @@ export function toGcj02(longitude: number, latitude: number): { longitude: numbe
 }
 
 /** One GCJ-02 fix; rejects when no position came within the time-out. */
-export async function getLocation(timeoutMs = LOCATION_TIMEOUT): Promise<LocationFix> {
+export async function getLocation(timeoutMs = LOCATION_TIMEOUT, accuracy: LocationAccuracy = 'high'): Promise<LocationFix> {
   let timer: ReturnType<typeof setTimeout> | undefined
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('location time-out')), timeoutMs)
   })
   try {
-    const raw = await Promise.race([backend.wgs84(timeoutMs), late])
+    const raw = await Promise.race([backend.wgs84(timeoutMs, accuracy), late])
     if (!Number.isFinite(raw.longitude) || !Number.isFinite(raw.latitude)) throw new Error('no position')
     const fix = toGcj02(raw.longitude, raw.latitude)
     return { longitude: String(fix.longitude), latitude: String(fix.latitude) }

@@ -228,7 +228,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: '/pages/staffManagement/peopleManagement/commission/processedDetailList/processedDetailList', title: '', set: 'E' },
   { path: '/pages/administrative/evaluation/evaluation', title: '', set: 'G' },
   { path: '/pages/addLocation/addLocation', title: '新增地点', set: 'T', native: true },
-  { path: '/pages/punchCard/punchCard', title: '', set: 'G' },
+  { path: '/pages/punchCard/punchCard', title: '', set: 'C' },
   { path: '/pages/homeClient/PullTheNewAmount/PullTheNewAmount', title: '拉新量', set: 'U' },
   { path: '/pages/staffManagement/peopleManagement/recruitmentTasks/addCompany/addCompany', title: '', set: 'E' },
   { path: '/pages/staffManagement/peopleManagement/recruitmentTasks/viewEmployeeTasks/viewEmployeeTasks', title: '', set: 'E' },
