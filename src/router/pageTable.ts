@@ -173,7 +173,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: '/pages/administrative/administrative', title: '', set: 'C' },
   { path: '/pages/staffManagement/staffManagement/recruitingPositionTwo/recruitingPositionTwo', title: '', set: 'D' },
   { path: '/pages/staffManagement/staffManagement/handlingPosition/handlingPosition', title: '', set: 'D' },
-  { path: '/pages/staffManagement/peopleManagement/personnelAllocation/personnelAllocation', title: '', set: 'J' },
+  { path: '/pages/staffManagement/peopleManagement/personnelAllocation/personnelAllocation', title: '', set: 'R' },
   { path: '/pages/staffManagement/staffManagement/awitInterviewerTwo/awitInterviewerTwo', title: '', set: 'G' },
   { path: '/pages/staffManagement/peopleManagement/personnelAllocation/components/groupMenbersList/groupMenbersList', title: '分配给组员', set: 'B' },
   { path: '/pages/tab/client/colleague/colleague', title: '', set: 'C' },

@@ -7,11 +7,11 @@
 // interview rows; the client companies and their posts are those of
 // recruitTasks.ts. The acting user always comes from the token: a `sysUserId`
 // or `inviteeId` in a request never makes a call act for somebody else.
-import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { fail, ok, onReset, pagedRows, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
-import { demoInterviews } from './interviews'
+import { dayOf, demoInterviews } from './interviews'
 import { talentById, TALENT_IDS } from './talents'
 import { demoCompanies } from './recruitTasks'
 
@@ -555,4 +555,140 @@ route('POST', '/pm/allocation/create', (ctx) => {
 /** The targets created through the form (for tests). */
 export function createdTargetRecords(): Rec[] {
   return createdTargets
+}
+
+// ---- interviewee allocation -------------------------------------------------------------
+//
+// Every day has its pool of interviewees, built on the demo interview rows
+// (an interviewee's id is the day, YYYYMMDD, and two digits of place): a
+// day whose day of the month leaves 2 when divided by 3 has 21 unassigned
+// (pages of 20 and 1), one that leaves 0 has 7, one that leaves 1 has none;
+// every day with interviewees also has 4 assigned ones. Claims, assignments
+// and revocations are kept per interview id.
+
+interface PoolInterviewee extends Rec {
+  id: number
+  day: string
+  assignedTo: number | null
+}
+
+const sexWord = (n: number) => (n === 0 ? '男' : '女')
+
+/** Changes made to the pool: interview id → the user it is assigned to, or null. */
+let assignments = new Map<number, number | null>()
+let allocationJournal: Rec[] = []
+onReset(() => {
+  assignments = new Map()
+  allocationJournal = []
+})
+keep(
+  'recruitOpsAllocation',
+  () => ({ assignments: mapData(assignments), allocationJournal }),
+  (data: { assignments: [number, number | null][]; allocationJournal: Rec[] }) => {
+    assignments = new Map(data.assignments)
+    allocationJournal = data.allocationJournal
+  },
+)
+
+function poolOfDay(day: string): PoolInterviewee[] {
+  const [y, m, d] = day.split('-').map(Number)
+  const unassigned = [21, 0, 7][d % 3 === 2 ? 0 : d % 3 === 1 ? 1 : 2]
+  if (unassigned === 0) return []
+  const base = demoInterviews()
+  const dayIndex = Math.round(Date.UTC(y, m - 1, d) / (24 * 3600 * 1000))
+  const holders = [3, 4, 2, 7]
+  const list: PoolInterviewee[] = []
+  for (let i = 0; i < unassigned + holders.length; i++) {
+    const row = base[(dayIndex + i) % base.length]
+    const id = Number(`${y}${two(m)}${two(d)}${two(i)}`)
+    const minutes = 8 * 60 + 30 + i * 20
+    list.push({
+      id,
+      day,
+      assignedTo: assignments.has(id) ? (assignments.get(id) ?? null) : i < unassigned ? null : holders[i - unassigned],
+      avatar: row.avatar,
+      interviewerName: row.nickname,
+      sex: sexWord(row.sex),
+      interviewDate: `${day} ${two(Math.floor(minutes / 60) % 24)}:${two(minutes % 60)}:00`,
+      postId: row.postId,
+      talentPoolId: row.talentPoolId,
+      phone: row.phone,
+      status: 9,
+      companyName: row.companyName,
+    })
+  }
+  return list
+}
+
+/** The interviewee of an interview id: the id is the day (YYYYMMDD) followed by two digits of place. */
+function intervieweeById(id: number): PoolInterviewee | null {
+  const m = /^(\d{4})(\d{2})(\d{2})\d{2}$/.exec(String(id))
+  if (!m) return null
+  return poolOfDay(`${m[1]}-${m[2]}-${m[3]}`).find((r) => r.id === id) ?? null
+}
+
+route('GET', '/pm/interviews/interviewList', (ctx) => {
+  actingUser(ctx)
+  const p = paramsOf(ctx)
+  const day = dayOf(p.time)
+  if (!day) return fail('日期格式不正确')
+  const assigned = text(p.isDistribution) === 'true'
+  const list = poolOfDay(day).filter((r) => (r.assignedTo !== null) === assigned)
+  return pagedRows(
+    list.map(({ day: _d, assignedTo, ...row }) => ({ ...row, ...(assigned ? { accountId: assignedTo, accountName: userById(assignedTo)?.nickName ?? '' } : {}) })),
+    ctx,
+  )
+})
+
+route('PUT', '/pm/interviews/getOrAllocationPersonnel', (ctx) => {
+  const user = actingUser(ctx)
+  const p = paramsOf(ctx)
+  const row = intervieweeById(Number(p.interviewId))
+  if (!row) return fail('面试者不存在')
+  if (row.assignedTo !== null) return fail('该面试者已被分配')
+  let to: number
+  if (p.identification === true) {
+    if (!may(ctx, 'app:interview:pool')) return denied()
+    if (text(p.accountId) !== '' && Number(p.accountId) !== user.userId) return fail('只能领取到自己名下')
+    to = user.userId
+  } else if (p.identification === false) {
+    if (!user.deptAdmin) return fail('只有部门负责人可以分配', 403)
+    const member = userById(p.accountId)
+    if (!member) return fail('组员不存在')
+    to = member.userId
+  } else return fail('参数不正确')
+  assignments.set(row.id, to)
+  allocationJournal.push({ interviewId: row.id, to, by: user.userId, identification: p.identification })
+  return ok(undefined, { msg: p.identification === true ? '领取成功' : '分配成功' })
+})
+
+route('PUT', '/pm/interviews/cancelAllocation', (ctx) => {
+  const user = actingUser(ctx)
+  if (!may(ctx, 'app:interview:pool')) return denied()
+  const p = paramsOf(ctx)
+  const row = intervieweeById(Number(p.interviewId))
+  if (!row) return fail('面试者不存在')
+  if (row.assignedTo === null) return fail('该面试者尚未分配')
+  assignments.set(row.id, null)
+  allocationJournal.push({ interviewId: row.id, to: null, by: user.userId })
+  return ok(undefined, { msg: '已恢复' })
+})
+
+// group members from several departments; 招聘一部's members are not next to each other
+const memberOrder = [3, 1, 4, 7, 6, 5, 2]
+
+route('GET', '/pm/interviews/allocationPersonnel', (ctx) => {
+  actingUser(ctx)
+  const counts = new Map<number, number>()
+  for (const to of assignments.values()) if (to !== null) counts.set(to, (counts.get(to) ?? 0) + 1)
+  const members = memberOrder
+    .map((id) => userById(id))
+    .filter((u): u is NonNullable<typeof u> => u !== null)
+    .map((u) => ({ userId: u.userId, nickName: u.nickName, deptName: u.dept.deptName, interviewCount: (u.userId % 4) + (counts.get(u.userId) ?? 0) }))
+  return ok(members)
+})
+
+/** What the demo recorded of claims, assignments and revocations (for tests). */
+export function allocationRecords(): Rec[] {
+  return allocationJournal
 }
