@@ -8,6 +8,7 @@ import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, sortOf, sortRows, type HandlerContext } from '../server'
 import { keep } from '../persist'
 import { actingUser, demoUsers, userById } from './core'
+import { demoCompanies } from './recruitTasks'
 
 export interface DemoCustomer {
   id: number
@@ -973,4 +974,31 @@ route('POST', '/customer/file', (ctx) => {
     ...(typeof file.size === 'number' ? { size: file.size } : {}),
   })
   return ok(undefined, { msg: '上传成功' })
+})
+
+// ---- the dispatch of customers to a client company's post ---------------------------------
+
+route('PUT', '/recruit-demand/dispatch/talent/dispatch', (ctx) => {
+  const me = actingUser(ctx)
+  const p = paramsOf(ctx)
+  const company = demoCompanies().find((c) => String(c.id) === String(p.companyId ?? ''))
+  if (!company) return fail('请选择派遣公司')
+  const post = company.posts.find((x) => String(x.id) === String(p.postId ?? ''))
+  if (!post) return fail('请选择推荐岗位')
+  if (typeof p.interviewDate !== 'string' || p.interviewDate.trim() === '') return fail('请选择面试时间')
+  if (String(p.inviteeId ?? '') !== String(me.userId)) return fail('邀请者只能是本人')
+  const ids = Array.isArray(p.customerId) ? p.customerId : []
+  if (!ids.length) return fail('请选择派遣人员')
+  if (new Set(ids.map(String)).size !== ids.length) return fail('派遣人员重复')
+  const found = ids.map((id) => customerById(id))
+  if (found.some((c) => !c || !mayWork(c, me.userId))) return fail('只能派遣自己的客户')
+  for (const c of found as DemoCustomer[]) {
+    recordDispatch(c.id, {
+      dispatchCustomerCompany: company.name,
+      dispatchCustomerDate: `${p.interviewDate}`,
+      dispatchCustomerPostName: String(post.postName ?? ''),
+      dispatchCustomerStatus: '待面试',
+    })
+  }
+  return ok(undefined, { msg: `已派遣${found.length}人至${company.name}` })
 })

@@ -20,6 +20,8 @@ declare module '@/platform/events' {
     NewFollowUpLocation: [place: { name: string; location: string }]
     /** a place for the nearby map: "longitude,latitude" */
     location: [lngLat: string]
+    /** customers added to a dispatch */
+    mission_add: [customers: Array<{ id: Id; customerName: string }>]
     /** the customer picked for a follow-up */
     customerName: [picked: { userId: Id; customerName: string }]
   }
