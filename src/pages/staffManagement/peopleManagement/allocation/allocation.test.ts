@@ -146,14 +146,17 @@ describe('the target dashboard', () => {
     ['body 500', refusals.body500('任务列表不可用'), ['任务列表不可用']],
     ['HTTP 502', refusals.http502(), ['服务已关闭']],
     ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a failed list (%s) is told once and keeps the rows; a failed figure keeps its text silently', async (_n, given, toasts) => {
+  ])('a failed list (%s) is told once; a failed figure is told and keeps its text', async (_n, given, toasts) => {
     const page = await open()
     page.backend.reply(`GET ${TASKS}`, given, 1)
-    page.backend.reply(`GET ${FIGURES}`, refusals.body500('统计不可用'), 1)
     await page.show()
     await settle()
     expect(page.toasts()).toEqual(toasts)
     expect(rows(page)).toHaveLength(0)
+    page.backend.reply(`GET ${FIGURES}`, refusals.body500('统计不可用'), 1)
+    await page.show()
+    await settle()
+    expect(page.toasts()).toEqual([...toasts, '统计不可用'])
     expect(page.wrapper.findAll('.total-value')[0].text()).toBe('8600')
   })
 

@@ -111,6 +111,15 @@ describe('sending a talent', () => {
     expect(back).not.toHaveBeenCalled()
   })
 
+  it('a refused company or post lookup is told once and leaves its choices empty', async () => {
+    const backend = demoBackend('admin')
+    backend.reply('GET /recruit-demand/company/findCompanyAll', refusals.body500('公司列表不可用'), 1)
+    const page = await open({ item }, backend)
+    expect(page.toasts()).toEqual(['公司列表不可用'])
+    await rows(page)[0].find('.row').trigger('click')
+    expect(rows(page)[0].findAll('.van-picker-column__item')).toHaveLength(0)
+  })
+
   it('the button is inert until the dispatch reply', async () => {
     const backend = demoBackend('admin')
     let release: () => void = () => undefined
