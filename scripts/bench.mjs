@@ -5,7 +5,9 @@
 // - entry JS and CSS of each, gzipped;
 // - first-load main-thread blocking (the sum of every long task's time over
 //   50 ms, from navigation until the page has settled) and layout shift, on
-//   the login page, the home tab and the interview board (medians of RUNS loads);
+//   the login page, the home tab and the interview board (medians of RUNS loads;
+//   the window ends 2.5 s after the page has drawn its content; the messaging
+//   SDK, fetched in the background once the start is over, falls after it);
 // - a board answered with 1,000 rows: elements mounted after paging to the
 //   end, long tasks and frames over 50 ms while scrolling, and how long a row
 //   menu takes to open next to a 10-row board.
@@ -30,6 +32,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? '3')
 const CPU = 4
 const VIEWPORT = { width: 375, height: 812 }
 const SETTLE_MS = 2500
+const SCROLL_AFTER_MS = 7000
 
 const LOGIN = '/pages/login/login/login'
 const HOME = '/pages/tab/home/home'
@@ -76,9 +79,13 @@ const median = (xs) => {
 
 // the page's own record of layout shifts, long tasks and frames
 const OBSERVE = () => {
-  const b = (window.__bench = { cls: 0, long: [], frames: [] })
+  const b = (window.__bench = { cls: 0, long: [], frames: [], shifts: [] })
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) if (!e.hadRecentInput) b.cls += e.value
+    for (const e of l.getEntries()) {
+      if (e.hadRecentInput) continue
+      b.cls += e.value
+      b.shifts.push([Math.round(e.startTime), e.value.toFixed(3), ...(e.sources ?? []).map((x) => x.node?.className ?? x.node?.nodeName ?? '?')])
+    }
   }).observe({ type: 'layout-shift', buffered: true })
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.long.push([e.startTime, e.duration])
@@ -94,7 +101,13 @@ async function main() {
   await build({ root: join(root, 'scripts', 'bench-bare'), configFile: false, base: './', logLevel: 'error', build: { outDir: bareDist, emptyOutDir: true, target: 'es2020' } })
 
   // the demo backend, in this process
-  const vite = await createViteServer({ root, logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom' })
+  const vite = await createViteServer({
+    root,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, entries: [] },
+  })
   const { answerHttp } = await vite.ssrLoadModule('/src/demo/http.ts')
   const { handle, resetDemo } = await vite.ssrLoadModule('/src/demo/index.ts')
   const { settings } = await vite.ssrLoadModule('/src/settings.ts')
@@ -154,6 +167,10 @@ async function main() {
       await page.waitForTimeout(SETTLE_MS)
       const b = await page.evaluate(() => window.__bench)
       blocking.push(b.long.reduce((n, [, d]) => n + Math.max(0, d - 50), 0))
+      if (process.env.BENCH_DEBUG) {
+        const res = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.split('/').pop().slice(0, 40)]))
+        console.log(target.url, JSON.stringify(b.shifts), JSON.stringify(b.long), JSON.stringify(res.filter((r) => r[0] > 900)))
+      }
       shift.push(b.cls)
       await context.close()
     }
@@ -196,16 +213,17 @@ async function main() {
   async function thousandRows() {
     const { page, context } = await open(boardOf(1000))
     await page.locator('.interview-card').first().waitFor()
-    await page.waitForTimeout(SETTLE_MS)
+    // scroll in the steady state: after the start, when the messaging SDK has come in the background
+    await page.waitForTimeout(SCROLL_AFTER_MS)
     const before = await page.evaluate(() => window.__bench.long.length)
     const scroll = await page.evaluate(async () => {
       const el = [...document.querySelectorAll('.page-scroll')].find((e) => e.offsetParent !== null)
       const gaps = []
       let last = performance.now()
       const startLong = window.__bench.long.length
-      // scroll to the end and past the paging of page 2, as a thumb would
-      for (let i = 0; i < 400 && el.scrollTop + el.clientHeight < el.scrollHeight - 2; i++) {
-        el.scrollTop += 400
+      // scroll to the end (150 px a frame, a hard fling) and past the paging of page 2
+      for (let i = 0; i < 1500 && el.scrollTop + el.clientHeight < el.scrollHeight - 2; i++) {
+        el.scrollTop += 150
         await new Promise((r) => requestAnimationFrame(r))
         const now = performance.now()
         gaps.push(now - last)

@@ -13,13 +13,19 @@ vi.mock('./imTencent', () => {
 })
 
 describe('the vendor messaging SDK', () => {
-  it('is not fetched by initSDK; the first call that needs it fetches it and initialises it first', async () => {
+  it('is not fetched by initSDK; the first call that needs it fetches it once the start is over and initialises it first', async () => {
+    vi.useFakeTimers()
     const im = await import('./im')
     await expect(im.initSDK({ sdkAppID: '1400000000', logLevel: 0 })).resolves.toEqual({ code: 0, desc: '' })
     expect(im.imReady()).toBe(true)
     await Promise.resolve()
     expect(vendor.loaded).toBe(0)
-    await im.login({ sdkAppID: '1400000000', userSig: 's', userId: 'u1', filePath: '_doc' })
+    const signedIn = im.login({ sdkAppID: '1400000000', userSig: 's', userId: 'u1', filePath: '_doc' })
+    await vi.advanceTimersByTimeAsync(im.VENDOR_SDK_GRACE_MS - 100)
+    expect(vendor.loaded).toBe(0)
+    await vi.advanceTimersByTimeAsync(200)
+    await signedIn
+    vi.useRealTimers()
     expect(vendor.loaded).toBe(1)
     expect(vendor.calls.map((c) => c.split(' ')[0])).toEqual(['initSDK', 'login'])
     expect(vendor.calls[0]).toContain('1400000000')
