@@ -5,6 +5,7 @@
 //
 // The acting user comes from the token.
 import { fail, ok, onReset, pageOf, paramsOf, route } from '../server'
+import { keep } from '../persist'
 import { accountOf, actingUser, type DemoAccount } from './core'
 import { todoOf } from './todo'
 import { demoTrainees } from './training'
@@ -248,4 +249,15 @@ onReset(() => {
   signs = new Map()
   signSeq = 6000
   exits = []
+keep(
+  'leave',
+  () => ({ leaves, traineeLeaves, signs: [...signs.entries()], signSeq, exits }),
+  (saved) => {
+    if (saved?.leaves && typeof saved.leaves === 'object') leaves = saved.leaves
+    if (Array.isArray(saved?.traineeLeaves)) traineeLeaves = saved.traineeLeaves
+    if (Array.isArray(saved?.signs)) signs = new Map(saved.signs)
+    if (typeof saved?.signSeq === 'number') signSeq = saved.signSeq
+    if (Array.isArray(saved?.exits)) exits = saved.exits
+  },
+)
 })

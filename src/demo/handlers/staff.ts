@@ -7,6 +7,7 @@
 // the acting user always comes from the token.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keep } from '../persist'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
 import { todoOf } from './todo'
 import { traineeExit } from './leave'
@@ -178,6 +179,14 @@ onReset(() => {
   staff = seedStaff()
   rateRows = seedRates()
 })
+keep(
+  'staff',
+  () => ({ staff, rateRows }),
+  (saved) => {
+    if (Array.isArray(saved?.staff)) staff = saved.staff
+    if (Array.isArray(saved?.rateRows)) rateRows = saved.rateRows
+  },
+)
 
 /** The live staff records (other handlers and tests may read and change them). */
 export function demoStaff(): DemoStaff[] {
@@ -511,6 +520,14 @@ function seedContracts(): Map<number, DemoContract> {
 onReset(() => {
   contracts = seedContracts()
 })
+keep(
+  'staffContracts',
+  () => ({ contracts: [...contracts.entries()], pictureSeq }),
+  (saved) => {
+    if (Array.isArray(saved?.contracts)) contracts = new Map(saved.contracts)
+    if (typeof saved?.pictureSeq === 'number') pictureSeq = saved.pictureSeq
+  },
+)
 
 function contractView(c: DemoContract): Rec {
   const company = ENTRY_COMPANIES.find((x) => x.id === c.companyId)
@@ -662,6 +679,14 @@ onReset(() => {
   applications = []
   applicationSeq = 7700
 })
+keep(
+  'staffApplications',
+  () => ({ applications, applicationSeq }),
+  (saved) => {
+    if (Array.isArray(saved?.applications)) applications = saved.applications
+    if (typeof saved?.applicationSeq === 'number') applicationSeq = saved.applicationSeq
+  },
+)
 
 route('GET', '/pm/staff/performanceQuery', (ctx) => {
   requireRoster(ctx)
