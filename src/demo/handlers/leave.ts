@@ -7,7 +7,7 @@
 import { fail, ok, onReset, pageOf, paramsOf, route } from '../server'
 import { keep } from '../persist'
 import { accountOf, actingUser, type DemoAccount } from './core'
-import { todoOf } from './todo'
+import { decideToDo, todoOf } from './todo'
 import { demoTrainees } from './training'
 import { settings } from '@/settings'
 
@@ -114,8 +114,7 @@ route('POST', '/pm/trial/askForLeave', (ctx) => {
   const me = actingUser(ctx)
   if (p.isApply !== true) {
     // a decision on a leave request, from the to-do pages
-    if (text(p.applyStatus) !== '1' && text(p.applyStatus) !== '2') return fail('审批结果不正确')
-    return ok(undefined, { msg: text(p.applyStatus) === '1' ? '已通过' : '已拒绝' })
+    return decideToDo(ctx, p, 2)
   }
   const trainee = demoTrainees().find((t) => String(t.id) === text(p.id) || String(t.staffId) === text(p.staffId))
   if (!trainee) return fail('学员不存在')
@@ -249,6 +248,7 @@ onReset(() => {
   signs = new Map()
   signSeq = 6000
   exits = []
+})
 keep(
   'leave',
   () => ({ leaves, traineeLeaves, signs: [...signs.entries()], signSeq, exits }),
@@ -260,4 +260,3 @@ keep(
     if (Array.isArray(saved?.exits)) exits = saved.exits
   },
 )
-})

@@ -9,7 +9,7 @@ import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
-import { todoOf } from './todo'
+import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
 
 type Rec = Record<string, unknown>
@@ -757,8 +757,7 @@ route('PUT', '/pm/talents/jobPost', (ctx) => {
   const p = paramsOf(ctx)
   if (p.isApply !== true) {
     // a decision on an application, from the to-do pages
-    if (text(p.applyStatus) !== '1' && text(p.applyStatus) !== '2') return fail('审批结果不正确')
-    return ok(undefined, { msg: text(p.applyStatus) === '1' ? '已通过' : '已拒绝' })
+    return decideToDo(ctx, p, 3)
   }
   const s = staff.find((x) => String(x.talentPoolId) === text(p.talentPoolId))
   if (!s) return fail('员工不存在')

@@ -9,7 +9,7 @@ import { settings } from '@/settings'
 import { fail, ok, onReset, pagedRows, paramsOf, route, type HandlerContext } from '../server'
 import { keep } from '../persist'
 import { accountOf, actingPermissions, actingUser, userById, type DemoAccount } from './core'
-import { todoOf } from './todo'
+import { settleToDo } from './todo'
 
 type Rec = Record<string, unknown>
 
@@ -345,23 +345,13 @@ route('PUT', '/pm/work/log/confirmReading', (ctx) => {
   const b = paramsOf(ctx)
   const log = findLog(b.id)
   if (!log) return fail('日志不存在')
-  const todo = todoOf(account)
-  const at = todo.open.findIndex((g) => String(g.relationId) === String(b.relationId) && String(g.labelId) === String(b.labelId))
-  if (at < 0) return fail('该日志已处理')
-  const [entry] = todo.open.splice(at, 1)
   const comment = typeof b.comment === 'string' ? b.comment : ''
-  if (comment.trim() !== '') log.comment.push(evaluation(me, comment, wall(Date.now()), undefined))
-  let group = todo.done.find((g) => String(g.labelId) === String(entry.labelId))
-  if (!group) todo.done.unshift((group = { label: entry.label, labelId: entry.labelId, item: [] }))
-  group.item.unshift({
-    path: entry.path,
-    relationId: entry.relationId,
-    content: entry.item.content,
+  const entry = settleToDo(account, (g) => String(g.relationId) === String(b.relationId) && String(g.labelId) === String(b.labelId), {
     comment,
-    disposeDate: wall(Date.now()),
     btnLogo: '',
-    item: entry.item.item,
   })
+  if (!entry) return fail('该日志已处理')
+  if (comment.trim() !== '') log.comment.push(evaluation(me, comment, wall(Date.now()), undefined))
   return ok(undefined, { msg: '操作成功' })
 })
 
