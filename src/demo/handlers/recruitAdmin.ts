@@ -1,13 +1,19 @@
 // The recruitment-management backend: the schedule figures of a day or month
 // for the user (and, for a department head, the team), the team leaders with
 // their figures, the sign-in list, the four report records, a leader's
-// dispatch detail and the day's people of each status. Read-only.
+// dispatch detail and the day's people of each status; the posts being
+// recruited with their hired people, the members' results against their
+// monthly targets (which a head sets), a member's figures and charts, the
+// headhunters, client companies and a company's posts and people.
 //
 // The user comes from the token; team figures (`isTeam` true) and a leader's
 // detail are for department heads only, and a leader outside the user's team
 // is refused.
-import { fail, ok, paramsOf, route, rows, type HandlerContext } from '../server'
+import dayjs from 'dayjs'
+import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keep, mapData } from '../persist'
 import { actingUser } from './core'
+import { talentById } from './talents'
 
 const truthy = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1'
 
@@ -148,4 +154,259 @@ route('GET', '/recruit-admin/schedule/today/data/details', (ctx) => {
   const p = paramsOf(ctx)
   const count = perStatus[String(p.status ?? '1')] ?? 0
   return rows(page(people.slice(0, count), p))
+})
+
+// ---- posts being recruited and the people hired for a post ----------------------
+//
+// The pay range comes as the server writes it: a bracketed pair of yuan
+// amounts whose maximum may be the bare word 不限; one post carries a broken
+// text, one none at all.
+
+const payForms = ['[3000,5000]', '[4500,8500]', '[3000,不限]', '[6000,12000]', '[2500,3500]', '[8000,不限]', '[5500,7500]', '面议', '[4000,6000]', '[3500,4500]', '[10000,15000]', '']
+const postNames = ['主播', '运营专员', '客服主管', '短视频剪辑', '直播场控', '招聘专员', '新媒体编辑', '行政助理', '电话客服', '数据标注员', '商务拓展', '声优配音']
+const clientCompanies = ['星河传媒', '云帆网络科技', '青橙文化', '远山直播', '北辰信息', '鹿鸣互娱']
+
+const recruitingPosts = postNames.map((postName, i) => ({
+  postId: 5101 + i,
+  companyId: 9101 + (i % clientCompanies.length),
+  postName,
+  money: payForms[i] === '' ? undefined : payForms[i],
+  postStatus: ['招聘中', '急招', '招聘中', '暂停招聘'][i % 4],
+  recruitedNumber: 2 + (i % 5),
+  recruitNumber: 8 + (i % 4) * 2,
+  companyName: clientCompanies[i % clientCompanies.length],
+  workAddress: ['杭州市西湖区文三路 90 号', '杭州市滨江区网商路 699 号', '上海市徐汇区漕溪北路 88 号', '南京市鼓楼区中山北路 30 号'][i % 4],
+  taskStartDate: `2026-12-${String(1 + i).padStart(2, '0')}`,
+  taskEndDate: `2027-01-${String(10 + i).padStart(2, '0')}`,
+}))
+
+route('GET', '/recruit-admin/schedule/recruitingJob', (ctx) => {
+  actingUser(ctx)
+  return rows(page(recruitingPosts, paramsOf(ctx)))
+})
+
+const hiredNames = ['韩梅', '赵子轩', '钱雨涵', '孙浩宇', '李欣怡', '周俊杰', '吴诗琪', '郑宇航', '王佳怡', '冯梓涵', '陈一诺', '褚思远']
+
+route('GET', '/recruit-admin/schedule/recruitingJob/details', (ctx) => {
+  actingUser(ctx)
+  const p = paramsOf(ctx)
+  const post = recruitingPosts.find((r) => String(r.postId) === String(p.postId) && String(r.companyId) === String(p.companyId))
+  if (!post) return fail('该岗位不存在')
+  // the first post has twelve people, the others as many as they have recruited
+  const count = post.postId === 5101 ? 12 : post.recruitedNumber
+  const hired = Array.from({ length: count }, (_, i) => ({
+    id: post.postId * 100 + i,
+    avatar: i % 3 === 1 ? '' : 'static/client/defaultIcon.png',
+    nickName: hiredNames[i % hiredNames.length],
+    sex: i % 2 ? '男' : '女',
+    status: ['已派遣', '已入职', '试岗中', '已离职'][i % 4],
+    dispatchTime: `2026-12-${String(10 + (i % 18)).padStart(2, '0')} 09:30:00`,
+  }))
+  return rows(page(hired, p))
+})
+
+// ---- member achievement and targets ---------------------------------------------
+//
+// A head sees the twelve members of the team and sets their targets; anybody
+// else sees only the own row and sets nothing. Targets are kept per member
+// and month ("YYYY-MM").
+
+const memberNames = ['王浩然', '李思琪', '孙嘉豪', '赵敏', '陈一诺', '褚思远', '卫可馨', '蒋涛', '冯悦', '郑可', '吴桐', '黄磊']
+const teamMembers = memberNames.map((nickName, i) => ({ bossUserId: 8001 + i, nickName, avatar: i % 4 === 2 ? '' : 'static/client/defaultIcon.png' }))
+const ownMember = (me: { userId: number; nickName: string }) => ({ bossUserId: 8100 + me.userId, nickName: me.nickName, avatar: '' })
+
+let targets = new Map<string, number>()
+onReset(() => {
+  targets = new Map()
+})
+keep(
+  'recruitAdmin',
+  () => ({ targets: mapData(targets) }),
+  (saved: { targets: [string, number][] }) => {
+    targets = new Map(saved.targets)
+  },
+)
+
+const monthOf = (time: unknown) => (typeof time === 'string' && /^\d{4}-\d{2}/.test(time) ? time.slice(0, 7) : dayjs().format('YYYY-MM'))
+
+function visibleMembers(ctx: HandlerContext) {
+  const me = actingUser(ctx)
+  return me.deptAdmin ? teamMembers : [ownMember(me)]
+}
+
+function memberFigures(member: { bossUserId: number }, time: unknown) {
+  const month = monthOf(time)
+  const s = seedOf({ time: month }, member.bossUserId)
+  const completeAchievement = 8000 + (s % 12) * 2500
+  const targetAchievement = targets.get(`${member.bossUserId}|${month}`) ?? 20000 + (member.bossUserId % 3) * 5000
+  return { completeAchievement, targetAchievement, completeNumber: 2 + (s % 9), isComplete: completeAchievement >= targetAchievement }
+}
+
+/** The member a request names, when the user may see that member. */
+function memberOf(ctx: HandlerContext): Checked<{ member: { bossUserId: number; nickName: string; avatar: string } | null }> {
+  const p = paramsOf(ctx)
+  if (p.quiboBossUserId === undefined || p.quiboBossUserId === '') return { refused: false, member: null }
+  const member = visibleMembers(ctx).find((m) => String(m.bossUserId) === String(p.quiboBossUserId))
+  if (!member) return { refused: true, reply: fail('该成员不在您的团队中') }
+  return { refused: false, member }
+}
+
+const amountOf = (v: unknown) => (v === '' || v === null || v === undefined ? NaN : Number(v))
+
+route('GET', '/recruit-admin/achievement/all', (ctx) => {
+  const s = scope(ctx)
+  if (s.refused) return s.reply
+  const p = paramsOf(ctx)
+  return rows(page(visibleMembers(ctx).map((m) => ({ ...m, ...memberFigures(m, p.time) })), p))
+})
+
+route('POST', '/recruit-admin/achievement/setAllStaffTasks', (ctx) => {
+  const me = actingUser(ctx)
+  if (!me.deptAdmin) return fail('仅部门负责人可设置全员任务', 403)
+  const p = paramsOf(ctx)
+  const month = typeof p.achievementTime === 'string' ? p.achievementTime : ''
+  if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return fail('请选择任务月份')
+  const amount = amountOf(p.targetAchievement)
+  if (!(amount > 0)) return fail('业绩金额须大于 0')
+  for (const m of teamMembers) targets.set(`${m.bossUserId}|${month}`, amount)
+  return ok(null, { msg: '设置成功' })
+})
+
+route('PUT', '/recruit-admin/achievement/modifyTargetAchievement', (ctx) => {
+  const me = actingUser(ctx)
+  if (!me.deptAdmin) return fail('仅部门负责人可修改目标业绩', 403)
+  const p = paramsOf(ctx)
+  const member = teamMembers.find((m) => String(m.bossUserId) === String(p.quiboBossUserId))
+  if (!member) return fail('该成员不在您的团队中')
+  const amount = amountOf(p.targetAchievement)
+  if (!(amount > 0)) return fail('业绩目标须大于 0')
+  targets.set(`${member.bossUserId}|${monthOf(p.time)}`, amount)
+  return ok(null, { msg: '修改成功' })
+})
+
+route('GET', '/recruit-admin/achievement/staffAchievementHead', (ctx) => {
+  const m = memberOf(ctx)
+  if (m.refused) return m.reply
+  if (!m.member) return fail('请选择成员')
+  const { completeAchievement, targetAchievement, completeNumber } = memberFigures(m.member, paramsOf(ctx).time)
+  return ok({ completeAchievement, targetAchievement, completeNumber })
+})
+
+const signedCompanies = Array.from({ length: 13 }, (_, i) => ({
+  companyAvatar: i % 3 === 2 ? '' : 'static/client/defaultIcon.png',
+  companyName: `${clientCompanies[i % clientCompanies.length]}${i >= clientCompanies.length ? `（${Math.floor(i / clientCompanies.length) + 1} 号店）` : ''}`,
+  companyAddress: ['杭州市西湖区文三路 90 号', '杭州市滨江区网商路 699 号', '上海市徐汇区漕溪北路 88 号'][i % 3],
+  postResponseList: Array.from({ length: 1 + (i % 2) }, (_, j) => ({
+    postName: postNames[(i + j) % postNames.length],
+    actualCommission: 300 + ((i + j) % 4) * 100,
+    contractCommission: 500 + ((i + j) % 3) * 100,
+    postNumber: 1 + ((i + j) % 5),
+    completeAchievement: (1 + ((i + j) % 5)) * (300 + ((i + j) % 4) * 100),
+  })),
+}))
+
+route('GET', '/recruit-admin/achievement/staffAchievementDetails', (ctx) => {
+  const m = memberOf(ctx)
+  if (m.refused) return m.reply
+  return rows(page(signedCompanies, paramsOf(ctx)))
+})
+
+route('GET', '/recruit-admin/achievement/staffAchievementCompanyHeadhunters', (ctx) => {
+  const m = memberOf(ctx)
+  if (m.refused) return m.reply
+  const s = seedOf({ time: monthOf(paramsOf(ctx).time) }, m.member?.bossUserId ?? 0)
+  return ok({ companySum: 2 + (s % 6), headhuntersSum: 3 + (s % 8) })
+})
+
+/** The seven days up to the asked one, as "MM-DD". */
+function weekTo(time: unknown): string[] {
+  const end = typeof time === 'string' && dayjs(time).isValid() ? dayjs(time) : dayjs()
+  return Array.from({ length: 7 }, (_, i) => end.subtract(6 - i, 'day').format('MM-DD'))
+}
+
+route('GET', '/recruit-admin/achievement/staffAchievementHistogram', (ctx) => {
+  const m = memberOf(ctx)
+  if (m.refused) return m.reply
+  const p = paramsOf(ctx)
+  const id = m.member?.bossUserId ?? 0
+  return ok(weekTo(p.time).map((time, i) => ({ time, resultsSum: (seedOf({ time }, id + i) % 24) + 1 })))
+})
+
+route('GET', '/recruit-admin/achievement/companyHeadhuntersHistogram', (ctx) => {
+  const m = memberOf(ctx)
+  if (m.refused) return m.reply
+  const days = weekTo(paramsOf(ctx).time)
+  const id = m.member?.bossUserId ?? 0
+  return ok({ time: days, headhuntersSum: days.map((time) => seedOf({ time }, id) % 5), companySum: days.map((time) => seedOf({ time }, id + 1) % 12) })
+})
+
+// ---- headhunters, client companies, a company's posts and people ----------------
+
+const headhunterNames = ['沈若曦', '杨一帆', '朱梓萌', '秦浩', '韩雪', '赵磊', '钱多多', '孙悦', '李响', '周晴', '吴凡', '郑爽', '王语嫣', '冯程']
+const headhunters = headhunterNames.map((nickName, i) => ({
+  avatar: i % 5 === 4 ? '' : 'static/client/defaultIcon.png',
+  nickName,
+  level: ['金牌猎头', '银牌猎头', '铜牌猎头'][i % 3],
+  expirationTime: `2027-${String(1 + (i % 12)).padStart(2, '0')}-28`,
+}))
+
+const memberCompanies = Array.from({ length: 12 }, (_, i) => ({
+  companyId: 9101 + i,
+  avatar: i % 4 === 3 ? '' : 'static/client/defaultIcon.png',
+  companyName: i < clientCompanies.length ? clientCompanies[i] : `${clientCompanies[i % clientCompanies.length]}分公司`,
+  companyAddress: ['杭州市西湖区文三路 90 号', '杭州市滨江区网商路 699 号', '上海市徐汇区漕溪北路 88 号', '南京市鼓楼区中山北路 30 号'][i % 4],
+  recruitNumber: 3 + (i % 6) * 2,
+}))
+
+route('GET', '/recruit-admin/achievement/headhunting', (ctx) => {
+  const m = memberOf(ctx)
+  if (m.refused) return m.reply
+  return rows(page(headhunters, paramsOf(ctx)))
+})
+
+route('GET', '/recruit-admin/achievement/company', (ctx) => {
+  const m = memberOf(ctx)
+  if (m.refused) return m.reply
+  return rows(page(memberCompanies, paramsOf(ctx)))
+})
+
+function companyOf(ctx: HandlerContext) {
+  actingUser(ctx)
+  return memberCompanies.find((c) => String(c.companyId) === String(paramsOf(ctx).companyId)) ?? null
+}
+
+route('GET', '/recruit-admin/achievement/companyPostDetails', (ctx) => {
+  const company = companyOf(ctx)
+  if (!company) return fail('企业不存在')
+  // the first company recruits for all twelve posts, the others for three
+  const count = company.companyId === 9101 ? 12 : 3
+  const posts = Array.from({ length: count }, (_, i) => {
+    const post = recruitingPosts[(i + company.companyId - 9101) % recruitingPosts.length]
+    const { workAddress, ...rest } = post
+    return { ...rest, companyId: company.companyId, companyName: company.companyName, address: workAddress }
+  })
+  return rows(page(posts, paramsOf(ctx)))
+})
+
+route('GET', '/recruit-admin/achievement/companyStaffDetails', (ctx) => {
+  const company = companyOf(ctx)
+  if (!company) return fail('企业不存在')
+  const count = company.companyId === 9101 ? 11 : 4
+  const staff = Array.from({ length: count }, (_, i) => {
+    const talentPoolId = 1 + ((i + company.companyId - 9101) % 40)
+    const person = talentById(talentPoolId)?.crmPmTalentPool ?? {}
+    const failed = i % 3 === 1
+    return {
+      talentPoolId,
+      avatar: i % 4 === 2 ? '' : 'static/client/defaultIcon.png',
+      nickName: typeof person.username === 'string' ? person.username : `人才 ${talentPoolId}`,
+      sex: person.sex === 1 ? '女' : '男',
+      status: failed ? '不合格' : ['已入职', '不合格', '待面试'][i % 3],
+      interviewDate: `2026-12-${String(5 + i).padStart(2, '0')} 14:00:00`,
+      reason: failed ? ['沟通能力欠佳', '未达到岗位要求', '迟到'][i % 3] : '',
+      postName: postNames[i % postNames.length],
+      inviteeName: ['周宁', '陈雨桐', '王浩然'][i % 3],
+    }
+  })
+  return rows(page(staff, paramsOf(ctx)))
 })

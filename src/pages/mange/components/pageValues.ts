@@ -16,6 +16,11 @@ declare module '@/router/pageValues' {
     teamDeatil: { quiboBoosUserId?: Id; dateType?: 'day' | 'month'; time?: string }
     workingg: { time?: string; date?: 'day' | 'month' }
     zuyuanyeji: { isTeam?: boolean }
+    RecruitworkingDetail: { companyId?: Id; postId?: Id; time?: string; date?: 'day' | 'month' }
+    popleDetail: { time?: string; quiboBossUserId?: Id; nickName?: string }
+    lookTu: { time?: string; quiboBossUserId?: Id; name?: string }
+    lietoushuju: { quiboBossUserId?: Id; time?: string }
+    Endgangwei: { companyId?: Id }
   }
 }
 export {}
