@@ -33,6 +33,16 @@ describe('instant messaging', () => {
     expect(JSON.stringify(c.calls)).not.toContain('secret-signature')
   })
 
+  it('a call reaches the client when it is made, before a plugin called after it', () => {
+    const journal: NativeCall[] = []
+    im.useImBackend(im.memoryIm({ journal }))
+    push.usePushBackend(push.memoryPush({ journal }))
+    void im.initSDK({ sdkAppID: '1', logLevel: 0 })
+    push.android_init()
+    void im.login({ sdkAppID: '1', userSig: 's', userId: 'u', filePath: '_doc' })
+    expect(journal.map((c) => `${c.plugin}.${c.op}`)).toEqual(['im.initSDK', 'push.android_init', 'im.login'])
+  })
+
   it('a client that throws becomes a failure code, not a crash', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     im.useImBackend({ ...im.memoryIm(), login: () => Promise.reject(new Error('boom')), logout: () => { throw new Error('sync boom') } })
