@@ -1002,3 +1002,61 @@ route('PUT', '/recruit-demand/dispatch/talent/dispatch', (ctx) => {
   }
   return ok(undefined, { msg: `已派遣${found.length}人至${company.name}` })
 })
+
+// ---- the pages behind the figures: ratings, account movements, posts --------------------
+
+const raters = ['晚风', '橘子汽水', '星河漫步', '半糖', '山野', '云朵']
+const words = ['声音很好听，聊天很开心', '准时上线，体验不错', '技术一般但很耐心', '下次还会再约', '']
+
+route('GET', '/customer/appraisal', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const list = Array.from({ length: c.id === 101 ? 45 : 0 }, (_, i) => ({
+    user: { avatar: settings.imageHost + `avatar/1735689600-r${i % 6}.png`, nickname: raters[i % raters.length], createdAt: stamp(CUSTOMER_EPOCH - (i + 1) * DAY).slice(0, 10) },
+    score: [5, 4, 4.5, 3, 5][i % 5],
+    appraisalContent: words[i % words.length],
+  }))
+  return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
+})
+
+function movements(c: DemoCustomer, income: boolean): Rec[] {
+  const count = c.id === 101 ? 45 : 0
+  let balance = income ? 120 : 5000
+  return Array.from({ length: count }, (_, i) => {
+    const amount = income ? 20 + (i % 5) * 15 : 30 + (i % 7) * 10
+    balance = income ? balance + amount : balance - amount
+    return {
+      remark: income ? ['陪玩收入', '礼物分成', '邀请奖励'][i % 3] : ['送出礼物', '陪玩下单', '开通会员'][i % 3],
+      createdAt: stamp(CUSTOMER_EPOCH - (i + 1) * 5 * 3600000),
+      changeAmount: income ? `+${amount}` : `-${amount}`,
+      changeAfter: balance,
+    }
+  })
+}
+
+for (const [path, income] of [
+  ['/customer/census/account/customer/detail', false],
+  ['/customer/census/account/income/detail', true],
+] as const) {
+  route('GET', path, (ctx) => {
+    const c = workedCustomer(ctx, ctx.query.userId)
+    const list = movements(c, income)
+    return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
+  })
+}
+
+route('GET', '/customer/activity', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  const list = Array.from({ length: c.id === 101 ? 25 : 0 }, (_, i) => {
+    const pictures = i % 3 === 0 ? 0 : i % 3 === 1 ? 1 : 6
+    const post: Rec = {
+      content: `今天的心情：${['晴', '多云', '小雨'][i % 3]}，来聊聊天吧～`,
+      files: Array.from({ length: pictures }, (_, k) => ({ path: settings.imageHost + `crm/1735689600-post${i}-${k}.png` })),
+      createdAt: stamp(CUSTOMER_EPOCH - (i + 1) * 9 * 3600000),
+      approveCount: i % 4 === 0 ? 0 : 10 + i,
+      commentCount: 3 + (i % 5),
+    }
+    if (i % 5 !== 2) post.signCount = i % 6
+    return post
+  })
+  return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
+})
