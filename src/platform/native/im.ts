@@ -60,17 +60,34 @@ function current(): Promise<ImClient> {
   return backend
 }
 
+/** How long after the start the vendor SDK may be fetched at the earliest, ms. */
+export const VENDOR_SDK_GRACE_MS = 3000
+const started = Date.now()
+
+/** Resolves once the start is over (the grace time has passed) and the page is idle. */
+function afterStart(): Promise<void> {
+  const wait = Math.max(0, VENDOR_SDK_GRACE_MS - (Date.now() - started))
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void }).requestIdleCallback
+      if (idle) idle(() => resolve(), { timeout: 2000 })
+      else resolve()
+    }, wait)
+  })
+}
+
 /**
  * The vendor's web SDK is large (its parse alone blocks a slow phone for more
  * than half a second): `initSDK` only notes its options, and the SDK is
  * fetched and initialised with them at the first call that needs it (the home
- * tab's sign-in), so the login page draws without it.
+ * tab's sign-in), once the start is over, so the first pages draw and answer
+ * without waiting for it. Calls made before then wait for it.
  */
 function deferredVendorClient(): ImClient {
   let init: ImInitOptions | null = null
   let real: Promise<ImClient> | null = null
   const load = (): Promise<ImClient> =>
-    (real ??= import('./imTencent').then(async (m) => {
+    (real ??= afterStart().then(() => import('./imTencent')).then(async (m) => {
       const c = m.tencentIm()
       if (init) await c.initSDK(init)
       return c
