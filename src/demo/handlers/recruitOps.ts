@@ -12,7 +12,7 @@ import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
 import { dayOf, demoInterviews } from './interviews'
-import { talentById, TALENT_IDS } from './talents'
+import { demoAccountNames, demoRecruitSources, talentById, TALENT_IDS } from './talents'
 import { demoCompanies } from './recruitTasks'
 
 type Rec = Record<string, unknown>
@@ -691,4 +691,261 @@ route('GET', '/pm/interviews/allocationPersonnel', (ctx) => {
 /** What the demo recorded of claims, assignments and revocations (for tests). */
 export function allocationRecords(): Rec[] {
   return allocationJournal
+}
+
+// ---- recruiting accounts ----------------------------------------------------------------
+//
+// The job-site accounts of a department, grouped by recruiting source (the
+// sources and account names of talents.ts), normal and abnormal, with and
+// without a post case, with 0, 1 and 3 posts; the sites' platform notes (one
+// with a link, one with an image, one a hostile sample); the abnormal
+// accounts of the team with 0 and 2 screenshots.
+
+const siteNames: Record<number, { nickname: string; website: string }> = {
+  1: { nickname: 'BOSS直聘', website: 'www.zhipin.example' },
+  2: { nickname: '智联招聘', website: 'www.zhaopin.example' },
+  3: { nickname: '58同城', website: 'www.58.example' },
+}
+const entryCompanies = [
+  { id: 1, nickname: '星河传媒' },
+  { id: 2, nickname: '云帆网络科技' },
+  { id: 3, nickname: '青橙文化' },
+]
+const orgPosts = [
+  { postId: 1, postName: '主播' },
+  { postId: 2, postName: '运营专员' },
+  { postId: 3, postName: '招聘专员' },
+  { postId: 4, postName: '招聘主管' },
+  { postId: 5, postName: '短视频剪辑' },
+]
+
+export interface DemoRecruitAccount extends Rec {
+  id: number
+  recruitId: number
+  account: string
+  companyId: number
+  companyName: string
+  staffId: number
+  deptId: number
+  status: number
+  isTop: boolean
+  abnormal: string
+  screenshots: string[]
+  position: { id: number; positionId: number; position: string }[]
+  posts: Rec[]
+}
+
+let accounts: DemoRecruitAccount[] = []
+let accountSeq = 0
+let positionSeq = 0
+let postCases: Rec[] = []
+
+function seedAccounts(): DemoRecruitAccount[] {
+  const list: DemoRecruitAccount[] = []
+  let n = 0
+  let p = 0
+  for (const source of demoRecruitSources()) {
+    if (!siteNames[source.id]) continue
+    for (const user of demoUsers()) {
+      const name = demoAccountNames(user, source.id)[0]
+      if (!name) continue
+      n++
+      const company = entryCompanies[n % entryCompanies.length]
+      const posts = [0, 1, 3][n % 3]
+      const abnormal = n % 4 === 0
+      list.push({
+        id: 4000 + n,
+        recruitId: source.id,
+        account: name,
+        companyId: company.id,
+        companyName: company.nickname,
+        staffId: user.userId,
+        deptId: user.deptId,
+        status: abnormal ? 1 : 0,
+        isTop: n % 5 === 1,
+        abnormal: abnormal ? '账号被平台限制登录' : '',
+        screenshots: abnormal && n % 8 === 0 ? [`ZHYC/1735689600-a${n}-1.png`, `ZHYC/1735689600-a${n}-2.png`] : [],
+        position: Array.from({ length: posts }, (_, k) => {
+          const post = orgPosts[(n + k) % orgPosts.length]
+          return { id: 7100 + ++p, positionId: post.postId, position: post.postName }
+        }),
+        posts: [],
+      })
+    }
+  }
+  positionSeq = p
+  return list
+}
+
+onReset(() => {
+  accounts = seedAccounts()
+  accountSeq = accounts.length
+  postCases = []
+})
+keep(
+  'recruitOpsAccounts',
+  () => ({ accounts, accountSeq, positionSeq, postCases }),
+  (data: { accounts: DemoRecruitAccount[]; accountSeq: number; positionSeq: number; postCases: Rec[] }) => {
+    accounts = data.accounts
+    accountSeq = data.accountSeq
+    positionSeq = data.positionSeq
+    postCases = data.postCases
+  },
+)
+
+const ACCOUNT_PERMISSION = 'app:recruit:account'
+
+function accountCard(a: DemoRecruitAccount): Rec {
+  const user = userById(a.staffId)
+  return {
+    id: a.id,
+    account: a.account,
+    companyId: a.companyId,
+    companyName: a.companyName,
+    staffId: a.staffId,
+    nickname: user?.nickName ?? '',
+    deptName: user?.dept.deptName ?? '',
+    status: a.status,
+    isTop: a.isTop,
+    position: a.position.map((x) => ({ ...x })),
+  }
+}
+
+route('GET', '/pm/account/list', (ctx) => {
+  const user = actingUser(ctx)
+  const deptId = Number(text(ctx.query.deptId) || user.deptId)
+  if (deptId !== user.deptId && !may(ctx, '*:*:*')) return fail('只能查看本部门的账号', 403)
+  const status = text(ctx.query.status)
+  const groups = demoRecruitSources()
+    .filter((s) => siteNames[s.id])
+    .map((s) => {
+      const mine = accounts.filter((a) => a.recruitId === s.id && a.deptId === deptId)
+      const shown = mine.filter((a) => status === '' || (status === '1' ? a.status !== 0 : a.status === 0))
+      return { id: s.id, icon: s.icon, ...siteNames[s.id], count: mine.length, accountListResponses: shown.map(accountCard) }
+    })
+    .filter((g) => g.accountListResponses.length)
+  return rows(groups)
+})
+
+route('GET', '/pm/account/accountHead', (ctx) => {
+  const user = actingUser(ctx)
+  const mine = accounts.filter((a) => a.deptId === user.deptId)
+  return ok({ normalAccount: mine.filter((a) => a.status === 0).length, abnormalAccount: mine.filter((a) => a.status !== 0).length })
+})
+
+route('GET', '/pm/account/requirements', (ctx) => {
+  actingUser(ctx)
+  return rows([
+    {
+      id: 1,
+      icon: demoRecruitSources()[0].icon,
+      ...siteNames[1],
+      requirements: '<p>职位标题不得含有联系方式。</p><p>详见<a href="https://www.zhipin.example/rules">平台规则</a>。</p>',
+    },
+    {
+      id: 2,
+      icon: demoRecruitSources()[1].icon,
+      ...siteNames[2],
+      requirements: `<p>每个账号每天最多发布 <b>20</b> 个职位。</p><img src="${settings.imageHost}crm/1735689600-rules.png" alt="规则示意">`,
+    },
+    {
+      id: 3,
+      icon: demoRecruitSources()[2].icon,
+      ...siteNames[3],
+      requirements:
+        '<p>请勿发布虚假职位。</p><script>window.__hostile = 1</script><img src="x" onerror="window.__hostile = 2"><a href="javascript:window.__hostile = 3">点这里</a><iframe src="https://evil.example"></iframe>',
+    },
+  ])
+})
+
+function accountOf(ctx: HandlerContext, id: unknown): DemoRecruitAccount | Record<string, unknown> {
+  const user = actingUser(ctx)
+  if (!may(ctx, ACCOUNT_PERMISSION)) return denied()
+  const a = accounts.find((x) => String(x.id) === text(id))
+  if (!a) return fail('账号不存在')
+  if (a.deptId !== user.deptId && !may(ctx, '*:*:*')) return fail('只能操作本部门的账号', 403)
+  return a
+}
+const isAccount = (v: unknown): v is DemoRecruitAccount => typeof v === 'object' && v !== null && 'recruitId' in v
+
+route('PUT', '/pm/account/transfer', (ctx) => {
+  const p = paramsOf(ctx)
+  const a = accountOf(ctx, p.accountId)
+  if (!isAccount(a)) return a
+  const to = userById(p.staffId)
+  if (!to) return fail('请选择接收人')
+  a.staffId = to.userId
+  a.deptId = to.deptId
+  return ok(undefined, { msg: '转移成功' })
+})
+
+route('PUT', '/pm/account/isPost', (ctx) => {
+  const p = paramsOf(ctx)
+  if (p.isBtn !== false) return fail('参数不正确')
+  const a = accounts.find((x) => x.position.some((q) => String(q.id) === text(p.id)))
+  if (!a) return fail('岗位不存在')
+  const checked = accountOf(ctx, a.id)
+  if (!isAccount(checked)) return checked
+  a.position = a.position.filter((q) => String(q.id) !== text(p.id))
+  return ok(undefined, { msg: '删除成功' })
+})
+
+route('PUT', '/pm/schedule/setUpJobCase', (ctx) => {
+  actingUser(ctx)
+  if (!may(ctx, ACCOUNT_PERMISSION)) return denied()
+  const p = paramsOf(ctx)
+  const a = accounts.find((x) => String(x.companyId) === text(p.companyId) && x.position.some((q) => String(q.positionId) === text(p.postId)))
+  if (!a) return fail('岗位不存在')
+  if (!/^\d+$/.test(text(p.peopleNumber).trim()) || Number(p.peopleNumber) < 1) return fail('岗位人数须为正整数')
+  postCases.push({ companyId: a.companyId, postId: Number(p.postId), peopleNumber: Number(p.peopleNumber) })
+  return ok(undefined, { msg: '设置成功' })
+})
+
+route('POST', '/pm/account/createPost', (ctx) => {
+  const user = actingUser(ctx)
+  if (!may(ctx, ACCOUNT_PERMISSION)) return denied()
+  const p = paramsOf(ctx)
+  const a = accounts.find((x) => String(x.id) === text(p.accountId))
+  if (!a) return fail('账号不存在')
+  const post = orgPosts.find((x) => String(x.postId) === text(p.postId))
+  if (!post) return fail('请选择招聘岗位')
+  positionSeq++
+  a.position.push({ id: 7100 + positionSeq, positionId: post.postId, position: post.postName })
+  a.posts.push({ ...p, sysUserId: user.userId })
+  return ok(undefined, { msg: '添加成功' })
+})
+
+route('PUT', '/pm/account/exception', (ctx) => {
+  const p = paramsOf(ctx)
+  const a = accountOf(ctx, p.id)
+  if (!isAccount(a)) return a
+  const reason = text(p.abnormal).trim()
+  const keys = Array.isArray(p.screenshot) ? p.screenshot.map(text) : []
+  if (reason === '') return fail('请填写异常原因')
+  if (keys.length === 0 || keys.some((k) => !/^ZHYC\/\d+-.+/.test(k))) return fail('请上传截图')
+  a.status = 1
+  a.abnormal = reason
+  a.screenshots = keys
+  return ok(undefined, { msg: '提交成功' })
+})
+
+route('GET', '/pm/team/noAccount', (ctx) => {
+  const user = actingUser(ctx)
+  if (!dayOf(ctx.query.time)) return fail('日期格式不正确')
+  const list = accounts
+    .filter((a) => a.status !== 0 && (a.deptId === user.deptId || may(ctx, '*:*:*')))
+    .map((a) => ({
+      id: a.id,
+      account: a.account,
+      companyName: a.companyName,
+      staffName: userById(a.staffId)?.nickName ?? '',
+      abnormal: a.abnormal,
+      crmPmRecruitAccountEnclosures: a.screenshots.map((k) => ({ screenshot: settings.imageHost + k })),
+    }))
+  return rows(pageOf(list, ctx.query), { total: list.length })
+})
+
+/** The live accounts and the post cases set (for tests). */
+export function demoRecruitAccounts(): { accounts: DemoRecruitAccount[]; postCases: Rec[] } {
+  return { accounts, postCases }
 }

@@ -580,6 +580,12 @@ route('GET', '/pm/company/list', () => rows(companies.map((c) => ({ ...c }))))
 
 route('GET', '/pm/source/findAll', () => rows(sources.map((s) => ({ ...s }))))
 
+/** The recruiting sources and a user's account names on one, as the lookups give them (for the accounts module). */
+export function demoRecruitSources(): { id: number; name: string; icon: string; iconH: string }[] {
+  return sources.map((s) => ({ ...s }))
+}
+export const demoAccountNames = (user: DemoUser, recruitId: number): string[] => accountsOf(user, recruitId)
+
 route('GET', '/system/dept/treeselect', () => ok(deptTree()))
 
 route('GET', '/pm/account/account', (ctx) => {
