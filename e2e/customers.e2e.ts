@@ -800,3 +800,19 @@ describe('the pages behind the figures', () => {
     expect(app.calls('/customer/activity').map((c) => c.query.pageNum)).toEqual(['1', '2'])
   })
 })
+
+describe('the new contract sample form', () => {
+  it('opens from the follow-up tab\'s "写跟进"; "合同类型" leaves the form as it is', async () => {
+    await openDetail(101)
+    await tab('跟进记录').click()
+    await shown().locator('.follow-up-records .write').click()
+    await app.page.locator('.van-action-sheet__item', { hasText: '新建合同' }).click()
+    const CONTRACT = '/pages/homeClient/CreateNewContract/CreateNewContract'
+    await poll(() => shown().getAttribute('data-page')).toBe(CONTRACT)
+    await shown().locator('.contract-type').click()
+    await app.page.waitForTimeout(500)
+    expect(await shown().getAttribute('data-page')).toBe(CONTRACT)
+    expect(await shown().locator('.submit').isDisabled()).toBe(true)
+    await app.screenshot('customers-new-contract')
+  })
+})
