@@ -2,14 +2,17 @@
 // company's posts and people): one request at a time for both tabs; a chosen
 // tab empties its rows and asks its page 1; reaching the bottom asks the next
 // page of the tab on show. A tab chosen while a page is on its way is loaded
-// once that page has come, and only the last choice is loaded.
+// once that page has come, and only the last choice is loaded. A chosen tab
+// starts at the top of the page.
 import { computed, ref } from 'vue'
 import { onReachBottom } from '@/platform'
+import { usePageOptional } from '@/platform/pageHooks'
 import type { PagedList } from '@/components/pagedList'
 
 type TabList = Pick<PagedList<unknown>, 'reload' | 'next' | 'update' | 'loading'>
 
 export function useTabbedLists(lists: readonly TabList[]) {
+  const page = usePageOptional()
   const current = ref(0)
   let running: Promise<void> | null = null
   let waiting = false
@@ -25,6 +28,8 @@ export function useTabbedLists(lists: readonly TabList[]) {
   async function choose(index: number): Promise<void> {
     current.value = index
     lists[index].update(() => [])
+    // the chosen tab starts at its top
+    page?.pageScrollTo(0)
     if (waiting) return
     waiting = true
     while (running) await running
