@@ -19,6 +19,7 @@ import './handlers/legacyCrm'
 import './handlers/anchors'
 import './handlers/agents'
 import './handlers/clockIn'
+import './handlers/dormitory'
 import './handlers/clockIn'
 import './handlers/recruitAdmin'
 

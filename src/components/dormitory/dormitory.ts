@@ -1,0 +1,45 @@
+// What the dormitory pages share: the list record handed between them, text
+// of server values, and hearing a page event only on the page it is meant for.
+import type { DormitoryRow } from '@/KzTool/reuqestMethod/adminDep'
+import type { Id } from '@/KzTool/reuqestMethod/records'
+import { getCurrentPages, topPage, usePageEvent, usePageOptional, type PageEventArgs } from '@/platform'
+
+/** One dormitory as the list gives it, with the card menu's entries. */
+export type DormitoryRecord = DormitoryRow & { boxArrs?: string[] }
+
+/** A server value as text: '' for a missing one. */
+export const txt = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v))
+
+/** An id carried in a page value, or null. */
+export function idOf(v: unknown): Id | null {
+  return typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? (v as Id) : null
+}
+
+/** The list of a reply member, records only. */
+export function recordsOf<T extends object>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter((r) => r && typeof r === 'object') as T[]) : []
+}
+
+/**
+ * Hears a page event only while the listening page is on top, or, with
+ * `from`, while the page on top is that page opened right above it (its own
+ * picker): a picker on some other page never feeds a form kept alive below.
+ * The subscription ends with the page.
+ */
+export function useOwnPageEvent<N extends string>(name: N, handler: (...args: PageEventArgs<N>) => void, from?: string): void {
+  const page = usePageOptional()
+  usePageEvent(name, (...args: PageEventArgs<N>) => {
+    if (page) {
+      const stack = topPage()
+      const onTop = stack?.id === page.id
+      const underPicker = from !== undefined && stack?.path === from && belowTop() === page.id
+      if (!onTop && !underPicker) return
+    }
+    handler(...args)
+  })
+}
+
+function belowTop(): number | undefined {
+  const pages = getCurrentPages()
+  return pages[pages.length - 2]?.id
+}
