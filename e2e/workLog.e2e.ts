@@ -215,3 +215,131 @@ describe('the sample approval and the trainee picker', () => {
     await app.screenshot('log-picker')
   })
 })
+
+// ---- the to-do list and its approval pages ---------------------------------------------
+
+const TODO = '/pages/staffManagement/peopleManagement/commission/commission'
+const BY_LABEL = '/pages/staffManagement/peopleManagement/commission/toDolistByLabelId/toDolistByLabelId'
+const PROCESSED = '/pages/staffManagement/peopleManagement/commission/processedDetailList/processedDetailList'
+const LEAVE_SAMPLE = '/pages/staffManagement/peopleManagement/commission/leaveApproval/leaveApproval'
+const PASS_SAMPLE = '/pages/staffManagement/peopleManagement/commission/byLeaving/byLeaving'
+
+const card = (label: string) => shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: new RegExp(`^${label}$`) }) })
+const decisionCalls = () => app.requests.filter((r) => ['/pm/trial/askForLeave', '/pm/talents/jobPost', '/recruit-demand/rabbit/updateTask'].includes(r.path))
+
+describe('the to-do page', () => {
+  it('draws only what the entries offer; unknown routes and operations do nothing', async () => {
+    await open(TODO)
+    await expect.poll(() => shown().locator('.pending-card').count()).toBe(6)
+    await app.page.waitForTimeout(300)
+    await app.screenshot('todo-pending')
+    expect(await card('离职审批').locator('.todo-button').count()).toBe(0)
+    expect(await card('转岗审批').locator('.all').count()).toBe(0)
+    const hash = await app.page.evaluate(() => location.hash)
+    await card('招聘任务').locator('.todo-button', { hasText: '全部删除' }).click()
+    await card('系统公告').locator('.fields').click()
+    await card('系统公告').locator('.todo-button', { hasText: '查看' }).click()
+    await app.page.clock.runFor(500)
+    expect(await app.page.evaluate(() => location.hash)).toBe(hash)
+    expect(decisionCalls()).toHaveLength(0)
+
+    await card('请假审批').locator('.todo-button', { hasText: /^拒绝$/ }).click()
+    await app.page.locator('input[placeholder="输入拒绝理由"]:visible').fill('资料不全')
+    await app.page.locator('.van-popup:visible button, :visible > button', { hasText: /^确认$/ }).first().click()
+    await expect.poll(() => decisionCalls().length).toBe(1)
+    expect(decisionCalls()[0].body).toEqual({ relationId: 6201, applyStatus: 2, btnId: 21, totalDataId: 8002, labelId: 2, toDoId: 9002, isApply: false, examinationOpinion: '资料不全' })
+    await expect.poll(() => app.calls('/todo/toDo', 'GET').length).toBe(2)
+    await card('招聘任务').locator('.todo-button', { hasText: '接受' }).click()
+    await expect.poll(() => decisionCalls().length).toBe(2)
+    expect(decisionCalls()[1].body).toEqual({ taskId: 8401, labelId: 4, number: 1 })
+
+    await shown().locator('.tab', { hasText: '已处理' }).click()
+    await expect.poll(() => shown().locator('.done-card').count()).toBeGreaterThan(1)
+    await app.page.waitForTimeout(300)
+    await app.screenshot('todo-processed')
+  })
+
+  it('passes a transfer from its detail with opinion and drawn signature, then shows the to-do page reloaded', async () => {
+    await open(TODO)
+    await expect.poll(() => shown().locator('.pending-card').count()).toBe(6)
+    await card('转岗审批').locator('.todo-button', { hasText: '详情' }).click()
+    await expect.poll(() => shown().locator('.ask-approval .field').count()).toBe(3)
+    await app.page.waitForTimeout(300)
+    await app.screenshot('todo-ask-approval')
+    await shown().locator('.pass').click()
+    await expect.poll(() => shown().locator('.ask-leave-by').count()).toBe(1)
+    const send = () => shown().locator('.submit-bar .submit').click()
+    await send()
+    await expect.poll(() => toast().innerText()).toBe('审批意见不能为空')
+    await app.page.clock.runFor(1600)
+    await shown().locator('.text-field textarea').fill('同意转岗 ')
+    await send()
+    await expect.poll(() => toast().innerText()).toBe('请填写签名')
+    expect(app.requests.filter((r) => r.path.startsWith('/oss'))).toHaveLength(0)
+    await app.page.clock.runFor(1600)
+
+    const box = (await shown().locator('canvas.pad').boundingBox())!
+    await app.page.mouse.move(box.x + 30, box.y + 40)
+    await app.page.mouse.down()
+    for (let i = 1; i <= 8; i++) await app.page.mouse.move(box.x + 30 + i * 25, box.y + 40 + (i % 2) * 30)
+    await app.page.mouse.up()
+    await app.screenshot('todo-ask-leave-by')
+    await send()
+    await expect.poll(() => app.calls('/pm/talents/jobPost', 'PUT').length).toBe(1)
+    expect(app.calls('/oss/image/sign', 'GET').length).toBeGreaterThan(0)
+    const upload = app.requests.find((r) => r.path.startsWith('/oss-upload'))!
+    const key = String((upload.body as Record<string, unknown>).key)
+    expect(key).toMatch(/^ht\//)
+    expect(app.calls('/pm/talents/jobPost', 'PUT')[0].body).toEqual({
+      relationId: 7301,
+      applyStatus: 1,
+      btnId: 33,
+      totalDataId: 8003,
+      labelId: 3,
+      toDoId: 9003,
+      isApply: false,
+      examinationOpinion: '同意转岗 ',
+      examinationSignature: key,
+    })
+    await expect.poll(() => toast().innerText()).toBe('审批已通过')
+    const loads = app.calls('/todo/toDo', 'GET').length
+    await app.page.clock.runFor(1600)
+    await expect.poll(() => shown().locator('.commission').count()).toBe(1)
+    await expect.poll(() => app.calls('/todo/toDo', 'GET').length).toBe(loads + 1)
+    await expect.poll(() => card('转岗审批').count()).toBe(0)
+  })
+
+  it('a label\'s lists show their first 20 items', async () => {
+    await open(BY_LABEL, 'admin', { type: 1, isDispose: '未处理', typeText: '工作日志审批' })
+    await expect.poll(() => shown().locator('.pending-card').count()).toBe(20)
+    await app.page.waitForTimeout(300)
+    await app.screenshot('todo-by-label')
+    await app.close()
+    await open(PROCESSED, 'admin', { type: 1, isDispose: '已处理', typeText: '工作日志审批' })
+    await expect.poll(() => shown().locator('.done-card').count()).toBe(1)
+    await app.page.waitForTimeout(300)
+    await app.screenshot('todo-processed-list')
+  })
+
+  it.each(['admin', 'personage', 'dorm', 'administrative'])('the sample resignation "%s" on both pages', async (variant) => {
+    await open(LEAVE_SAMPLE, 'admin', { id: variant })
+    await expect.poll(() => shown().locator('.leave-approval .row').count()).toBeGreaterThan(5)
+    await app.page.waitForTimeout(300)
+    await app.screenshot(`todo-leave-${variant}`)
+    await shown().locator('.pass').click()
+    await expect.poll(() => shown().locator('.by-leaving').count()).toBe(1)
+    await app.page.waitForTimeout(300)
+    await app.screenshot(`todo-pass-${variant}`)
+    const before = app.requests.length
+    await shown().locator('.submit-bar .submit').click()
+    await app.page.clock.runFor(300)
+    expect(app.requests.length).toBe(before)
+    expect(await shown().locator('.by-leaving').count()).toBe(1)
+  })
+
+  it('the sample opened with a record id shows only its bar and buttons', async () => {
+    await open(PASS_SAMPLE, 'admin', { id: 9501 })
+    await expect.poll(() => shown().locator('.by-leaving').count()).toBe(1)
+    expect(await shown().locator('canvas').count()).toBe(0)
+  })
+})
