@@ -1060,3 +1060,34 @@ route('GET', '/customer/activity', (ctx) => {
   })
   return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
 })
+
+// ---- companion categories ---------------------------------------------------------------
+
+route('GET', '/customer/playwith/apply', (ctx) => {
+  const c = workedCustomer(ctx, ctx.query.customerId)
+  if (c.id % 100 === 3) return ok([])
+  return ok([
+    {
+      applyRange: '全国',
+      weeks: '周一,周三,周五',
+      startStr: '19:00',
+      endStr: '23:00',
+      tags: '温柔,声音好听,耐心',
+      fruit: { name: '么么哒', giftId: 12 },
+      // a short sound the app ships
+      audioUrl: 'static/client/ding.wav',
+      audioDuration: 3,
+    },
+    {
+      applyRange: '同城',
+      weeks: '周六,周日',
+      startStr: '14:00',
+      endStr: '18:00',
+      tags: '开朗,游戏高手',
+      fruit: { name: '小星星', giftId: 30 },
+      // an address that does not play
+      audioUrl: 'static/client/voice-missing.mp3',
+      audioDuration: 15,
+    },
+  ])
+})
