@@ -816,3 +816,19 @@ describe('the new contract sample form', () => {
     await app.screenshot('customers-new-contract')
   })
 })
+
+describe('the companion categories page', () => {
+  it('opens from "陪玩类别" with both panels; the voice opens the player', async () => {
+    await openDetail(101)
+    await tab('陪玩详情').click()
+    await shown().locator('.row-box', { hasText: '陪玩类别' }).click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/CustomerDetails/PlaywithCategory/PlaywithCategory')
+    await poll(() => shown().locator('.van-collapse-item').count()).toBe(2)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await app.screenshot('customers-companion-categories')
+    await shown().locator('.voice').nth(1).click()
+    await app.page.locator('.voice-player').waitFor()
+    await poll(() => app.page.locator('.voice-player .time').innerText()).not.toBe('00:00:00')
+    await app.screenshot('customers-voice-player')
+  })
+})
