@@ -176,7 +176,8 @@ export interface TransferRequest {
 export interface ExceptionRequest {
   id?: Id | null
   abnormal?: Scalar
-  screenshot?: Scalar
+  /** the object-store keys of the screenshots, in upload order */
+  screenshot?: string[]
 }
 
 export interface AccountHeadRequest {
