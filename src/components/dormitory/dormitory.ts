@@ -2,7 +2,7 @@
 // of server values, and hearing a page event only on the page it is meant for.
 import type { DormitoryRow } from '@/KzTool/reuqestMethod/adminDep'
 import type { Id } from '@/KzTool/reuqestMethod/records'
-import { getCurrentPages, topPage, usePageEvent, usePageOptional, type PageEventArgs } from '@/platform'
+import { getCurrentPages, usePageEvent, usePageOptional, type PageEventArgs } from '@/platform'
 
 /** One dormitory as the list gives it, with the card menu's entries. */
 export type DormitoryRecord = DormitoryRow & { boxArrs?: string[] }
@@ -29,17 +29,17 @@ export function recordsOf<T extends object>(v: unknown): T[] {
 export function useOwnPageEvent<N extends string>(name: N, handler: (...args: PageEventArgs<N>) => void, from?: string): void {
   const page = usePageOptional()
   usePageEvent(name, (...args: PageEventArgs<N>) => {
-    if (page) {
-      const stack = topPage()
-      const onTop = stack?.id === page.id
-      const underPicker = from !== undefined && stack?.path === from && belowTop() === page.id
-      if (!onTop && !underPicker) return
-    }
+    if (page && !mayHear(page.id, from)) return
     handler(...args)
   })
 }
 
-function belowTop(): number | undefined {
+function mayHear(pageId: number, from: string | undefined): boolean {
   const pages = getCurrentPages()
-  return pages[pages.length - 2]?.id
+  const top = pages[pages.length - 1]
+  if (!top || top.id === pageId) return true
+  if (from === undefined || top.path !== from) return false
+  // the picker must stand right above this page (when this page is on the stack at all)
+  const below = pages[pages.length - 2]
+  return !pages.some((p) => p.id === pageId) || below?.id === pageId
 }
