@@ -379,3 +379,51 @@ describe('home tab that holds still', () => {
     await onPage(app).locator('#canvasFunnel canvas').waitFor()
   })
 })
+
+describe('a session restored by a reload', () => {
+  const CLIENT = '/pages/tab/client/client'
+  const ops = async (s: AppSession, op: string) => (await journal(s)).filter((c) => c === op).length
+  /** Reload with recording plugins, counting the calls of the reloaded app only. */
+  async function reloadRecording(s: AppSession) {
+    await s.page.waitForLoadState('networkidle')
+    await s.context.addInitScript(() => {
+      ;(globalThis as { __orvelNativeJournal?: unknown[] }).__orvelNativeJournal = []
+    })
+    s.requests.splice(0)
+    await s.page.reload()
+  }
+
+  it('on "消息": the user record and the messaging sign-in come once, and the conversation list shows', async () => {
+    app = await openApp({ signedInAs: 'admin', path: CLIENT })
+    await reloadRecording(app)
+    await expect.poll(() => visiblePage(app)).toBe(CLIENT)
+    const rows = onPage(app).locator('.row-wrap .name')
+    await expect.poll(() => rows.allTextContents(), { timeout: 8000 }).toContain('陈雨桐')
+    await app.screenshot('session-reload-messages')
+    expect(app.calls('/system/user/getInfo')).toHaveLength(1)
+    expect(app.calls('/im/user/sig')[0].query).toEqual({ id: 'orvel_u1001' })
+    await expect.poll(() => journal(app), { timeout: 5000 }).toContain('push.setJYJPushAlias')
+    expect(await ops(app, 'im.login')).toBe(1)
+    expect(await ops(app, 'im.setSelfProfile')).toBe(1)
+
+    // the home tab, opened later in the same session, starts nothing again
+    await app.page.locator('.tab-bar').getByText('首页').click()
+    await expect.poll(() => tiles(app)).toHaveLength(16)
+    await app.page.waitForTimeout(300)
+    expect(app.calls('/system/user/getInfo')).toHaveLength(1)
+    expect(app.calls('/todo/toDo')).toHaveLength(1)
+    expect(await ops(app, 'im.login')).toBe(1)
+  })
+
+  it('on a page above the home tab: the user record and the messaging sign-in come once', async () => {
+    app = await openApp({ signedInAs: 'admin', path: '/pages/information/information' })
+    await reloadRecording(app)
+    await expect.poll(() => visiblePage(app)).toBe('/pages/information/information')
+    await expect.poll(() => journal(app), { timeout: 8000 }).toContain('push.setJYJPushAlias')
+    expect(app.calls('/system/user/getInfo')).toHaveLength(1)
+    expect(await ops(app, 'im.login')).toBe(1)
+    await app.page.goBack()
+    await expect.poll(() => visiblePage(app)).toBe(HOME)
+    await expect.poll(() => tiles(app)).toHaveLength(16)
+  })
+})

@@ -19,6 +19,7 @@ import statusBar from './components/statusBar/statusBar.vue'
 import KzLoading from './components/KzLoading/KzLoading.vue'
 import interval from './components/interval/interval.vue'
 import watermark from './components/watermark/watermark.vue'
+import { startRestoredSession } from './session/sessionStart'
 
 async function start() {
   if (import.meta.env.VITE_DEMO === '1') {
@@ -66,6 +67,8 @@ async function start() {
   app.mount('#app')
   emitAppShow()
   await startPageStack()
+  // a reload on a tab other than the home tab: its session starts here
+  startRestoredSession()
 }
 
 void start()

@@ -29,13 +29,14 @@ import watermark from '@/components/watermark/watermark.vue'
 import { demoBackend, demoUserInfo, signInDemo, type DemoAccount, type DemoBackend } from './demoBackend'
 
 // every page mounted by a test is closed after it as the stack closes a page:
-// unload first (timers and subscriptions end), then unmount
+// unload first (timers and subscriptions end), then unmount (after-each hooks
+// run last-registered first, so the unmount is registered before the unload)
 const open = new Set<PageHooks>()
+enableAutoUnmount(afterEach)
 afterEach(() => {
   for (const hooks of open) hooks.fire('unload')
   open.clear()
 })
-enableAutoUnmount(afterEach)
 
 const blank = defineComponent({ render: () => null })
 const nameByPath = new Map<string, string>(routeTable.map((r) => [r.path, r.name]))
