@@ -832,3 +832,25 @@ describe('the companion categories page', () => {
     await app.screenshot('customers-voice-player')
   })
 })
+
+describe('the new invoice sample form', () => {
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+
+  it('opens from the follow-up tab; the invoice picture uploads under "crm" and shows', async () => {
+    await openDetail(101)
+    await tab('跟进记录').click()
+    await shown().locator('.follow-up-records .write').click()
+    await app.page.locator('.van-action-sheet__item', { hasText: '新建销项发票' }).click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/CustomerDetails/NewInvoice/NewInvoice')
+    await poll(() => app.calls('/oss/image/sign/no_auth').length).toBe(1)
+    const chooser = app.page.waitForEvent('filechooser')
+    await shown().locator('.add.invoice').click()
+    await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PNG })
+    await poll(() => toast().innerText()).toBe('上传图片成功')
+    const upload = app.requests.find((r) => r.path.startsWith('/oss-upload'))
+    expect(String((upload?.body as Record<string, unknown>).key)).toMatch(/^crm\/\d{10}-/)
+    await poll(() => shown().locator('.picture').count()).toBe(1)
+    expect(await shown().locator('.submit').isDisabled()).toBe(true)
+    await app.screenshot('customers-new-invoice')
+  })
+})
