@@ -2,15 +2,11 @@
 // them, only for the head's team, only a month and an amount above 0; the
 // member list shows the new target for that month.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo, demoAccounts } from '@/demo'
+import { handle, resetDemo } from '@/demo'
+import { signInDemo } from '@/test'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 
-function signIn(account: keyof typeof demoAccounts): string {
-  const a = demoAccounts[account]
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: a.username, password: a.password }, token: '' })
-  return (reply.body as { data: { access_token: string } }).data.access_token
-}
 const call = (token: string, method: string, path: string, data: Record<string, unknown>): Body =>
   handle({
     method,
@@ -20,12 +16,12 @@ const call = (token: string, method: string, path: string, data: Record<string, 
     token,
   }).body as Body
 
-let admin: string
-let recruiter: string
+let admin = ''
+let recruiter = ''
 beforeEach(() => {
   resetDemo()
-  admin = signIn('admin')
-  recruiter = signIn('recruiter')
+  const tokens = { admin: signInDemo('admin'), recruiter: signInDemo('recruiter') }
+  ;({ admin, recruiter } = tokens)
 })
 
 const members = (token: string, time: string, isTeam = true) => call(token, 'GET', 'all', { time, isTeam, pageNum: 1, pageSize: 10 })
