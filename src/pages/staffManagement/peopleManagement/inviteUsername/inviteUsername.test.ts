@@ -150,7 +150,7 @@ describe('the recruiting accounts page', () => {
     await settle()
     const html = page.wrapper.find('.history').html()
     expect(html).not.toMatch(/<script|onerror|javascript:|<iframe/)
-    expect((window as unknown as { __hostile?: number }).__hostile).toBeUndefined()
+    expect((globalThis as { __hostile?: number }).__hostile).toBeUndefined()
     await page.wrapper.find('.rules a[href^="https://"]').trigger('click')
     expect(page.device.opened).toEqual(['https://www.zhipin.example/rules'])
     await page.wrapper.find('.rules img').trigger('click')
