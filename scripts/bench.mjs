@@ -160,6 +160,7 @@ async function main() {
 
   async function firstLoad(target) {
     const blocking = []
+    const beforeSdk = []
     const shift = []
     for (let i = 0; i < RUNS; i++) {
       const { page, context } = await open(target)
@@ -167,6 +168,9 @@ async function main() {
       await page.waitForTimeout(SETTLE_MS)
       const b = await page.evaluate(() => window.__bench)
       blocking.push(b.long.reduce((n, [, d]) => n + Math.max(0, d - 50), 0))
+      // the messaging SDK comes in the background once the start is over: its long task told apart
+      const sdkAt = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => /imTencent/.test(e.name))?.responseEnd ?? Infinity)
+      beforeSdk.push(b.long.filter(([t]) => t < sdkAt).reduce((n, [, d]) => n + Math.max(0, d - 50), 0))
       if (process.env.BENCH_DEBUG) {
         const res = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.split('/').pop().slice(0, 40)]))
         console.log(target.url, JSON.stringify(b.shifts), JSON.stringify(b.long), JSON.stringify(res.filter((r) => r[0] > 900)))
@@ -174,7 +178,7 @@ async function main() {
       shift.push(b.cls)
       await context.close()
     }
-    return { blocking: median(blocking), shift: median(shift) }
+    return { blocking: median(blocking), beforeSdk: median(beforeSdk), shift: median(shift) }
   }
 
   const rowsOf = (n) =>
@@ -265,8 +269,10 @@ async function main() {
     ['login: main-thread blocking, ms', f(login.blocking, 0), f(bareLoad.blocking, 0), ratio(login.blocking, bareLoad.blocking)],
     ['login: layout shift', f(login.shift, 3), f(bareLoad.shift, 3), '—'],
     ['home tab: main-thread blocking, ms', f(home.blocking, 0), f(bareLoad.blocking, 0), ratio(home.blocking, bareLoad.blocking)],
+    ['home tab: … before the messaging SDK, ms', f(home.beforeSdk, 0), f(bareLoad.blocking, 0), ratio(home.beforeSdk, bareLoad.blocking)],
     ['home tab: layout shift', f(home.shift, 3), f(bareLoad.shift, 3), '—'],
     ['board: main-thread blocking, ms', f(board.blocking, 0), f(bareLoad.blocking, 0), ratio(board.blocking, bareLoad.blocking)],
+    ['board: … before the messaging SDK, ms', f(board.beforeSdk, 0), f(bareLoad.blocking, 0), ratio(board.beforeSdk, bareLoad.blocking)],
     ['board: layout shift', f(board.shift, 3), f(bareLoad.shift, 3), '—'],
     ['1,000-row board at the end: elements mounted', String(big.elements), '—', '—'],
     ['1,000-row board at the end: cards mounted', String(big.cards), '—', '—'],
