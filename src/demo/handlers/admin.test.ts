@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { handle, resetDemo, demoAccounts } from '@/demo'
 import { ADMIN_REFUSAL } from './admin'
+import { restoreDemo, snapshotDemo } from '../persist'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 
@@ -107,5 +108,31 @@ describe('the demo assessments and incidents', () => {
     expect(send(admin, 'POST', '/admd/admdOther', { label: null, describ: null }).msg).toBe('请填写突发状况')
     expect(send(admin, 'POST', '/admd/admdOther', { label: '网络中断', describ: null }).msg).toBe('录入成功')
     expect((get(admin, '/admd/admdOther/list', { pageNumber: 1, pageSize: 6 }).data as { label: string }[])[0].label).toBe('网络中断')
+  })
+})
+
+describe('the kept administration state', () => {
+  it('a paid fine, a purchase and a new plant survive a snapshot and restore; a reset alone drops them', () => {
+    const day = { time: '2026-12-27', timeStatus: '日', pageNum: 1, pageSize: 7, status: 0 }
+    const unpaid = () => (get(admin, '/admd/admdAttendance/findAll', day).data as unknown[]).length
+    const latestMove = () => (get(admin, '/admd/admdData/itemsHistory', { pageNumber: 1, pageSize: 1 }).data as { label: string; number: number }[])[0]
+    const plantNames = () => (get(admin, '/admd/admdManage/plantList', { pageNumber: 1, pageSize: 99 }).data as { nickname: string }[]).map((p) => p.nickname)
+
+    expect(send(admin, 'PUT', '/admd/admdAttendance/byId', { id: 7001, status: 1 }).code).toBe(200)
+    expect(send(admin, 'PUT', '/admd/admdData/purchase', { classificationId: 1, itemName: '打印纸', number: 12, unit: '箱', receiveStaffId: 6, receiveDate: '2026-12-27' }).code).toBe(200)
+    expect(send(admin, 'POST', '/admd/admdManage/insertPlant', { nickname: '虎皮兰', number: 2, unit: '盆', picture: [] }).code).toBe(200)
+    const kept = snapshotDemo()
+
+    resetDemo()
+    admin = signIn('admin')
+    expect(unpaid()).toBe(1)
+    expect(latestMove()).not.toMatchObject({ label: '打印纸', number: 12 })
+    expect(plantNames()).not.toContain('虎皮兰')
+
+    expect(restoreDemo(kept)).toBe(true)
+    admin = signIn('admin')
+    expect(unpaid()).toBe(0)
+    expect(latestMove()).toMatchObject({ label: '打印纸', number: 12 })
+    expect(plantNames()).toContain('虎皮兰')
   })
 })

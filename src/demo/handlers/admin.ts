@@ -8,6 +8,7 @@
 // request names, so the demo answers alike on any date.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keep } from '../persist'
 import { actingPermissions, actingUser, demoUsers } from './core'
 
 type Rec = Record<string, unknown>
@@ -967,3 +968,21 @@ adminWrite('POST', '/admd/admdManage/insertElectricity', '请填写缴费信息'
   payments.unshift({ room: dorm.dormitory, money: text(b.payMoney), payDate: text(b.time), electricity: text(b.payElectricity), ...b })
   return ok(undefined, { msg: '缴费登记成功' })
 })
+
+// what the forms above change (the staff list is read only)
+keep(
+  'admin',
+  () => ({ fines, assessments, incidents, stock, moves, assets, plants, payments }),
+  (data: {
+    fines: DemoFine[]
+    assessments: DemoAssessment[]
+    incidents: DemoIncident[]
+    stock: StockItem[]
+    moves: SupplyMove[]
+    assets: DemoAsset[]
+    plants: DemoPlant[]
+    payments: DemoPayment[]
+  }) => {
+    ;({ fines, assessments, incidents, stock, moves, assets, plants, payments } = data)
+  },
+)

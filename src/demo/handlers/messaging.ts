@@ -3,6 +3,7 @@
 // that is no user, or to a group the signed-in user is not in, is refused.
 import { seedGroups } from '@/platform/native/imSeed'
 import { fail, ok, onReset, route } from '../server'
+import { keep } from '../persist'
 import { actingUser, demoUsers } from './core'
 
 export interface RelayedPush {
@@ -19,6 +20,13 @@ let relayed: RelayedPush[] = []
 onReset(() => {
   relayed = []
 })
+keep(
+  'messaging',
+  () => relayed,
+  (data: RelayedPush[]) => {
+    relayed = data
+  },
+)
 
 /** The pushes relayed so far, oldest first. */
 export function relayedPushes(): RelayedPush[] {

@@ -6,6 +6,7 @@
 // The acting user comes from the token; team lists are for department heads.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keep } from '../persist'
 import { actingUser, userById, type DemoUser } from './core'
 import { addStaffEvaluation } from './talents'
 import { askedDay, workbenchTeam } from './workbench'
@@ -82,6 +83,14 @@ let trainees: DemoTrainee[] = []
 onReset(() => {
   trainees = seed()
 })
+// a trainee who leaves is taken off the list (the exit form)
+keep(
+  'training',
+  () => trainees,
+  (data: DemoTrainee[]) => {
+    trainees = data
+  },
+)
 
 export function demoTrainees(): DemoTrainee[] {
   return trainees
