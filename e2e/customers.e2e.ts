@@ -854,3 +854,27 @@ describe('the new invoice sample form', () => {
     await app.screenshot('customers-new-invoice')
   })
 })
+
+describe('the pages no screen opens', () => {
+  it('"新增客户" lists the user\'s customers with claim and assignment, and the invited ones', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/homeClient/New_customers/New_customers' })
+    await poll(() => shown().locator('.public-sea .row').count()).toBe(20)
+    expect(app.calls('/customer/query/list', 'POST')[0].body).toEqual({ pageNum: 1, pageSize: 20, pageType: 1, orderByColumn: 'receiveTime', isAsc: 'desc' })
+    await app.screenshot('customers-new-customers')
+    await shown().locator('.tab', { hasText: 'app拉新客户' }).click()
+    await poll(() => shown().locator('.invited .row').count()).toBe(8)
+  })
+
+  it('the sample page "新增客户" switches views and its pop-ups only close', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/newUsers/newUsers' })
+    await shown().locator('.new-users .card').waitFor()
+    await shown().locator('.buttons button', { hasText: '领取' }).click()
+    await app.page.locator('.pop-claim').waitFor()
+    await app.page.locator('.pop-claim .ok').click()
+    await poll(() => app.page.locator('.pop-claim').isVisible()).toBe(false)
+    await shown().locator('.label', { hasText: 'app拉新客户' }).click()
+    await poll(() => shown().locator('.card').innerText()).toContain('我的昵称')
+    expect(app.requests.filter((r) => r.path.startsWith('/customer'))).toHaveLength(0)
+    await app.screenshot('customers-new-users-sample')
+  })
+})
