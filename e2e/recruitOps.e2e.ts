@@ -417,3 +417,123 @@ describe('interviewee allocation', () => {
     await app.screenshot('rops-interviewer')
   })
 })
+
+describe('recruiting accounts', () => {
+  const ACCOUNTS = '/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername'
+  const LIST = '/pm/account/list'
+  const accounts = () => shown().locator('.account')
+  const openMenu = async (i: number) => {
+    await accounts().nth(i).locator('[aria-label="更多"]').click()
+    return shown().locator('.row-menu [role="menuitem"]')
+  }
+
+  it('shows the groups and counts; six entries for the head, a card filter with status 1 while the counts stay; the notes render inert', async () => {
+    await open(ACCOUNTS)
+    await expect.poll(() => shown().locator('.site-name').allInnerTexts()).toEqual(['BOSS直聘', '智联招聘', '58同城'])
+    await expect.poll(() => shown().locator('.count-card .num').allInnerTexts()).toEqual(['4', '2'])
+    await app.screenshot('rops-accounts')
+    expect(await (await openMenu(0)).allInnerTexts()).toEqual(['添加职位', '账号异常', '账号转移', '查看岗位', '删除岗位', '设为岗位案例'])
+    await app.screenshot('rops-accounts-menu')
+    await shown().locator('.menu-mask').click()
+    await shown().locator('.count-card', { hasText: '异常账号' }).click()
+    await expect.poll(() => app.calls(LIST).at(-1)?.query).toEqual({ deptId: '103', status: '1' })
+    await expect.poll(() => accounts().count()).toBe(2)
+    expect(await shown().locator('.count-card .num').allInnerTexts()).toEqual(['4', '2'])
+    expect(app.calls('/pm/account/accountHead')).toHaveLength(1)
+
+    await shown().locator('.tabs .tab', { hasText: '平台注意事项' }).click()
+    await expect.poll(() => shown().locator('.note').count()).toBe(3)
+    const html = await shown().locator('.history').innerHTML()
+    expect(html).not.toMatch(/<script|onerror|javascript:|<iframe/)
+    expect(await app.page.evaluate(() => (globalThis as { __hostile?: number }).__hostile)).toBeUndefined()
+    await app.screenshot('rops-accounts-notes')
+  })
+
+  it('the recruiter sees five entries; "账号转移" → picker → PUT transfer with the picked staff, "成功", list and counts again', async () => {
+    await open(ACCOUNTS, 'recruiter')
+    await expect.poll(() => accounts().count()).toBeGreaterThan(0)
+    expect(await (await openMenu(0)).allInnerTexts()).toEqual(['添加职位', '账号异常', '账号转移', '查看岗位', '删除岗位'])
+    const id = await accounts().nth(0).getAttribute('data-id')
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '账号转移' }).click()
+    await expect.poll(() => shown().locator('.depts .row').count()).toBe(5)
+    await shown().locator('.depts .row', { hasText: '招聘一部' }).click()
+    await shown().locator('.staff .row', { hasText: '王浩然' }).click()
+    const lists = app.calls(LIST).length
+    await shown().locator('.affirm').click()
+    await expect.poll(() => app.calls('/pm/account/transfer').length).toBe(1)
+    expect(app.calls('/pm/account/transfer')[0].body).toEqual({ accountId: Number(id), staffId: 4 })
+    await expect.poll(() => toast().innerText()).toBe('成功')
+    await expect.poll(() => app.calls(LIST).length).toBe(lists + 1)
+    await expect.poll(() => app.calls('/pm/account/accountHead').length).toBe(2)
+  })
+
+  it('"添加职位" → "添加": the POST carries the exact body and the accounts page reloads by refresh', async () => {
+    await open(ACCOUNTS)
+    await expect.poll(() => accounts().count()).toBe(6)
+    await (await openMenu(1)).filter({ hasText: '添加职位' }).click()
+    await expect.poll(() => shown().locator('.add-position').count()).toBe(1)
+    const inputs = shown().locator('.add-position input')
+    await inputs.nth(0).fill('杭州市西湖区')
+    await shown().locator('.add-position .arrow-select .row').click()
+    const popup = app.page.locator('.van-popup:visible').last()
+    await popup.locator('.van-picker-column__item', { hasText: /^招聘专员$/ }).click()
+    await app.page.waitForTimeout(350)
+    await popup.locator('.van-picker__confirm').click()
+    await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+    await inputs.nth(1).fill('https://www.zhipin.example/job/1')
+    await app.screenshot('rops-add-position')
+    const lists = app.calls(LIST).length
+    await shown().locator('.submit').click()
+    await expect.poll(() => app.calls('/pm/account/createPost', 'POST').length).toBe(1)
+    expect(app.calls('/pm/account/createPost')[0].body).toEqual({
+      address: '杭州市西湖区',
+      postId: 3,
+      recruitId: 1,
+      introduce: null,
+      deptId: null,
+      accountId: 4006,
+      companyId: 1,
+      staffId: 6,
+      sysUserId: 1,
+      postUrl: 'https://www.zhipin.example/job/1',
+    })
+    await expect.poll(() => shown().locator('.invite-username').count(), { timeout: 5000 }).toBe(1)
+    await expect.poll(() => app.calls(LIST).length).toBe(lists + 1)
+    await expect.poll(() => accounts().nth(1).innerText()).toContain('在招职位：招聘专员')
+  })
+
+  it('the post-case dialog; a report without a screenshot says "请填写相关信息" and sends nothing', async () => {
+    await open(ACCOUNTS)
+    await expect.poll(() => accounts().count()).toBe(6)
+    await (await openMenu(0)).filter({ hasText: '设为岗位案例' }).click()
+    await app.page.locator('.post-chooser .van-picker__confirm').click()
+    await expect.poll(() => app.page.locator('.case-dialog:visible').count()).toBe(1)
+    await app.page.locator('.case-dialog input').fill('2')
+    await app.page.waitForTimeout(300)
+    await app.screenshot('rops-accounts-case')
+    await app.page.locator('.case-dialog .van-dialog__confirm').click()
+    await expect.poll(() => app.calls('/pm/schedule/setUpJobCase').length).toBe(1)
+    await expect.poll(() => toast().innerText()).toBe('设置成功')
+
+    await (await openMenu(0)).filter({ hasText: '账号异常' }).click()
+    await expect.poll(() => shown().locator('.abnormal-account').count()).toBe(1)
+    await shown().locator('.abnormal-account input').first().fill('账号被限制登录')
+    await shown().locator('.submit').click()
+    await expect.poll(() => toast().innerText()).toBe('请填写相关信息')
+    expect(app.calls('/pm/account/exception')).toHaveLength(0)
+    await app.screenshot('rops-abnormal-report')
+  })
+
+  it('the abnormal accounts list and the position-anomaly form', async () => {
+    await open('/pages/staffManagement/staffManagement/handlingPosition/handlingPosition')
+    await expect.poll(() => shown().locator('.abnormal-row').count()).toBe(5)
+    expect(app.calls('/pm/team/noAccount')[0].query).toEqual({ time: '2026-12-5', pageNum: '1', pageSize: '99999' })
+    await app.screenshot('rops-handling-position')
+    await app.close()
+    await open('/pages/staffManagement/staffManagement/recruitingPosition/abnormal/abnormal')
+    await shown().locator('.logo').nth(1).click()
+    await shown().locator('.logo').nth(4).click()
+    expect(await shown().locator('.logo.active').count()).toBe(2)
+    await app.screenshot('rops-abnormal-position')
+  })
+})

@@ -1,12 +1,13 @@
 // Server rich text made safe to draw: DOMPurify on an allow-list (no script,
-// iframe, style or event attributes; links only to http(s) addresses, images
-// only from http(s)). Links are opened by the page through openURL, never by
-// the web view itself.
+// iframe, style or event attributes; links only to http(s) addresses, pictures
+// only from http(s) or the app's own host). Links are opened by the page
+// through openURL, never by the web view itself.
 import DOMPurify from 'dompurify'
 
 const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'span', 'div', 'ul', 'ol', 'li', 'a', 'img', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'table', 'thead', 'tbody', 'tr', 'td', 'th']
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan']
 const HTTP = /^https?:\/\//i
+const SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i
 
 /** True for an address that may be opened in the browser. */
 export function isWebAddress(href: unknown): href is string {
@@ -25,8 +26,9 @@ function instance(): ReturnType<typeof DOMPurify> {
       if (!isWebAddress(href)) node.removeAttribute('href')
     }
     if (node.tagName === 'IMG') {
-      const src = node.getAttribute('src')
-      if (!isWebAddress(src)) node.removeAttribute('src')
+      // http(s) or an address on the app's own host; no data:, blob: or other schemes
+      const src = node.getAttribute('src') ?? ''
+      if (SCHEME.test(src) && !isWebAddress(src)) node.removeAttribute('src')
     }
   })
   purifier = p

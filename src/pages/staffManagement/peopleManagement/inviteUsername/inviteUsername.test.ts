@@ -274,3 +274,12 @@ describe('the abnormal accounts list', () => {
     expect(page.media.previews).toEqual([{ urls: [expect.stringMatching(/-1\.png$/), expect.stringMatching(/-2\.png$/)], current: 1 }])
   })
 })
+
+describe('rich text pictures', () => {
+  it('keeps pictures of the app host and http(s), drops data: and javascript: ones', () => {
+    expect(safeRichText('<img src="/img/a.png">')).toBe('<img src="/img/a.png">')
+    expect(safeRichText('<img src="https://x.example/a.png">')).toBe('<img src="https://x.example/a.png">')
+    expect(safeRichText('<img src="data:image/png;base64,AAAA">')).toBe('<img>')
+    expect(safeRichText('<img src="javascript:alert(1)">')).toBe('<img>')
+  })
+})
