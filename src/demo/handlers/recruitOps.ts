@@ -949,3 +949,80 @@ route('GET', '/pm/team/noAccount', (ctx) => {
 export function demoRecruitAccounts(): { accounts: DemoRecruitAccount[]; postCases: Rec[] } {
   return { accounts, postCases }
 }
+
+// ---- new accounts, an account's posts, the team's open positions --------------------------
+
+route('GET', '/pm/account/accountStaff', (ctx) => {
+  actingUser(ctx)
+  const deptId = Number(ctx.query.deptId)
+  const members = demoUsers().filter((u) => u.deptId === deptId)
+  return rows(members.map((u) => ({ id: u.userId, staffId: u.userId, nickname: u.nickName, deptId: u.deptId })))
+})
+
+route('POST', '/pm/account/add', (ctx) => {
+  const user = actingUser(ctx)
+  if (!may(ctx, ACCOUNT_PERMISSION)) return denied()
+  const p = paramsOf(ctx)
+  const company = entryCompanies.find((c) => String(c.id) === text(p.companyId))
+  if (!company) return fail('请选择所属公司')
+  if (!siteNames[Number(p.recruitId)]) return fail('请选择招聘来源')
+  const name = text(p.account).trim()
+  if (name === '') return fail('请输入账号')
+  const staff = userById(p.staffId)
+  if (!staff || staff.deptId !== user.deptId) return fail('请选择本部门的使用者')
+  if (accounts.some((a) => a.recruitId === Number(p.recruitId) && a.account === name)) return fail('该账号已存在')
+  accountSeq++
+  accounts.push({
+    id: 4000 + accountSeq,
+    recruitId: Number(p.recruitId),
+    account: name,
+    companyId: company.id,
+    companyName: company.nickname,
+    staffId: staff.userId,
+    deptId: staff.deptId,
+    status: 0,
+    isTop: false,
+    abnormal: '',
+    screenshots: [],
+    position: [],
+    posts: [],
+  })
+  return ok(undefined, { msg: '新增成功' })
+})
+
+const addresses = ['杭州市西湖区文三路 90 号', '南京市鼓楼区中山路 18 号', '成都市武侯区天府大道 66 号']
+
+/** A post of an account as an open-position row; every second one links to a page that is not http(s). */
+function postRow(a: DemoRecruitAccount, q: DemoRecruitAccount['position'][number], i: number): Rec {
+  const source = demoRecruitSources().find((s) => s.id === a.recruitId)
+  return {
+    id: q.id,
+    postId: q.position,
+    icon: source?.icon ?? '',
+    companyName: a.companyName,
+    introduce: `${q.position}岗位，${a.companyName}招聘。\n要求：沟通顺畅，能适应排班。`,
+    isTop: a.isTop && i === 0,
+    peopleNumber: 5 + i,
+    recruitedNumber: i,
+    address: addresses[i % addresses.length],
+    postUrl: i % 2 === 0 ? `https://www.zhipin.example/job/${q.id}` : `zhipin://job/${q.id}`,
+  }
+}
+
+route('GET', '/pm/account/findRecruitmentPosition', (ctx) => {
+  const user = actingUser(ctx)
+  const p = paramsOf(ctx)
+  const a = accounts.find((x) => String(x.id) === text(p.accountId) && String(x.recruitId) === text(p.recruitId))
+  if (!a) return fail('账号不存在')
+  if (a.deptId !== user.deptId && !may(ctx, '*:*:*')) return fail('只能查看本部门的账号', 403)
+  const list = a.position.map((q, i) => postRow(a, q, i))
+  return rows(pageOf(list, p), { total: list.length })
+})
+
+route('GET', '/pm/team/position', (ctx) => {
+  const user = actingUser(ctx)
+  if (text(ctx.query.status) !== '0') return fail('状态不正确')
+  const team = accounts.filter((a) => a.deptId === user.deptId || may(ctx, '*:*:*'))
+  const list = team.flatMap((a) => a.position.map((q, i) => postRow(a, q, i)))
+  return rows(pageOf(list, ctx.query), { total: list.length })
+})
