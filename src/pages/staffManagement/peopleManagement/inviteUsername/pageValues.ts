@@ -49,3 +49,13 @@ declare module '@/platform/events' {
 }
 
 export {}
+
+declare module '@/router/pageValues' {
+  interface PageValues {
+    /** one open post, read-only */
+    positionDetails: { item?: import('@/components/staffManagement/recruitingJob/recruitingJob.vue').PositionRecord }
+    newUsername: Record<string, never>
+    recruitingPosition: Record<string, never>
+    recruitingPositionTwo: Record<string, never>
+  }
+}
