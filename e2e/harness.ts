@@ -118,6 +118,9 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
     hasTouch: true,
     serviceWorkers: 'block',
     locale: 'zh-CN',
+    // the chat pages ask for the notification permission; a test that leaves such a page by the
+    // browser's back would otherwise find the permission dialog over the page below
+    permissions: ['notifications'],
   })
   const page = await context.newPage()
   const requests: RecordedRequest[] = []
