@@ -343,3 +343,103 @@ describe('the to-do page', () => {
     expect(await shown().locator('canvas').count()).toBe(0)
   })
 })
+
+// ---- one person's work data and the departments' performance ------------------------------
+
+const WORK_DATA = '/pages/staffManagement/peopleManagement/staff/operationalData/operationalData'
+const PERFORMANCE = '/pages/staffManagement/peopleManagement/performanc/performanc'
+
+describe('the work data of a staff member', () => {
+  const item = { staffId: 4, sysUserId: 3, username: '陈雨桐', nickname: '陈雨桐' }
+
+  it('asks today\'s figures with the unpadded week, steps a day and shows the rates', async () => {
+    await open(WORK_DATA, 'admin', { item })
+    await expect.poll(() => app.calls('/pm/talents/chartCount', 'GET').length).toBe(1)
+    expect(app.calls('/pm/talents/work', 'GET')[0].query).toEqual({
+      staffId: '4',
+      dateDay: 'day',
+      time: '2024-05-7',
+      weekStart: '2024-5-6 00:00:00',
+      weekEnd: '2024-5-12 23:59:59',
+    })
+    await expect.poll(() => shown().locator('.tile-value').allInnerTexts()).toEqual(['暂无', '1', '2', '1'])
+    expect(await shown().locator('.rate-value').allInnerTexts()).toEqual(['66.67%', '暂无'])
+    await expect.poll(() => shown().locator('.log').count()).toBe(2)
+    await app.page.waitForTimeout(400)
+    await app.screenshot('workdata-day')
+    await shown().locator('[aria-label="下一个"]').click()
+    await expect.poll(() => app.calls('/pm/talents/work', 'GET').length).toBe(2)
+    expect(app.calls('/pm/talents/work', 'GET')[1].query.time).toBe('2024-05-08')
+    for (const [i, name] of ['周', '月', '年'].entries()) {
+      await shown().locator('.period-tab', { hasText: name }).click()
+      await expect.poll(() => app.calls('/pm/talents/work', 'GET').length).toBe(3 + i)
+      await app.page.waitForTimeout(300)
+      await app.screenshot(`workdata-${['week', 'month', 'year'][i]}`)
+    }
+    await shown().locator('.shot-button').first().click()
+    await app.page.waitForTimeout(400)
+    await app.screenshot('workdata-preview')
+  })
+
+  it('a month step from the 31st of January shows the 29th of February', async () => {
+    const user = userOfAccount('admin')
+    app = await openApp({
+      now: Date.UTC(2024, 0, 31, 10),
+      signedInAs: 'admin',
+      path: WORK_DATA,
+      query: { item },
+      storage: { userInfo: { user, permissions: ['*:*:*'], roles: [] } },
+    })
+    await expect.poll(() => shown().locator('.date').innerText()).toBe('2024-01-31')
+    await shown().locator('.period-tab', { hasText: '月' }).click()
+    await shown().locator('[aria-label="下一个"]').click()
+    await expect.poll(() => shown().locator('.date').innerText()).toBe('2024-02-29')
+    await expect.poll(() => app.calls('/pm/talents/work', 'GET').at(-1)?.query.time).toBe('2024-02-29')
+  })
+})
+
+describe('the performance page', () => {
+  it('sends count type 1 and today, shows the tiles and medals; the week, a count type and the 25-staff department', async () => {
+    await open(PERFORMANCE)
+    await expect.poll(() => app.calls('/pm/achievement/ranking', 'GET').length).toBe(1)
+    expect(app.calls('/pm/achievement/chartCount', 'GET')[0].query).toEqual({ sysUserId: '1', date: 'day', countType: '1', time: '2024-5-7' })
+    await expect.poll(() => shown().locator('.tile-value').allInnerTexts()).toEqual(['2.5W', '10000', '0'])
+    const overall = shown().locator('.ranking').first()
+    await expect.poll(() => overall.locator('img').count()).toBe(3)
+    await app.page.clock.runFor(1100)
+    await expect.poll(() => app.calls('/pm/achievement/countTypeRanking', 'GET').length).toBe(1)
+    await app.page.waitForTimeout(400)
+    await app.screenshot('performance-day')
+
+    await shown().locator('.count-toggle').click()
+    await app.page.waitForTimeout(200)
+    await app.screenshot('performance-menu')
+    await shown().locator('.menu li', { hasText: '到岗量' }).click()
+    await app.page.clock.runFor(250)
+    await expect.poll(() => app.calls('/pm/achievement/all', 'GET').at(-1)?.query.countType).toBe('2')
+    await expect.poll(() => overall.innerText()).toContain('到岗量总排名')
+
+    await shown().locator('.calendar-strip, .strip').getByText('周', { exact: true }).first().click()
+    await app.page.clock.runFor(250)
+    await expect.poll(() => app.calls('/pm/achievement/all', 'GET').at(-1)?.query.date).toBe('week')
+    const week = app.calls('/pm/achievement/all', 'GET').at(-1)!.query
+    expect(week).toMatchObject({ weekStartTime: '2024-05-06 00:00:00', weekEndTime: '2024-05-12 23:59:59' })
+    expect(week.time ?? '').toBe('')
+    await app.page.waitForTimeout(300)
+    await app.screenshot('performance-week')
+    await app.page.clock.runFor(1100)
+
+    await shown().locator('.dept-tab', { hasText: '招聘二部' }).click()
+    await expect.poll(() => shown().locator('.market-row').count()).toBe(20)
+    const scroller = shown().locator('.page-scroll')
+    for (const rows of [25, 25]) {
+      await scroller.evaluate((el) => el.scrollTo(0, 0))
+      await app.page.clock.runFor(50)
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await app.page.clock.runFor(1100)
+      await expect.poll(() => shown().locator('.market-row').count()).toBe(rows)
+    }
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('已经加载全部')
+    expect(app.calls('/pm/achievement/countTypeRanking', 'GET').filter((c) => c.query.deptId === '105').map((c) => c.query.pageNum)).toEqual(['1', '2', '3'])
+  })
+})
