@@ -537,3 +537,61 @@ describe('recruiting accounts', () => {
     await app.screenshot('rops-abnormal-position')
   })
 })
+
+describe('accounts: new account, posts and open positions', () => {
+  const ACCOUNTS = '/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername'
+  const jobs = () => shown().locator('.recruiting-job .job')
+
+  it('"添加" → the new account form sends the exact body and returns', async () => {
+    await open(ACCOUNTS)
+    await expect.poll(() => shown().locator('.account').count()).toBe(6)
+    await shown().locator('.add').click()
+    await expect.poll(() => shown().locator('.source-strip .source').count()).toBe(4)
+    const pick = async (row: number, text: string) => {
+      await shown().locator('.new-username .arrow-select').nth(row).locator('.row').click()
+      const popup = app.page.locator('.van-popup:visible').last()
+      await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
+      await app.page.waitForTimeout(350)
+      await popup.locator('.van-picker__confirm').click()
+      await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+    }
+    await pick(0, '青橙文化')
+    await shown().locator('.source-strip .source').nth(1).click()
+    await shown().locator('.new-username input').fill('林晓-Z09')
+    await pick(1, '赵敏')
+    await app.screenshot('rops-new-account')
+    await shown().locator('.submit').click()
+    await expect.poll(() => app.calls('/pm/account/add', 'POST').length).toBe(1)
+    expect(app.calls('/pm/account/add')[0].body).toEqual({ companyId: 3, recruitId: 2, account: '林晓-Z09', staffId: 6, sysUserId: 1 })
+    await expect.poll(() => toast().innerText()).toBe('成功')
+    await expect.poll(() => shown().locator('.invite-username').count(), { timeout: 5000 }).toBe(1)
+  })
+
+  it('"查看岗位" shows the account\'s cards and a card its detail', async () => {
+    await open(ACCOUNTS)
+    await expect.poll(() => shown().locator('.account').count()).toBe(6)
+    await shown().locator('.account').nth(2).locator('[aria-label="更多"]').click()
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '查看岗位' }).click()
+    await expect.poll(() => jobs().count()).toBe(3)
+    expect(app.calls('/pm/account/findRecruitmentPosition')[0].query).toMatchObject({ recruitId: '2', accountId: '4008', pageSize: '99999' })
+    await app.screenshot('rops-account-posts')
+    await jobs().first().click()
+    await expect.poll(() => shown().locator('.position-details').count()).toBe(1)
+    await expect.poll(() => shown().locator('.position-details .link').count()).toBe(1)
+    await app.screenshot('rops-position-details')
+  })
+
+  it('both open-position pages show their cards; a personal card opens the detail', async () => {
+    await open('/pages/staffManagement/staffManagement/recruitingPosition/recruitingPosition')
+    await expect.poll(() => jobs().count()).toBe(4)
+    expect(app.calls('/pm/schedule/jobList')[0].query).toMatchObject({ time: '2026-12-5 00:00:00', sysUserId: '1' })
+    await app.screenshot('rops-positions-mine')
+    await jobs().first().click()
+    await expect.poll(() => shown().locator('.position-details').count()).toBe(1)
+    await app.close()
+    await open('/pages/staffManagement/staffManagement/recruitingPositionTwo/recruitingPositionTwo')
+    await expect.poll(() => jobs().count()).toBeGreaterThan(5)
+    expect(app.calls('/pm/team/position')[0].query).toEqual({ status: '0', pageNum: '1', pageSize: '99999' })
+    await app.screenshot('rops-positions-team')
+  })
+})
