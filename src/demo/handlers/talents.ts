@@ -595,6 +595,9 @@ route('GET', '/pm/account/account', (ctx) => {
 
 route('GET', '/pm/recruit/list', (ctx) => {
   const me = actingUser(ctx)
+  // asked without source and account: every post of the user's accounts
+  if (text(ctx.query.recruitId) === '' && text(ctx.query.accountId) === '')
+    return ok(sources.flatMap((s) => accountsOf(me, s.id).flatMap((a) => postsOf(me, s.id, a))))
   return ok(postsOf(me, Number(ctx.query.recruitId), text(ctx.query.accountId)))
 })
 
