@@ -273,7 +273,7 @@ describe('the leader change', () => {
   it('shows the current leader, offers the others and sends the current leader\'s id whoever opened it', async () => {
     const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(2003) } })
     await settle()
-    expect(page.wrapper.find('.leader').text()).toContain(member(2001).nickname)
+    expect(page.wrapper.find('.current-leader').text()).toContain(member(2001).nickname)
     expect(page.backend.to('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn')[0].query).toEqual({ staffId: '2001', dormitoryId: '301' })
     expect(selectRow(page, '新宿舍长')!.props('actionSheetList').map((o: { id: number }) => o.id)).toEqual([2002, 2003, 2004, 2005])
     const reason = page.wrapper.findComponent({ name: 'inputBox' })
@@ -289,7 +289,7 @@ describe('the leader change', () => {
     const first = demoResidents().find((r) => r.dormitoryId === 502)!
     const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(first.staffId) } })
     await settle()
-    expect(page.wrapper.find('.leader').text()).toContain('暂无数据')
+    expect(page.wrapper.find('.current-leader').text()).toContain('暂无数据')
     const offered = selectRow(page, '新宿舍长')!.props('actionSheetList') as { id: number }[]
     expect(offered.length).toBe(4)
     expect(offered.map((o) => o.id)).not.toContain(first.staffId)
