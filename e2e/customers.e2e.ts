@@ -237,18 +237,21 @@ describe('the customer detail page', () => {
   it('loads the record with five more requests and the social one about 500 ms later; header, source and stage follow the record', async () => {
     await openDetail(101)
     const paths = app.requests.filter((r) => r.path.startsWith('/customer')).map((r) => `${r.method} ${r.path}`)
-    expect(paths.slice(0, 6)).toEqual([
+    // sent together; the browser may hand them over in another order
+    expect([...paths.slice(0, 6)].sort()).toEqual([
       'GET /customer/query/101',
       'GET /customer/query/playwith/101',
       'GET /customer/query/lianmai/101',
       'GET /customer/census/account/customer',
       'GET /customer/pool/query/list',
       'POST /customer/invite',
-    ])
+    ].sort())
     expect(app.calls('/customer/pool/query/list')[0].query).toEqual({ isDefault: 'false' })
     expect(app.calls('/customer/invite')[0].body).toEqual({ pageNum: 1, pageSize: 20, pageType: 1, searchList: [] })
     await poll(() => app.calls('/customer/socialIntercourse').length).toBe(1)
     expect(app.calls('/customer/socialIntercourse')[0].query).toEqual({ customerId: '101' })
+    // the social figures come half a second after the others
+    expect(app.requests.filter((r) => r.path.startsWith('/customer')).findIndex((r) => r.path === '/customer/socialIntercourse')).toBeGreaterThanOrEqual(6)
     const header = shown().locator('.header')
     expect(await header.locator('.name').innerText()).toBe('林知夏')
     expect(await header.locator('.tag').allInnerTexts()).toEqual(['已认证', '会员'])
