@@ -243,7 +243,7 @@ describe('a dormitory\'s members', () => {
     await chooseItem('选择宿舍', '青年城 5-1502')
     await poll(() => shown().locator('.input-box', { hasText: '剩余床位' }).locator('input').getAttribute('placeholder')).toBe('1')
     await choose('选择床位')
-    await shown().locator('.link', { hasText: '选择' }).click()
+    await shown().locator('.text-link', { hasText: '选择' }).click()
     await poll(() => shown().getAttribute('data-page')).toBe(`${BASE}/addGementTwo/addGementTwo`)
     await shown().locator('.depts .row').nth(1).click()
     await poll(() => shown().locator('.staff .row').count()).toBeGreaterThan(0)
