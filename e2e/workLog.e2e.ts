@@ -443,3 +443,20 @@ describe('the performance page', () => {
     expect(app.calls('/pm/achievement/countTypeRanking', 'GET').filter((c) => c.query.deptId === '105').map((c) => c.query.pageNum)).toEqual(['1', '2', '3'])
   })
 })
+
+describe('the performance page by period', () => {
+  it('sends the month and the year with the chosen day and no bounds', async () => {
+    await open(PERFORMANCE)
+    await expect.poll(() => app.calls('/pm/achievement/all', 'GET').length).toBe(1)
+    for (const [word, date] of [['月', 'month'], ['年', 'year']] as const) {
+      await shown().locator('.calendar-strip, .strip').getByText(word, { exact: true }).first().click()
+      await app.page.clock.runFor(250)
+      await expect.poll(() => app.calls('/pm/achievement/all', 'GET').at(-1)?.query.date).toBe(date)
+      expect(app.calls('/pm/achievement/all', 'GET').at(-1)!.query).toMatchObject({ time: '2024-5-7' })
+      expect(app.calls('/pm/achievement/all', 'GET').at(-1)!.query.weekStartTime ?? '').toBe('')
+      await app.page.clock.runFor(1100)
+      await app.page.waitForTimeout(300)
+      await app.screenshot(`performance-${date}`)
+    }
+  })
+})
