@@ -13,7 +13,7 @@ import { settings } from '@/settings'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
 import { dayOf, demoInterviews } from './interviews'
 import { demoAccountNames, demoRecruitSources, talentById, TALENT_IDS } from './talents'
-import { demoCompanies } from './recruitTasks'
+import { demoCatalogue, demoCompanies } from './recruitTasks'
 
 type Rec = Record<string, unknown>
 
@@ -1026,3 +1026,132 @@ route('GET', '/pm/team/position', (ctx) => {
   const list = team.flatMap((a) => a.position.map((q, i) => postRow(a, q, i)))
   return rows(pageOf(list, ctx.query), { total: list.length })
 })
+
+// ---- post pricing ------------------------------------------------------------------------
+//
+// The five price tables in whole fen: the catalogue posts (recruitTasks.ts),
+// industries in two groups, starting-salary bands, education levels and
+// experience bands; prices 0, absent, 1, 250 and 1200 among them. A change
+// needs "app:recruit:post_money" and a whole, non-negative amount.
+
+interface PricedEntry extends Rec {
+  id: number
+  name: string
+  money?: number
+}
+
+function seedIndustries(): { name: string; postAllTwoResponses: PricedEntry[] }[] {
+  return [
+    {
+      name: '文化传媒',
+      postAllTwoResponses: [
+        { id: 301, name: '直播', money: 1200 },
+        { id: 302, name: '短视频', money: 0 },
+        { id: 303, name: '广告' },
+      ],
+    },
+    {
+      name: '互联网',
+      postAllTwoResponses: [
+        { id: 311, name: '电子商务', money: 250 },
+        { id: 312, name: '游戏', money: 1 },
+      ],
+    },
+  ]
+}
+const seedBands = (names: string[], prices: (number | undefined)[], from: number): PricedEntry[] =>
+  names.map((name, i) => ({ id: from + i, name, ...(prices[i] === undefined ? {} : { money: prices[i] }) }))
+
+let industries: ReturnType<typeof seedIndustries> = []
+let wages: PricedEntry[] = []
+let educations: PricedEntry[] = []
+let experiences: PricedEntry[] = []
+let priceChanges: Rec[] = []
+
+onReset(() => {
+  industries = seedIndustries()
+  wages = seedBands(['3000以下', '3000-5000', '5000-8000', '8000以上'], [0, 250, 1200, undefined], 401)
+  educations = seedBands(['初中及以下', '高中', '大专', '本科及以上'], [undefined, 1, 250, 1200], 501)
+  experiences = seedBands(['无经验', '1年以下', '1-3年', '3年以上'], [0, undefined, 250, 1200], 601)
+  priceChanges = []
+})
+keep(
+  'recruitOpsPrices',
+  () => ({ industries, wages, educations, experiences, priceChanges }),
+  (data: { industries: ReturnType<typeof seedIndustries>; wages: PricedEntry[]; educations: PricedEntry[]; experiences: PricedEntry[]; priceChanges: Rec[] }) => {
+    industries = data.industries
+    wages = data.wages
+    educations = data.educations
+    experiences = data.experiences
+    priceChanges = data.priceChanges
+  },
+)
+
+const PRICE_PERMISSION = 'app:recruit:post_money'
+
+/** The amount of a change: whole fen, 0 or more; null when refused. */
+function fenOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : Number(text(value))
+  return Number.isInteger(n) && n >= 0 ? n : null
+}
+
+function priceChange(ctx: HandlerContext, apply: (ids: unknown, money: number) => boolean, kind: string): Record<string, unknown> {
+  actingUser(ctx)
+  if (!may(ctx, PRICE_PERMISSION)) return denied()
+  const p = paramsOf(ctx)
+  const money = fenOf(p.money)
+  if (money === null) return fail('金额须为不小于0的整数（分）')
+  if (!apply(p.id, money)) return fail('数据不存在')
+  priceChanges.push({ kind, id: p.id, money })
+  return ok(undefined, { msg: '修改成功' })
+}
+
+const cloneRows = <T>(list: T): T => JSON.parse(JSON.stringify(list)) as T
+
+route('GET', '/task/post/findIndustryAll', (ctx) => {
+  actingUser(ctx)
+  return rows(cloneRows(industries))
+})
+for (const [path, list] of [
+  ['/task/post/findWageAll', () => wages],
+  ['/task/post/findEducationBackgroundAll', () => educations],
+  ['/task/post/findExperienceAll', () => experiences],
+] as const) {
+  route('GET', path, (ctx) => {
+    actingUser(ctx)
+    return rows(cloneRows(list()))
+  })
+}
+
+const setIn = (list: PricedEntry[]) => (id: unknown, money: number) => {
+  const entry = list.find((e) => String(e.id) === text(id))
+  if (!entry) return false
+  entry.money = money
+  return true
+}
+
+route('PUT', '/task/post/addWageMoney', (ctx) => priceChange(ctx, setIn(wages), 'wage'))
+route('PUT', '/task/post/addEducationBackgroundMoney', (ctx) => priceChange(ctx, setIn(educations), 'education'))
+route('PUT', '/task/post/addExperienceMoney', (ctx) => priceChange(ctx, setIn(experiences), 'experience'))
+route('PUT', '/task/post/updateIndustryMoney', (ctx) =>
+  priceChange(ctx, (id, money) => industries.some((g) => setIn(g.postAllTwoResponses)(id, money)), 'industry'),
+)
+route('PUT', '/task/post/updatePostMoney', (ctx) =>
+  priceChange(
+    ctx,
+    (ids, money) => {
+      if (!Array.isArray(ids) || ids.length === 0) return false
+      const posts = demoCatalogue().flatMap((i) => i.postAllTwoResponses.flatMap((c) => c.postAllThreeResponses))
+      const chosen = ids.map((id) => posts.find((q) => String(q.id) === text(id)))
+      if (chosen.some((q) => !q)) return false
+      for (const q of chosen) if (q) q.money = money
+      return true
+    },
+    'post',
+  ),
+)
+
+/** The price changes made (for tests). */
+export function priceChangeRecords(): Rec[] {
+  return priceChanges
+}

@@ -93,6 +93,11 @@ function seedCatalogue(): DemoIndustry[] {
 let catalogue: DemoIndustry[] = []
 let catalogueSeq = 0
 
+/** The live post catalogue (the pricing module sets its posts' prices). */
+export function demoCatalogue(): DemoIndustry[] {
+  return catalogue
+}
+
 function cataloguePost(id: unknown): DemoCataloguePost | null {
   for (const industry of catalogue)
     for (const category of industry.postAllTwoResponses)
