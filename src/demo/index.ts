@@ -22,7 +22,6 @@ import './handlers/anchors'
 import './handlers/agents'
 import './handlers/clockIn'
 import './handlers/dormitory'
-import './handlers/clockIn'
 import './handlers/recruitAdmin'
 
 export { handle, resetDemo, toDemoRequest, type DemoRequest, type DemoReply } from './server'
