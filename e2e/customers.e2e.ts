@@ -881,3 +881,85 @@ describe('the pages no screen opens', () => {
     await app.screenshot('customers-new-users-sample')
   })
 })
+
+describe('the nearby customers tab', () => {
+  const NEARBY = '/customer/query/nearby/list'
+  const WGS = { latitude: 39.63, longitude: 118.18 }
+  const nearbyCalls = () => app.calls(NEARBY, 'POST').map((c) => c.body as Record<string, unknown>)
+
+  async function openNearby(grant: boolean) {
+    await openHome()
+    if (grant) {
+      await app.context.grantPermissions(['geolocation'])
+      await app.context.setGeolocation(WGS)
+    }
+    await shown().locator('.tab-bar .tab', { hasText: '附近客户' }).click()
+  }
+
+  it('with the position granted: the list and the 250 marker request at the GCJ-02 point; rows with distances; markers without tiles', async () => {
+    const gcoord = (await import('gcoord')).default
+    const [lng, lat] = gcoord.transform([WGS.longitude, WGS.latitude], gcoord.WGS84, gcoord.GCJ02)
+    await openNearby(true)
+    await poll(() => nearbyCalls().length).toBe(2)
+    const [listBody, markerBody] = [nearbyCalls().find((b) => b.pageSize === 20), nearbyCalls().find((b) => b.pageSize === 250)]
+    expect(listBody).toMatchObject({ pageNum: 1, pageType: 1, distance: 10000 })
+    expect(markerBody).toMatchObject({ pageNum: 1, distance: 10000 })
+    expect(Number(listBody?.lat)).toBeCloseTo(lat, 5)
+    expect(Number(listBody?.lng)).toBeCloseTo(lng, 5)
+    expect(markerBody?.lat).toBe(listBody?.lat)
+    await poll(() => shown().locator('.nearby .row').count()).toBe(20)
+    expect(await shown().locator('.nearby .row .distance').first().innerText()).toMatch(/^距离你\d+m$/)
+    await poll(() => shown().locator('.leaflet-marker-icon').count()).toBeGreaterThan(20)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await app.screenshot('customers-nearby')
+
+    // the filter window: an option and "确定" send one list request with that searchList, no marker request
+    await shown().locator('.nearby .menu-entry', { hasText: '筛选' }).click()
+    const window = app.page.locator('.filter-window')
+    await window.waitFor()
+    await app.screenshot('customers-nearby-filter-window')
+    await window.locator('.option', { hasText: 'B类' }).click()
+    await window.locator('.confirm').click()
+    await poll(() => nearbyCalls().length).toBe(3)
+    expect(nearbyCalls()[2]).toMatchObject({ pageSize: 20, searchList: [{ name: 'classification', formType: 'select', type: 1, values: ['B类'] }] })
+    await poll(() => window.isVisible()).toBe(false)
+    await app.page.waitForTimeout(600)
+    expect(nearbyCalls()).toHaveLength(3)
+
+    // the claim window
+    await poll(() => shown().locator('.nearby .row').count()).toBeGreaterThan(0)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    const first = shown().locator('.nearby .row').first()
+    await first.getByRole('button', { name: '更多' }).click()
+    await first.locator('.row-menu .entry', { hasText: '领取客户' }).click()
+    const claim = app.page.locator('.claim-window')
+    await claim.waitFor()
+    await app.screenshot('customers-nearby-claim-window')
+    await claim.locator('.ok').click()
+    await poll(() => app.calls('/customer/receive', 'POST').length).toBe(1)
+    expect((app.calls('/customer/receive')[0].body as { isRecevie: number }).isRecevie).toBe(2)
+  })
+
+  it('a place from the address search: the marker request about 500 ms and the list request about 1000 ms later at the new point', async () => {
+    await openNearby(true)
+    await poll(() => nearbyCalls().length).toBe(2)
+    await shown().locator('.map-btn.search').click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/NearbyCustomers/AddressSearch/AddressSearch')
+    await shown().locator('.input').fill('唐山站')
+    await shown().locator('.tip', { hasText: '唐山站' }).first().click()
+    const chosenAt = Date.now()
+    await poll(() => nearbyCalls().length).toBe(4)
+    const [marker, listed] = [nearbyCalls()[2], nearbyCalls()[3]]
+    expect(marker).toMatchObject({ pageSize: 250, lat: '39.620148', lng: '118.141023' })
+    expect(listed).toMatchObject({ pageSize: 20, lat: '39.620148', lng: '118.141023', pageNum: 1 })
+    expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(900)
+  })
+
+  it('without the permission the platform\'s toast shows and no nearby request goes out', async () => {
+    await openNearby(false)
+    // the browser without a grant reports the permission refused
+    await poll(() => toast().innerText()).toBe('被永久拒绝定位权限无法显示页面')
+    await app.page.waitForTimeout(800)
+    expect(nearbyCalls()).toHaveLength(0)
+  })
+})

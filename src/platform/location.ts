@@ -12,7 +12,11 @@ export interface LocationFix {
 export interface LocationBackend {
   /** one WGS-84 fix as numbers; rejects when there is none within the time-out */
   wgs84(timeoutMs: number, accuracy?: LocationAccuracy): Promise<{ longitude: number; latitude: number }>
+  /** whether the app may use the position; 'unavailable': the device offers no position at all */
+  permission?(): Promise<LocationPermission>
 }
+
+export type LocationPermission = 'granted' | 'prompt' | 'denied' | 'unavailable'
 
 export const LOCATION_TIMEOUT = 10000
 
@@ -35,6 +39,15 @@ export const browserLocation: LocationBackend = {
           : { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 },
       )
     })
+  },
+  async permission() {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable'
+    try {
+      const status = await navigator.permissions?.query({ name: 'geolocation' as PermissionName })
+      return status ? (status.state as LocationPermission) : 'prompt'
+    } catch {
+      return 'prompt'
+    }
   },
 }
 
@@ -84,4 +97,9 @@ export async function getLocation(timeoutMs = LOCATION_TIMEOUT, accuracy: Locati
   } finally {
     clearTimeout(timer)
   }
+}
+
+/** Whether the app may use the position (a backend that cannot tell answers 'prompt'). */
+export function locationPermission(): Promise<LocationPermission> {
+  return backend.permission ? backend.permission() : Promise.resolve('prompt')
 }

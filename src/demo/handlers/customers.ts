@@ -4,6 +4,7 @@
 //
 // The acting user always comes from the token: a list shows the token user's
 // customers only, and a removal touches only that user's list.
+import gcoord from 'gcoord'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, sortOf, sortRows, type HandlerContext } from '../server'
 import { keep } from '../persist'
@@ -1090,4 +1091,60 @@ route('GET', '/customer/playwith/apply', (ctx) => {
       audioDuration: 15,
     },
   ])
+})
+
+// ---- customers near a point ----------------------------------------------------------------
+
+/** The browser tests' position, in WGS-84 (a street in Tangshan). */
+export const NEARBY_WGS84 = { longitude: 118.18, latitude: 39.63 }
+
+/** Every fifth customer stays beyond 10 km; the others lie within a few kilometres. */
+function geoPointOf(c: DemoCustomer): { lat: number; lon: number } {
+  const [lng, lat] = gcoord.transform([NEARBY_WGS84.longitude, NEARBY_WGS84.latitude], gcoord.WGS84, gcoord.GCJ02)
+  const n = c.id % 100
+  const far = n % 5 === 4
+  const angle = (n * 47) % 360
+  const km = far ? 14 + (n % 7) : 0.3 + ((n * 13) % 80) / 10
+  const dLat = (km / 111.32) * Math.sin((angle * Math.PI) / 180)
+  const dLng = (km / (111.32 * Math.cos((lat * Math.PI) / 180))) * Math.cos((angle * Math.PI) / 180)
+  return { lat: Number((lat + dLat).toFixed(6)), lon: Number((lng + dLng).toFixed(6)) }
+}
+
+/** Metres between two GCJ-02 points (haversine). */
+function metres(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
+  const r = 6371000
+  const rad = (d: number) => (d * Math.PI) / 180
+  const dLat = rad(b.lat - a.lat)
+  const dLon = rad(b.lon - a.lon)
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2
+  return 2 * r * Math.asin(Math.sqrt(h))
+}
+
+route('POST', '/customer/query/nearby/list', (ctx) => {
+  actingUser(ctx)
+  const p = paramsOf(ctx)
+  const lat = Number(p.lat)
+  const lon = Number(p.lng)
+  const distance = Number(p.distance)
+  if (!Number.isFinite(lat) || !Number.isFinite(lon) || p.lat === '' || p.lng === '') return fail('缺少定位信息')
+  if (!Number.isFinite(distance) || distance <= 0) return fail('距离无效')
+  const here = { lat, lon }
+  const within = applySearchList(customers, p.searchList)
+    .map((c) => ({ c, geo: geoPointOf(c) }))
+    .map((x) => ({ ...x, m: Math.round(metres(here, x.geo)) }))
+    .filter((x) => x.m <= distance)
+    .sort((a, b) => a.m - b.m)
+  const list = within.map(({ c, geo, m }) => {
+    const n = c.id % 100
+    return {
+      ...customerRow(c),
+      distance: m,
+      geoPoint: geo,
+      isReceive: c.ownerId !== null,
+      dealStatus: n % 3 === 0 ? 1 : 0,
+      // one held for 3 days and 5 hours, the others as received
+      receiveTime: n === 7 ? stamp(CUSTOMER_EPOCH - (3 * 24 + 5) * 3600000) : c.receiveTime,
+    }
+  })
+  return rows(pageOf(list, p), { total: list.length })
 })

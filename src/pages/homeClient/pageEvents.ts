@@ -20,6 +20,14 @@ declare module '@/platform/events' {
     NewFollowUpLocation: [place: { name: string; location: string }]
     /** a place for the nearby map: "longitude,latitude" */
     location: [lngLat: string]
+    /** the nearby map's filter window: conditions confirmed */
+    data_btn: [conditions: Array<{ name: string; formType: string; type: number; values: Array<string | number> }>]
+    /** the nearby map's claim window confirmed */
+    referring_draw: [answer: { falg: boolean }]
+    /** the nearby row offered to the claim window */
+    subnvue_receive_data: [row: Record<string, unknown>]
+    /** the nearby tab was entered: the filter window clears its choices */
+    clean_up: [flag: boolean]
     /** customers added to a dispatch */
     mission_add: [customers: Array<{ id: Id; customerName: string }>]
     /** the customer picked for a follow-up */
