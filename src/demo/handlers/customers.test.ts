@@ -92,3 +92,21 @@ describe('removing a customer', () => {
     expect(list(recruiter, { pageSize: 100 }).rows?.some((r) => r.id === theirs.id)).toBe(true)
   })
 })
+
+describe('customers near a point', () => {
+  it('keeps those within the distance, nearest first, with their metres and points; a search point is required', async () => {
+    const gcoord = (await import('gcoord')).default
+    const [lng, lat] = gcoord.transform([118.18, 39.63], gcoord.WGS84, gcoord.GCJ02)
+    const near = (distance: number, extra: Record<string, unknown> = {}) =>
+      call(admin, 'POST', '/customer/query/nearby/list', { pageNum: 1, pageSize: 250, pageType: 1, lat: String(lat), lng: String(lng), distance, ...extra })
+    const within = near(10000).rows ?? []
+    const wide = near(30000).rows ?? []
+    expect(within.length).toBeGreaterThan(20)
+    expect(wide.length).toBeGreaterThan(within.length)
+    expect(within.every((r) => Number(r.distance) <= 10000 && r.geoPoint)).toBe(true)
+    const metres = within.map((r) => Number(r.distance))
+    expect(metres).toEqual([...metres].sort((a, b) => a - b))
+    expect(near(10000, { searchList: [{ name: 'classification', formType: 'select', type: 1, values: ['B类'] }] }).rows?.every((r) => r.classification === 'B类')).toBe(true)
+    expect(near(10000, { lat: '' }).code).toBe(500)
+  })
+})
