@@ -351,7 +351,7 @@ describe('the fines register', () => {
     await expect.poll(() => shown().locator('.fine-card').count()).toBe(1)
     expect(app.calls(LIST, 'GET').map((c) => c.query)).toEqual([day])
     expect(app.calls(TOTALS, 'GET').map((c) => c.query)).toEqual([{ time: '2026-12-27', timeStatus: '日' }])
-    await expect.poll(() => shown().locator('.total .value').allInnerTexts()).toEqual(['60', '2', '20'])
+    await expect.poll(() => shown().locator('.figure .value').allInnerTexts()).toEqual(['60', '2', '20'])
     await app.screenshot('admin-fines')
 
     await shown().locator('.period', { hasText: '周' }).click()
@@ -395,7 +395,7 @@ describe('the fines register', () => {
     await expect.poll(() => toast().innerText()).toBe('已确认缴纳')
     await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
     await expect.poll(() => app.calls(TOTALS, 'GET').length).toBe(2)
-    await expect.poll(() => shown().locator('.total .value').allInnerTexts()).toEqual(['60', '2', '0'])
+    await expect.poll(() => shown().locator('.figure .value').allInnerTexts()).toEqual(['60', '2', '0'])
   })
 
   it('a refused confirmation toasts its reason once and keeps the row', async () => {
@@ -469,7 +469,7 @@ describe('the weekly assessment', () => {
 
   it('shows the counts and the assessed list; a score sends the stars chosen in that dialog and the next dialog starts at 0', async () => {
     await open(EVALUATION)
-    await expect.poll(() => shown().locator('.count .value').allInnerTexts()).toEqual(['9', '8'])
+    await expect.poll(() => shown().locator('.figure .value').allInnerTexts()).toEqual(['9', '8'])
     await expect.poll(() => shown().locator('.card').count()).toBe(8)
     expect(app.calls(LIST, 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '8', status: '0' })
     await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
