@@ -1155,3 +1155,43 @@ route('PUT', '/task/post/updatePostMoney', (ctx) =>
 export function priceChangeRecords(): Rec[] {
   return priceChanges
 }
+
+// ---- new client companies ------------------------------------------------------------------
+
+let savedCompanies: Rec[] = []
+onReset(() => {
+  savedCompanies = []
+})
+keep(
+  'recruitOpsCompanies',
+  () => savedCompanies,
+  (data: Rec[]) => {
+    savedCompanies = data
+  },
+)
+
+route('POST', '/recruit-demand/recruit/saveCompany', (ctx) => {
+  const user = actingUser(ctx)
+  if (!may(ctx, 'app:recruit:task')) return denied()
+  const p = paramsOf(ctx)
+  const name = text(p.name).trim()
+  if (name === '') return fail('公司名称不能为空')
+  const companies = demoCompanies()
+  if (companies.some((c) => c.name === name)) return fail('该公司已存在')
+  const scale = p.scale === null || p.scale === undefined ? null : Number(p.scale)
+  if (scale !== null && ![0, 1, 2, 3].includes(scale)) return fail('公司规模不正确')
+  for (const key of ['avatar', 'businessLicense'] as const) {
+    const v = text(p[key])
+    if (v !== '' && !/^ht\/\d+-.+/.test(v)) return fail('图片地址不正确')
+  }
+  const id = Math.max(0, ...companies.map((c) => c.id)) + 1
+  // the new company shows in the client-company lookups at once
+  companies.push({ id, name, posts: [] })
+  savedCompanies.push({ id, ...p, name, scale, by: user.userId })
+  return ok(undefined, { msg: '添加公司成功' })
+})
+
+/** The companies entered through the form (for tests). */
+export function savedCompanyRecords(): Rec[] {
+  return savedCompanies
+}
