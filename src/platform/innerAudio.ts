@@ -9,6 +9,8 @@ export interface InnerAudio {
   stop(): void
   /** the one end handler (a later call replaces it) */
   onEnded(handler: () => void): void
+  /** the one handler of a sound that cannot be played (a refused play too) */
+  onError(handler: (reason: string) => void): void
   destroy(): void
 }
 
@@ -20,7 +22,9 @@ export const browserInnerAudio: InnerAudioBackend = {
   create() {
     const el = typeof Audio === 'undefined' ? null : new Audio()
     let ended: (() => void) | null = null
+    let failed: ((reason: string) => void) | null = null
     el?.addEventListener('ended', () => ended?.())
+    el?.addEventListener('error', () => failed?.('the sound could not be loaded'))
     return {
       get src() {
         return el?.getAttribute('src') ?? ''
@@ -30,7 +34,7 @@ export const browserInnerAudio: InnerAudioBackend = {
         el.src = url
       },
       play() {
-        el?.play().catch((err: unknown) => console.log('KzLog:音频播放失败:', err instanceof Error ? err.message : String(err)))
+        el?.play().catch((err: unknown) => failed?.(err instanceof Error ? err.message : String(err)))
       },
       pause: () => el?.pause(),
       stop() {
@@ -39,8 +43,10 @@ export const browserInnerAudio: InnerAudioBackend = {
         el.currentTime = 0
       },
       onEnded: (handler) => void (ended = handler),
+      onError: (handler) => void (failed = handler),
       destroy() {
         ended = null
+        failed = null
         el?.pause()
         el?.removeAttribute('src')
       },
@@ -54,6 +60,8 @@ export interface MemoryInnerAudio extends InnerAudio {
   playing: boolean
   /** the sound reaches its end */
   end(): void
+  /** the sound cannot be played */
+  fail(reason?: string): void
 }
 
 export function memoryInnerAudio(): InnerAudioBackend & { players: MemoryInnerAudio[] } {
@@ -62,6 +70,7 @@ export function memoryInnerAudio(): InnerAudioBackend & { players: MemoryInnerAu
     players,
     create() {
       let ended: (() => void) | null = null
+      let failed: ((reason: string) => void) | null = null
       let src = ''
       const p: MemoryInnerAudio = {
         calls: [],
@@ -77,10 +86,15 @@ export function memoryInnerAudio(): InnerAudioBackend & { players: MemoryInnerAu
         pause: () => void (p.calls.push('pause'), (p.playing = false)),
         stop: () => void (p.calls.push('stop'), (p.playing = false)),
         onEnded: (handler) => void (ended = handler),
-        destroy: () => void ((ended = null), (p.playing = false)),
+        onError: (handler) => void (failed = handler),
+        destroy: () => void ((ended = null), (failed = null), (p.playing = false)),
         end() {
           p.playing = false
           ended?.()
+        },
+        fail(reason = 'refused') {
+          p.playing = false
+          failed?.(reason)
         },
       }
       players.push(p)

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { memoryInnerAudio, useInnerAudioBackend } from '@/platform/innerAudio'
+import { memoryUi, useUiBackend } from '@/platform/ui'
 import { keepTimeText, useVoiceSamplePlayer, type VoiceSamplePlayer } from './useVoiceSamplePlayer'
 
 function host() {
@@ -54,6 +55,19 @@ describe('the voice-sample player', () => {
     vi.advanceTimersByTime(3000)
     expect([player.state.audioStatus, player.state.seconds]).toEqual([0, 0])
     w.unmount()
+  })
+
+  it('a sound that cannot be played stops the count, returns to "播放" and says so', () => {
+    const ui = memoryUi()
+    useUiBackend(ui)
+    const { player, audio } = host()
+    player.playAudio('/voice/missing.wav', 10)
+    vi.advanceTimersByTime(2000)
+    audio.fail()
+    expect([player.state.audioStatus, player.state.audioText, player.state.keepTime]).toEqual([0, '播放', '00:00:00'])
+    vi.advanceTimersByTime(3000)
+    expect(player.state.seconds).toBe(0)
+    expect(ui.toasts()).toEqual(['音频播放失败'])
   })
 
   it('a chip tap starts again in state 1 from any state', () => {

@@ -2,8 +2,10 @@
 // count of the seconds played. State 0 stopped ("播放"), 1 playing ("暂停"),
 // 2 paused ("继续"); a chip tap always starts again in state 1, the end of the
 // sound gives state 0 with the pop-up still open, closing the pop-up stops the
-// sound at once. The counter and the player end with their owner.
+// sound at once; a sound that cannot be played says so and stops. The counter
+// and the player end with their owner.
 import { onBeforeUnmount, reactive } from 'vue'
+import { log, showToast } from '@/platform'
 import { createInnerAudioContext } from '@/platform/innerAudio'
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -42,6 +44,7 @@ export function useVoiceSamplePlayer() {
     state.audioStatus = 0
     state.audioText = '播放'
     state.seconds = 0
+    state.keepTime = keepTimeText(0)
   }
   function startAudio() {
     audio.src = state.voiceUrl
@@ -54,6 +57,11 @@ export function useVoiceSamplePlayer() {
   }
 
   audio.onEnded(() => toStopped())
+  audio.onError((reason) => {
+    log('音频播放失败:', reason)
+    toStopped()
+    showToast({ title: '音频播放失败', icon: 'none' })
+  })
 
   /** A voice chip: open the pop-up and play the sample from its start. */
   function playAudio(voiceUrl: string, duration: number | string) {
