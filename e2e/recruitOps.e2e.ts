@@ -709,3 +709,40 @@ describe('post pricing', () => {
     await app.screenshot('rops-prices-experience')
   })
 })
+
+describe('the new client company', () => {
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+  const choose = async (tile: number, name: string) => {
+    const chooser = app.page.waitForEvent('filechooser')
+    await shown().locator('.tile').nth(tile).click()
+    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }])
+  }
+
+  it('a blank name says "公司名称不能为空"; with a name, a size and both pictures the POST carries both keys under ht and the code', async () => {
+    await open('/pages/staffManagement/peopleManagement/recruitmentTasks/addCompany/addCompany')
+    await shown().locator('.submit').click()
+    await expect.poll(() => toast().innerText()).toBe('公司名称不能为空')
+    expect(app.calls('/recruit-demand/recruit/saveCompany')).toHaveLength(0)
+    await shown().locator('.add-company input').first().fill('北辰文化')
+    await choose(0, 'logo.png')
+    await choose(1, 'licence.png')
+    await expect.poll(() => shown().locator('.tile img').count()).toBe(2)
+    await shown().locator('.size-row').click()
+    const popup = app.page.locator('.size-popup')
+    await popup.locator('.van-picker-column__item', { hasText: '100-500人' }).click()
+    await app.page.waitForTimeout(350)
+    await popup.locator('.van-picker__confirm').click()
+    await expect.poll(() => shown().locator('.size-row .value').innerText()).toBe('100-500人')
+    await expect.poll(() => shown().locator('.submit').isDisabled()).toBe(false)
+    await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+    await app.screenshot('rops-add-company')
+    await shown().locator('.submit').click()
+    await expect.poll(() => app.calls('/recruit-demand/recruit/saveCompany').length).toBe(1)
+    const body = app.calls('/recruit-demand/recruit/saveCompany')[0].body as Record<string, unknown>
+    expect(body).toMatchObject({ name: '北辰文化', scale: 2 })
+    expect(body.avatar).toMatch(/^ht\/\d+-.+/)
+    expect(body.businessLicense).toMatch(/^ht\/\d+-.+/)
+    expect(body.avatar).not.toBe(body.businessLicense)
+    await expect.poll(() => toast().innerText()).toBe('添加公司成功')
+  })
+})
