@@ -829,6 +829,21 @@ describe('the companion categories page', () => {
     await poll(() => shown().locator('.van-collapse-item').count()).toBe(2)
     await poll(() => shown().locator('.kz-loading').count()).toBe(0)
     await app.screenshot('customers-companion-categories')
+    // the demo's sample voice is missing: the real player says so and stops
+    await shown().locator('.voice').nth(1).click()
+    await app.page.locator('.voice-player').waitFor()
+    await poll(() => toast().innerText()).toBe('音频播放失败')
+    expect(await app.page.locator('.voice-player .button span').innerText()).toBe('播放')
+  })
+
+  it('with a playable voice the player counts', async () => {
+    await openDetail(101)
+    await app.context.addInitScript(() => void ((globalThis as { __orvelInnerAudioMemory?: boolean }).__orvelInnerAudioMemory = true))
+    await app.page.reload()
+    await shown().locator('.customer-details .header').waitFor()
+    await tab('陪玩详情').click()
+    await shown().locator('.row-box', { hasText: '陪玩类别' }).click()
+    await poll(() => shown().locator('.van-collapse-item').count()).toBe(2)
     await shown().locator('.voice').nth(1).click()
     await app.page.locator('.voice-player').waitFor()
     await poll(() => app.page.locator('.voice-player .time').innerText()).not.toBe('00:00:00')
