@@ -57,8 +57,14 @@ describe('older CRM pages', () => {
   it('a pools reply without pools shows "暂无公海数据" and asks no list', async () => {
     app = await openApp({ signedInAs: 'recruiter', path: '/pages/commonSea/commonSeaList/commonSeaList' })
     app.override('POST', '/crmCustomerPool/queryPoolNameListByAuth', () => ({ body: { code: 200, msg: 'ok', data: [] } }))
+    // the first opening may have asked before the override; count from the reload on
+    await expect.poll(() => app.calls('/crmCustomerPool/queryPoolNameListByAuth').length).toBeGreaterThanOrEqual(1)
+    await app.page.waitForLoadState('networkidle')
+    const before = app.requests.length
     await app.page.reload()
     await expect.poll(() => top(app).locator('.empty-notice').innerText()).toContain('暂无公海数据')
-    expect(app.calls('/crmCustomerPool/queryPageList')).toHaveLength(0)
+    const after = app.requests.slice(before).map((r) => r.path)
+    expect(after).toContain('/crmCustomerPool/queryPoolNameListByAuth')
+    expect(after).not.toContain('/crmCustomerPool/queryPageList')
   })
 })

@@ -61,6 +61,7 @@ describe('the way in', () => {
     await expect.poll(() => shown().locator('.scope-text').innerText()).toBe('团队日程')
     await expect.poll(() => app.calls('/pm/schedule/team', 'GET').length).toBe(1)
     expect(app.calls('/pm/schedule/team', 'GET')[0].query).toEqual({ time: '2026-12-5', userId: '1' })
+    await expect.poll(() => app.calls('/pm/team/team', 'GET').length).toBe(1)
     expect(app.calls('/pm/team/team', 'GET')[0].query).toEqual({ time: '2026-12-5' })
     await settle()
     await app.screenshot('workbench-today-team')
