@@ -718,7 +718,7 @@ describe('the talent dispatch', () => {
     await first.getByRole('button', { name: '更多' }).click()
     await first.locator('.row-menu .entry', { hasText: '人才派遣' }).click()
     await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/CustomerDetails/mission/mission')
-    expect(await shown().locator('.person').allInnerTexts()).toEqual([opener])
+    await poll(() => shown().locator('.person').allInnerTexts()).toEqual([opener])
     await poll(() => app.calls('/recruit-demand/company/findCompanyAll').length).toBe(1)
 
     // a post before any company: nothing to choose
