@@ -4,7 +4,7 @@
 // with the report period, and screenshots of each page.
 import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
-import { openApp, type AppSession } from './harness'
+import { openApp, type AppSession, scrollToEnd } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -24,12 +24,7 @@ async function open(path: string, query?: unknown, as: 'admin' | 'recruiter' = '
   return app
 }
 
-async function scrollToBottom() {
-  const scroller = shown().locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const scrollToBottom = () => scrollToEnd(shown().locator('.page-scroll'))
 
 /** A finger pulls the page down from the top and lets go. */
 async function pullDown() {

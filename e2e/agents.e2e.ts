@@ -2,7 +2,7 @@
 // its badges, sort, filters and paging, the level upgrade, and the sample tabs
 // with the new-agent form.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, type AppSession, scrollToEnd } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
@@ -21,12 +21,7 @@ async function openProxy() {
   app = await openApp({ signedInAs: 'admin', path: '/pages/proxy/proxy', storage: { userInfo: { user: userOfAccount('admin'), permissions: ['*:*:*'], roles: ['admin'] } } })
   await poll(() => rows().count()).toBe(20)
 }
-async function scrollToBottom() {
-  const scroller = shown().locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const scrollToBottom = () => scrollToEnd(shown().locator('.page-scroll'))
 const option = (name: string) => shown().locator('.panel .option', { hasText: name })
 
 describe('the agents page', () => {

@@ -2,7 +2,7 @@
 // with its tab bar, the own customer list with its paging handshake, the
 // filter dropdown and its conditions, the removal, and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, type AppSession, scrollToEnd } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -31,12 +31,7 @@ async function openHome(as: 'admin' | 'recruiter' = 'admin') {
   return app
 }
 
-async function scrollToBottom() {
-  const scroller = shown().locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const scrollToBottom = () => scrollToEnd(shown().locator('.page-scroll'))
 
 async function openFilter() {
   await shown().locator('.menu-entry', { hasText: /^筛选$/ }).click()

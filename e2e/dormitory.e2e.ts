@@ -2,7 +2,7 @@
 // paging, warnings, card menu and deletion; a new dormitory with its uploaded
 // contract; a check with repair items; the repairs; and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, scrollToEnd, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -57,9 +57,7 @@ describe('the dormitory list', () => {
     const scroller = shown().locator('.page-scroll')
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await poll(() => shown().locator('.card').count()).toBe(9)
-    await scroller.evaluate((el) => el.scrollTo(0, 0))
-    await app.page.waitForTimeout(100)
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scrollToEnd(scroller)
     await poll(() => shown().locator('.paged-footer').innerText()).toBe('已经加载全部')
 
     const opened = async (entry: string, page: string) => {

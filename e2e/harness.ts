@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { inject } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page, type Request as PwRequest } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request as PwRequest } from 'playwright-core'
 import { answerHttp, type HttpMessage } from '@/demo/http'
 import { handle, resetDemo, demoAccounts } from '@/demo'
 import { settings } from '@/settings'
@@ -216,4 +216,24 @@ export function openFixture(name: string, options: Omit<OpenOptions, 'path' | 'q
 export async function closeBrowser(): Promise<void> {
   await browser?.close()
   browser = null
+}
+
+/**
+ * Scrolls a page's scroller to its top and then to its bottom, as a finger
+ * would, so that a reach-bottom hook fires again even after an earlier one.
+ * Each step waits for its scroll event: two jumps in one frame would come as a
+ * single event at the bottom and the page would never see that it had left it.
+ */
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (el) => {
+    const jump = async (top: number) => {
+      const target = Math.max(0, Math.min(top, el.scrollHeight - el.clientHeight))
+      if (Math.abs(el.scrollTop - target) < 1) return
+      const seen = new Promise<void>((resolve) => el.addEventListener('scroll', () => resolve(), { once: true }))
+      el.scrollTo(0, target)
+      await seen
+    }
+    await jump(0)
+    await jump(el.scrollHeight)
+  })
 }

@@ -4,7 +4,7 @@
 // to a recruiter who heads no department, and a screenshot of every list.
 import { afterEach, describe, expect, it } from 'vitest'
 import { interviewById } from '@/demo/handlers/interviews'
-import { openApp, type AppSession } from './harness'
+import { openApp, type AppSession, scrollToEnd } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -25,12 +25,7 @@ const cards = () => shown().locator('.interview-card')
 const modal = () => app.page.locator('.modal-box')
 const toast = () => app.page.locator('.van-toast__text')
 
-async function scrollToBottom() {
-  const scroller = shown().locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const scrollToBottom = () => scrollToEnd(shown().locator('.page-scroll'))
 
 async function choose(id: number, entry: string) {
   await shown().locator(`[data-dot="first${id}"]`).click()

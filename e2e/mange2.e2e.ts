@@ -3,7 +3,7 @@
 // dialogs, a member's page and charts, the headhunter and company data and a
 // company's posts and people.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, scrollToEnd, type AppSession } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
@@ -20,10 +20,6 @@ async function open(account: 'admin' | 'recruiter', path: string, query?: unknow
 }
 async function bottom() {
   await shown().locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-async function top() {
-  await shown().locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(100)
 }
 /** a short wait for anything that should not come */
 const quiet = () => app.page.waitForTimeout(400)
@@ -86,8 +82,7 @@ describe('posts being recruited and their hired staff', () => {
     await poll(() => toast().innerText()).toBe('职位数据维护中')
     expect(await toast().count()).toBe(1)
     expect(await shown().locator('.post-card').count()).toBe(10)
-    await top()
-    await bottom()
+    await scrollToEnd(shown().locator('.page-scroll'))
     await poll(() => shown().locator('.post-card').count()).toBe(11)
     expect(calls('/schedule/recruitingJob').map((c) => c.query.pageNum)).toEqual(['1', '2', '2'])
     expect(await shown().locator('.post-card .pay').last().innerText()).toBe('3-不限')
@@ -203,8 +198,7 @@ describe('a member\'s page and charts, headhunters, companies and their people',
     await app.screenshot('mange2-member-page')
     await bottom()
     await poll(() => shown().locator('.company').count()).toBe(13)
-    await top()
-    await bottom()
+    await scrollToEnd(shown().locator('.page-scroll'))
     await poll(() => calls('/achievement/staffAchievementDetails').length).toBe(3)
     expect(await shown().locator('.company').count()).toBe(13)
     // a picked day loads both again, for that day
@@ -233,8 +227,7 @@ describe('a member\'s page and charts, headhunters, companies and their people',
     await app.screenshot('mange2-headhunters')
     await bottom()
     await poll(() => shown().locator('.row').count()).toBe(14)
-    await top()
-    await bottom()
+    await scrollToEnd(shown().locator('.page-scroll'))
     await quiet()
     expect(calls('/achievement/headhunting')).toHaveLength(2)
     await shown().getByRole('tab', { name: '公司数据' }).click()

@@ -3,7 +3,7 @@
 // a client post, the dispatch lists and the dispatch history, each looked at
 // on a phone-size screen.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, type AppSession, scrollToEnd } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
@@ -34,12 +34,7 @@ const stamps = () => app.calls(STAMP, 'GET')
 const lastStamp = () => stamps()[stamps().length - 1].query
 const toast = () => app.page.locator('.van-toast:visible .van-toast__text')
 
-async function scrollToBottom() {
-  const scroller = shown().locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const scrollToBottom = () => scrollToEnd(shown().locator('.page-scroll'))
 
 async function poolTab(name: string) {
   const before = stamps().length

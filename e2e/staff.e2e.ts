@@ -3,7 +3,7 @@
 // lists, the row menus, renaming, rehiring and the resignation with hand-over.
 import { afterEach, describe, expect, it } from 'vitest'
 import { userById } from '@/demo/handlers/core'
-import { openApp, type AppSession } from './harness'
+import { openApp, type AppSession, scrollToEnd } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -43,12 +43,7 @@ describe('the staff roster', () => {
   })
 })
 
-async function scrollToBottom() {
-  const scroller = shown().locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const scrollToBottom = () => scrollToEnd(shown().locator('.page-scroll'))
 const card = (name: string) => shown().locator('.cards .card', { hasText: name })
 const staffCards = () => shown().locator('.staff-card:visible')
 const footer = () => shown().locator('.paged-footer')

@@ -3,7 +3,7 @@
 // detail with a reply in a thread and the reading confirmed from a to-do card,
 // the sample approval page and the trainee picker, each looked at on a phone-size screen.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, type AppSession, scrollToEnd } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 import { demoLogs } from '@/demo/handlers/workLog'
 
@@ -31,6 +31,7 @@ async function open(path: string, as: 'admin' | 'recruiter' = 'admin', query?: u
 }
 
 const shown = () => app.page.locator('.page-host:visible')
+const scrollToBottom = () => scrollToEnd(shown().locator('.page-scroll'))
 const toast = () => app.page.locator('.van-toast:visible .van-toast__text')
 const row = (title: string) => shown().locator('.input-box', { hasText: title }).locator('input')
 
@@ -115,13 +116,6 @@ describe('the log form', () => {
 })
 
 describe('the log lists', () => {
-  async function scrollToBottom() {
-    const scroller = shown().locator('.page-scroll')
-    await scroller.evaluate((el) => el.scrollTo(0, 0))
-    await app.page.clock.runFor(50)
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  }
-
   it('appends the 3 rows of page 2; a failing page keeps the 20 rows', async () => {
     await open(LOG)
     await shown().locator('.tab', { hasText: '查看数据' }).click()
@@ -431,11 +425,8 @@ describe('the performance page', () => {
 
     await shown().locator('.dept-tab', { hasText: '招聘二部' }).click()
     await expect.poll(() => shown().locator('.market-row').count()).toBe(20)
-    const scroller = shown().locator('.page-scroll')
     for (const rows of [25, 25]) {
-      await scroller.evaluate((el) => el.scrollTo(0, 0))
-      await app.page.clock.runFor(50)
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await scrollToBottom()
       await app.page.clock.runFor(1100)
       await expect.poll(() => shown().locator('.market-row').count()).toBe(rows)
     }

@@ -3,7 +3,7 @@
 // and for a recruiter, the tabs and what each asks, paging of today's data,
 // the coming entries' actions, dropped stale replies, and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openFixture, type AppSession } from './harness'
+import { openApp, openFixture, type AppSession, scrollToEnd } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -23,12 +23,7 @@ async function openWorkbench(as: 'admin' | 'recruiter' = 'admin') {
   return app
 }
 
-async function scrollToBottom() {
-  const scroller = shown().locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const scrollToBottom = () => scrollToEnd(shown().locator('.page-scroll'))
 
 /** A finger pulls the page down from the top and lets go. */
 async function pullDown() {
