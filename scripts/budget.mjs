@@ -6,8 +6,8 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const dist = new URL('../dist/', import.meta.url).pathname
-const JS_BUDGET = 120 * 1024
-const CSS_BUDGET = 60 * 1024
+const JS_BUDGET = 70 * 1024
+const CSS_BUDGET = 10 * 1024
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)

@@ -7,7 +7,7 @@ import 'vant/es/style/base.css'
 import 'vant/es/icon/style'
 import './styles/global.css'
 import App from './App.vue'
-import { router, installPageTable } from './router'
+import { router, installPageTable, loadRegistry } from './router'
 import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
 import { setPageLeaveHandler, startPageStack, topPage } from './platform/pageStack'
@@ -19,9 +19,10 @@ import statusBar from './components/statusBar/statusBar.vue'
 import KzLoading from './components/KzLoading/KzLoading.vue'
 import interval from './components/interval/interval.vue'
 import watermark from './components/watermark/watermark.vue'
-import { startRestoredSession } from './session/sessionStart'
 
 async function start() {
+  // the page registry loads while the rest starts
+  void loadRegistry()
   if (import.meta.env.VITE_DEMO === '1') {
     const demo = await import('./demo/browser')
     await demo.startDemo()
@@ -63,11 +64,13 @@ async function start() {
   })
   watchVisibility()
 
-  installPageTable()
+  await installPageTable()
   app.mount('#app')
   emitAppShow()
   await startPageStack()
-  // a reload on a tab other than the home tab: its session starts here
+  // a reload on a tab other than the home tab: its session starts here (its
+  // code, with the chat and push services, loads after the first page)
+  const { startRestoredSession } = await import('./session/sessionStart')
   startRestoredSession()
 }
 

@@ -3,7 +3,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent } from 'vue'
 import { routeTable, type RouteName } from './routeTable'
 import { pageTable } from './pageTable'
-import { installPageTable, resolveName, resolvePath } from '.'
+import { installPageTable } from '.'
+import { resolveName, resolvePath } from './registry'
 import { guardAllows } from './guard'
 import {
   configurePageStack,
@@ -21,7 +22,7 @@ const blank = defineComponent({ render: () => null })
 const stub = <T extends { load: unknown } | null>(p: T): T => (p ? { ...p, load: () => Promise.resolve(blank) } : p)
 
 async function boot() {
-  installPageTable()
+  await installPageTable()
   configurePageStack({
     resolveName: (n) => stub(resolveName(n)),
     resolvePath: (p) => stub(resolvePath(p)),
