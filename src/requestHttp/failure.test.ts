@@ -69,4 +69,20 @@ describe('the failure rule: one toast per failure', () => {
     reportFailure({ statusCode: 500, data: '' })
     expect(ui.toasts()).toEqual(['请求失败'])
   })
+
+  it('a page may give the toast an icon; the rule itself stays the same', async () => {
+    const refused = await rejection(answering(200, { code: 500, msg: '阶段已关闭' }))
+    reportFailure(refused, '跳转下阶段失败', { icon: 'error' })
+    reportFailure(refused, '跳转下阶段失败', { icon: 'error' })
+    const silent = await rejection(answering(200, { code: 401 }))
+    reportFailure(silent, '跳转下阶段失败', { icon: 'error' })
+    reportFailure({ code: 500 }, '新增反馈失败', { icon: 'error' })
+    reportFailure({ code: 500 }, '请求失败')
+    expect(ui.records.filter((r) => r.kind === 'toast').map((r) => [r.title, r.icon])).toEqual([
+      ['阶段已关闭', 'error'],
+      ['登录已过期', 'none'],
+      ['新增反馈失败', 'error'],
+      ['请求失败', 'none'],
+    ])
+  })
 })

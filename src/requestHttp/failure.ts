@@ -5,7 +5,7 @@
 // one toast with the server's message, or the page's own text when the
 // rejection carries none. A rejection reported once is marked too, so a
 // second handler up the chain adds nothing.
-import { showToast } from '@/platform/ui'
+import { showToast, type ToastIcon } from '@/platform/ui'
 import { errMsg, replyCode } from './errMsg'
 
 /** The text a failure shows when neither the server nor the page gives one. */
@@ -37,18 +37,23 @@ export function alreadyToasted(err: unknown): boolean {
   return replyCode(err) === 401
 }
 
+/** How the failure toast looks: `icon` (default 'none') for a page that shows its failures with one. */
+export interface FailureLook {
+  icon?: ToastIcon
+}
+
 /**
  * The one way a page shows a failure: the server's `msg` (or the words of the
  * failure record when no reply came), else `fallbackText`; nothing when the
  * user has already been told. A fallback of '' says nothing when the
  * rejection carries no words.
  */
-export function reportFailure(err: unknown, fallbackText: string = FAILURE_TEXT): void {
+export function reportFailure(err: unknown, fallbackText: string = FAILURE_TEXT, look: FailureLook = {}): void {
   if (alreadyToasted(err)) return
   const title = errMsg(err, fallbackText)
   if (title === '') return
   markToasted(err)
-  showToast({ title, icon: 'none', duration: 2000 })
+  showToast({ title, icon: look.icon ?? 'none', duration: 2000 })
 }
 
 /**
