@@ -116,3 +116,18 @@ export function safePicture(v: unknown): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(t) || t.startsWith('//')) return ''
   return t
 }
+
+/** The year, month and day columns of a day picker: those of `current` when it is a day, else today's. */
+export function dayParts(current: string): string[] {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(current)) return current.split('-')
+  const d = new Date()
+  return [String(d.getFullYear()), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')]
+}
+
+/** The digits of a head-count input (at most ten), written back into the input when anything else was typed. */
+export function countInput(e: Event): string {
+  const el = e.target as HTMLInputElement
+  const clean = el.value.replace(/\D/g, '').slice(0, 10)
+  if (clean !== el.value) el.value = clean
+  return clean
+}

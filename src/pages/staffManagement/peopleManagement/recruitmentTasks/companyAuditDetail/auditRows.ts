@@ -1,18 +1,12 @@
 // The rows of the two audit pages, worded as each page words them.
 import { settings } from '@/settings'
 import { band, educationLabel, namesWithBlank, safePicture, shown, yuan } from '@/components/recruitTask/recruitTask'
-import type { AuditRecord } from '../components/auditRecords'
+import type { AuditRecord, ClientDemand } from '../components/auditRecords'
+import type { DetailRow } from '@/components/recruitTask/DetailRows.vue'
 
 export type AuditVariant = 'company' | 'post'
 
-export interface AuditRow {
-  label: string
-  value: string
-  /** a picture row: the address of the picture ('' when there is none) */
-  picture?: boolean
-  /** the post description, shown in a read-only box that grows */
-  box?: boolean
-}
+export type AuditRow = DetailRow
 
 /** A company audit (`auditType` 0 or absent) shows the company and applicant sections. */
 export const isCompanyAudit = (r: AuditRecord): boolean => r.auditType === undefined || r.auditType === null || r.auditType === '' || Number(r.auditType) === 0
@@ -45,22 +39,35 @@ function experience(r: AuditRecord, variant: AuditVariant): string {
   return `${shown(pair[0])} - ${shown(pair[1])}年`
 }
 
-export function postSection(r: AuditRecord, variant: AuditVariant): AuditRow[] {
+/** The members a post of an audit and a demand of the pool both carry. */
+type PostMembers = Pick<AuditRecord & ClientDemand, 'postName' | 'workCity' | 'workAddress' | 'postDescribe' | 'moneys' | 'recruitNumber' | 'taskStartDate' | 'taskEndDate'>
+
+/** The rows of a post, in the order both pages show them; each page words the company, industries, experience and education. */
+export function postRows(r: PostMembers, own: { company: unknown; industries: unknown; experience: string; education: string }): AuditRow[] {
   const salary = band(r.moneys)
-  const education = educationLabel(r.educationBackground)
-  const rows: AuditRow[] = [
-    { label: '公司', value: shown(r.name) },
+  return [
+    { label: '公司', value: shown(own.company) },
     { label: '岗位', value: shown(r.postName) },
     { label: '城市', value: shown(r.workCity) },
     { label: '地址', value: shown(r.workAddress) },
     { label: '岗位介绍', value: shown(r.postDescribe), box: true },
-    { label: '行业', value: namesWithBlank(r.userPostIndustrys) },
+    { label: '行业', value: namesWithBlank(own.industries) },
     { label: '薪资', value: salary ? `${shown(salary[0])} - ${shown(salary[1])}` : '' },
-    { label: '工作经验', value: experience(r, variant) },
-    { label: '学历要求', value: variant === 'company' ? education || '小学' : education },
+    { label: '工作经验', value: own.experience },
+    { label: '学历要求', value: own.education },
     { label: '需求人数', value: `${shown(r.recruitNumber)}人` },
     { label: '招聘周期', value: `${shown(r.taskStartDate)}至${shown(r.taskEndDate)}` },
   ]
+}
+
+export function postSection(r: AuditRecord, variant: AuditVariant): AuditRow[] {
+  const education = educationLabel(r.educationBackground)
+  const rows = postRows(r, {
+    company: r.name,
+    industries: r.userPostIndustrys,
+    experience: experience(r, variant),
+    education: variant === 'company' ? education || '小学' : education,
+  })
   if (variant === 'company') {
     const paid = Number(r.payAmount)
     rows.push({ label: '支付金额', value: Number.isFinite(paid) && paid !== 0 ? `${yuan(paid)}元` : '未付款' })
