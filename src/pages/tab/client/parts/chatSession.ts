@@ -10,6 +10,7 @@ import type { Recording } from '@/platform/native/audio'
 import { useStore } from '@/store'
 import { replaceEmoji, type ChatForm, type ChatLine } from '@/components/chat/content'
 import { fillVoice, lineOf } from '@/components/chat/lines'
+import { usePageOpen } from './pageOpen'
 
 export interface ChatSessionOptions {
   form: ChatForm
@@ -21,15 +22,18 @@ export interface ChatSessionOptions {
   history: (msgId: string) => Promise<{ code: number; msgs?: ImMessage[] }>
   /** a message of the user went out; `relay` is the push notice's text, null for none */
   sent: (msg: ImMessage, relay: string | null) => void
+  /** the window unloads or unmounts (once) */
+  ended?: () => void
 }
 
+/** Call in the window's setup. */
 export function useChatSession(o: ChatSessionOptions) {
   const store = useStore()
   const me = computed(() => store.userInfo?.user)
   const lines = ref<ChatLine[]>([])
   const text = ref('')
   const sending = ref(false)
-  let alive = true
+  const isOpen = usePageOpen(o.ended)
 
   const refresh = () => (lines.value = [...lines.value])
   const failedSend = () => showToast({ title: '发送失败', icon: 'none' })
@@ -46,7 +50,7 @@ export function useChatSession(o: ChatSessionOptions) {
   async function loadHistory() {
     if (!o.target()) return
     const { code, msgs } = await o.history(lines.value[0]?.msgId ?? '')
-    if (!alive || code !== 0 || !Array.isArray(msgs)) return
+    if (!isOpen() || code !== 0 || !Array.isArray(msgs)) return
     const older: ChatLine[] = []
     for (const m of msgs) {
       const line = put(m, true)
@@ -69,7 +73,7 @@ export function useChatSession(o: ChatSessionOptions) {
     const textMsg = replaceEmoji(typed, o.form)
     try {
       const { msg } = await send(textMsg)
-      if (!alive) return
+      if (!isOpen()) return
       if (!msg) return failedSend()
       lines.value = [...lines.value, own(msg.userAvatar ?? '', textMsg, { msgId: msg.msgId })]
       if (text.value === typed) text.value = ''
@@ -83,9 +87,9 @@ export function useChatSession(o: ChatSessionOptions) {
     if (!o.target()) return
     const [file] = await chooseImage({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
     const target = o.target()
-    if (!file || !alive || !target) return
+    if (!file || !isOpen() || !target) return
     const { msg } = await sendImageMessage({ file, ...target })
-    if (!alive) return
+    if (!isOpen()) return
     if (!msg) return failedSend()
     lines.value = [...lines.value, own(msg.userAvatar ?? '', msg.imageElem?.path || file.path, { desc: '图片', msgId: msg.msgId })]
     o.sent(msg, '[图片]')
@@ -102,7 +106,7 @@ export function useChatSession(o: ChatSessionOptions) {
     const line = own(String(me.value?.avatar ?? ''), recording.file.path, { time: seconds, desc: '音频' })
     lines.value = [...lines.value, line]
     const { msg } = await sendSoundMessage({ file: recording.file, ...target, duration: seconds, desc: '这是一段音频啊' })
-    if (!alive) return
+    if (!isOpen()) return
     if (!msg) return failedSend()
     line.msgId = msg.msgId
     o.sent(msg, '[录音]')
@@ -117,13 +121,7 @@ export function useChatSession(o: ChatSessionOptions) {
     sendText,
     sendImage,
     sendVoice,
-    /** the window is still open */
-    isOpen: () => alive,
-    /** The window closes: late answers are dropped. True the first time only. */
-    close: () => {
-      const was = alive
-      alive = false
-      return was
-    },
+    /** the window is still open: late answers are dropped once it is not */
+    isOpen,
   }
 }
