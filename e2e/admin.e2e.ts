@@ -580,7 +580,7 @@ describe('the registration statistics', () => {
     expect(app.calls(CALLS[1], 'GET').at(-1)?.query).toEqual(week)
     expect(app.calls(CALLS[2], 'GET').at(-1)?.query).toEqual({ ...week, deptId: '103', pageNum: '1', pageSize: '6' })
 
-    await shown().locator('.card', { hasText: '招聘一部' }).click()
+    await shown().locator('.day-counts .box', { hasText: '招聘一部' }).click()
     await expect.poll(() => app.calls(CALLS[2], 'GET').length).toBe(4)
     expect(app.calls(CALLS[2], 'GET').at(-1)?.query.deptId).toBe('105')
     expect(app.calls(CALLS[0], 'GET')).toHaveLength(3)
