@@ -18,7 +18,7 @@
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { readFileSync } from 'node:fs'
-import { extname, join, normalize } from 'node:path'
+import { extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, createServer as createViteServer } from 'vite'
@@ -26,8 +26,9 @@ import { chromium } from 'playwright-core'
 import { findChromiumPath } from './find-chromium.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const appDist = join(root, 'dist-bench')
-const bareDist = join(root, 'dist-bench-bare')
+// BENCH_DIST names the output folder (default dist-bench), so that two runs at once keep apart
+const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist-bench')
+const bareDist = `${appDist}-bare`
 const RUNS = Number(process.env.BENCH_RUNS ?? '3')
 const CPU = 4
 const VIEWPORT = { width: 375, height: 812 }
@@ -92,6 +93,76 @@ const OBSERVE = () => {
   }).observe({ type: 'longtask', buffered: true })
 }
 
+/** The demo backend's modules, loaded in this process through Vite. */
+async function demoBackend() {
+  const vite = await createViteServer({
+    root,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, entries: [] },
+  })
+  const { answerHttp } = await vite.ssrLoadModule('/src/demo/http.ts')
+  const { handle, resetDemo } = await vite.ssrLoadModule('/src/demo/index.ts')
+  const { settings } = await vite.ssrLoadModule('/src/settings.ts')
+  const { interviewById } = await vite.ssrLoadModule('/src/demo/handlers/interviews.ts')
+  const basePath = (a) => new URL(a, 'http://x').pathname.replace(/\/$/, '')
+  const apiPrefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost].map(basePath)
+  const isApi = (u) => apiPrefixes.some((p) => u.pathname === p || u.pathname.startsWith(p + '/'))
+  const signIn = () =>
+    handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: '13800138000', password: 'orvel2026' }, token: '' }).body.data
+  return { vite, answerHttp, resetDemo, settings, interviewById, basePath, isApi, signIn }
+}
+
+// npm run bench -- --serve: the production build served as a server would (gzip,
+// long-lived caching of the hashed assets) with the demo backend answering the
+// server calls, for Lighthouse or a look by hand. Under /signed-in/ the same
+// build is served with a session of the first demo account stored before the
+// app starts (as after a sign-in), for the pages behind the login.
+async function serveOnly() {
+  const port = Number(process.env.BENCH_PORT ?? '4173')
+  if (!process.argv.includes('--no-build')) {
+    console.log(`building the app into ${appDist} …`)
+    await build({ root, logLevel: 'error', build: { outDir: appDist, emptyOutDir: true } })
+  }
+  const demo = await demoBackend()
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`)
+      if (demo.isApi(url)) {
+        const chunks = []
+        for await (const c of req) chunks.push(c)
+        const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]))
+        const answer = demo.answerHttp({ url: url.href, method: req.method ?? 'GET', headers, body: chunks.length ? Buffer.concat(chunks).toString('utf8') : null })
+        res.writeHead(answer.status, answer.headers).end(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body))
+        return
+      }
+      const seeded = url.pathname.startsWith('/signed-in/')
+      const rel = normalize(decodeURIComponent(seeded ? url.pathname.slice('/signed-in'.length) : url.pathname)).replace(/^(\.\.[/\\])+/, '')
+      let file = join(appDist, rel)
+      if (!file.startsWith(appDist)) return void res.writeHead(403).end()
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
+      let body = await readFile(file)
+      const type = types[extname(file)] ?? 'application/octet-stream'
+      if (seeded && file.endsWith('index.html')) {
+        const { access_token, expires_in } = demo.signIn()
+        const seed = `<script>localStorage.setItem('Admin-Token',${JSON.stringify(JSON.stringify(access_token))});localStorage.setItem('tokenTime',${JSON.stringify(String(Date.now() / 1000 + expires_in))})</script>`
+        body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${seed}`))
+      }
+      const headers = { 'content-type': type, 'cache-control': rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' }
+      if (/^(text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        body = gzipSync(body)
+        headers['content-encoding'] = 'gzip'
+      }
+      res.writeHead(200, headers).end(body)
+    } catch {
+      res.writeHead(404).end('not found')
+    }
+  })
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve))
+  console.log(`serving ${appDist} at http://127.0.0.1:${port}/ (signed in: http://127.0.0.1:${port}/signed-in/); Ctrl-C ends`)
+}
+
 async function main() {
   const executablePath = findChromiumPath()
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
@@ -101,35 +172,17 @@ async function main() {
   await build({ root: join(root, 'scripts', 'bench-bare'), configFile: false, base: './', logLevel: 'error', build: { outDir: bareDist, emptyOutDir: true, target: 'es2020' } })
 
   // the demo backend, in this process
-  const vite = await createViteServer({
-    root,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false },
-    appType: 'custom',
-    optimizeDeps: { noDiscovery: true, entries: [] },
-  })
-  const { answerHttp } = await vite.ssrLoadModule('/src/demo/http.ts')
-  const { handle, resetDemo } = await vite.ssrLoadModule('/src/demo/index.ts')
-  const { settings } = await vite.ssrLoadModule('/src/settings.ts')
-  const { interviewById } = await vite.ssrLoadModule('/src/demo/handlers/interviews.ts')
-
+  const { vite, answerHttp, resetDemo, settings, interviewById, basePath, isApi, signIn } = await demoBackend()
   const app = await serve(appDist)
   const bare = await serve(bareDist)
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
-  const basePath = (a) => new URL(a, 'http://x').pathname.replace(/\/$/, '')
-  const apiPrefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost].map(basePath)
-
-  function signIn() {
-    const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: '13800138000', password: 'orvel2026' }, token: '' })
-    return reply.body.data
-  }
 
   /** one fresh phone-sized page with the slowed CPU, the demo behind the server calls and the observers */
   async function open({ url, signedIn, override }) {
     resetDemo()
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block', locale: 'zh-CN' })
     await context.route(
-      (u) => apiPrefixes.some((p) => u.pathname === p || u.pathname.startsWith(p + '/')),
+      isApi,
       async (route) => {
         const r = route.request()
         const path = new URL(r.url()).pathname.slice(basePath(settings.apiBase).length)
@@ -294,7 +347,7 @@ async function main() {
   await vite.close()
 }
 
-main().catch((err) => {
+;(process.argv.includes('--serve') ? serveOnly() : main()).catch((err) => {
   console.error(err)
   process.exitCode = 1
 })

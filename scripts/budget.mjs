@@ -3,9 +3,11 @@
 // nothing of the demo backend anywhere in the build.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 
-const dist = new URL('../dist/', import.meta.url).pathname
+// BUDGET_DIST names another build folder than dist/ (for a build kept apart from others')
+const dist = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.BUDGET_DIST ?? 'dist')
 const JS_BUDGET = 70 * 1024
 const CSS_BUDGET = 10 * 1024
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))

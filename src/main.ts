@@ -20,6 +20,14 @@ import KzLoading from './components/KzLoading/KzLoading.vue'
 import interval from './components/interval/interval.vue'
 import watermark from './components/watermark/watermark.vue'
 
+/**
+ * Gives the main thread back between the steps of the start, so that no step
+ * joins the next into one long task (a tap or a frame can come in between).
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
 async function start() {
   // the page registry loads while the rest starts
   void loadRegistry()
@@ -27,6 +35,8 @@ async function start() {
     const demo = await import('./demo/browser')
     await demo.startDemo()
   }
+  // the evaluation of the entry's modules ends its task here
+  await nextTask()
 
   useUiBackend(vantUi)
   preloadDialogs()
@@ -65,8 +75,10 @@ async function start() {
   watchVisibility()
 
   await installPageTable()
+  await nextTask()
   app.mount('#app')
   emitAppShow()
+  await nextTask()
   await startPageStack()
   // a reload on a tab other than the home tab: its session starts here (its
   // code, with the chat and push services, loads after the first page)

@@ -57,11 +57,24 @@ function measure(): NonNullable<typeof measured> {
 }
 
 export const browserDevice: DeviceBackend = {
+  // the measured parts are read when asked for: a caller that wants the platform
+  // alone forces no layout
   systemInfo() {
     return {
       platform: platformFromUserAgent(navigator.userAgent),
-      windowHeight: window.innerHeight,
-      ...measure(),
+      // the window's size, too, costs a layout when the page has changed since the last
+      get windowHeight() {
+        return window.innerHeight
+      },
+      get windowWidth() {
+        return measure().windowWidth
+      },
+      get statusBarHeight() {
+        return measure().statusBarHeight
+      },
+      get safeAreaBottom() {
+        return measure().safeAreaBottom
+      },
     }
   },
   async setClipboard(text) {
