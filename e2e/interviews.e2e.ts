@@ -207,6 +207,17 @@ describe('a board of a thousand rows', () => {
     expect(await app.page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1500)
     await expect.poll(() => shown().locator('.interview-card .name', { hasText: '候选人1000' }).count()).toBe(1)
     await app.screenshot('interviews-thousand-end')
+    // like rows: the mounted ones stand edge to edge, and the rows never drawn are
+    // reckoned at the drawn rows' height, so the list is as long as its rows
+    const placed = await shown()
+      .locator('.windowed-rows.on')
+      .evaluate((list) => ({
+        height: list.getBoundingClientRect().height,
+        rows: [...list.querySelectorAll<HTMLElement>(':scope > .windowed-row')].map((r) => ({ top: r.offsetTop, height: r.offsetHeight })),
+      }))
+    const rowHeight = placed.rows[0].height
+    expect(placed.rows.every((r, i) => r.height === rowHeight && (i === 0 || r.top === placed.rows[i - 1].top + rowHeight))).toBe(true)
+    expect(placed.height).toBe(1000 * rowHeight)
 
     const last = many[many.length - 1]
     await shown().locator(`[data-dot="first${last.id}"]`).click()
