@@ -1,0 +1,44 @@
+// The decision of a detail page (approve, reject, claim, sink back): one at a
+// time. While it is sent the loading shows; after a success the page toasts
+// the reply's text and goes back a second later; a failure is reported once
+// and the page stays, with everything typed, for another try.
+import { onBeforeUnmount, ref } from 'vue'
+import { navigateBack, showToast } from '@/platform'
+import { reportFailure } from '@/requestHttp/failure'
+import { shown } from './recruitTask'
+
+const toast = (title: string) => showToast({ title, icon: 'none', mask: true })
+
+export function useDecision() {
+  const loading = ref(false)
+  /** from the send until the page has gone back */
+  const busy = ref(false)
+  let later: ReturnType<typeof setTimeout> | null = null
+  onBeforeUnmount(() => {
+    if (later) clearTimeout(later)
+  })
+
+  /** Sends the decision; `atOnce` words the toast shown as soon as it succeeds (null: none). */
+  async function send(request: () => Promise<{ msg?: unknown }>, atOnce: (msg: string) => string | null): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    loading.value = true
+    try {
+      const reply = await request()
+      loading.value = false
+      const msg = shown(reply.msg)
+      const first = atOnce(msg)
+      if (first !== null) toast(first)
+      later = setTimeout(() => {
+        toast(msg)
+        void navigateBack()
+      }, 1000)
+    } catch (err) {
+      loading.value = false
+      busy.value = false
+      reportFailure(err)
+    }
+  }
+
+  return { loading, busy, send }
+}
