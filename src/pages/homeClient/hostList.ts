@@ -13,7 +13,7 @@ import { onBeforeUnmount, ref } from 'vue'
 import { usePagedList } from '@/components/pagedList'
 import { reportFailure } from '@/requestHttp/failure'
 
-export const ALL_LOADED = '已经加载全部'
+import { ALL_LOADED } from './footerText'
 
 export interface HostListEvents {
   pageNum_num(page: number): void

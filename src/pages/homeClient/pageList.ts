@@ -5,6 +5,7 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { usePagedList } from '@/components/pagedList'
 import { onReachBottom } from '@/platform'
+import { ALL_LOADED, LOAD_MORE } from './footerText'
 
 export function usePageList<T>(fetch: (pageNum: number, pageSize: number) => Promise<T[]>, options: { pageSize: number; doneText?: string; failText?: string }) {
   let asked = 1
@@ -13,8 +14,8 @@ export function usePageList<T>(fetch: (pageNum: number, pageSize: number) => Pro
   const showLoading = ref(false)
   const answered = ref(false)
   const footer = ref(false)
-  const loadingTxt = ref('加载更多')
-  const doneText = options.doneText ?? '已经加载全部'
+  const loadingTxt = ref(LOAD_MORE)
+  const doneText = options.doneText ?? ALL_LOADED
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let generation = 0
   function later(ms: number, fn: () => void) {
