@@ -55,3 +55,35 @@ export function safePicture(src: unknown): string {
 export function storedRows(rows: readonly CustomerRow[]): Array<{ id: CustomerRow['id']; customerName: string }> {
   return rows.map((r) => ({ id: r.id, customerName: typeof r.customerName === 'string' ? r.customerName : '' }))
 }
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The tag line of the pool, nearby and search cards, in its fixed order. */
+export function profileTags(row: CustomerRow): string[] {
+  const tags: string[] = []
+  if (isSet(row.isPlaywither)) tags.push('陪玩师')
+  if (isSet(row.isGoddess) && row.gender === '男') tags.push('男神')
+  if (isSet(row.isGoddess) && row.gender === '女') tags.push('女神')
+  if (isSet(row.isAnchor)) tags.push('主播')
+  if (row.gender === '女') tags.push('女')
+  if (row.gender === '男') tags.push('男')
+  return tags
+}
+
+/** The pool card's tags: the profile, then the importance and the classification. */
+export function poolTags(row: CustomerRow): string[] {
+  const tags = profileTags(row)
+  if (text(row.importance)) tags.push(text(row.importance))
+  if (text(row.classification)) tags.push(text(row.classification))
+  return tags
+}
+
+/** The pool card's badge: "未认证" only for `isReal` "0". */
+export function realText(row: CustomerRow): string {
+  return String(row.isReal ?? '') === '0' ? '未认证' : '已认证'
+}
+
+/** What every customer card shows alike: the picture, the name and the two icons. */
+export function cardBasics(row: CustomerRow): { avatar: string; name: string; bindCrm: boolean; dispatched: boolean } {
+  return { avatar: safePicture(row.avatar), name: text(row.customerName), bindCrm: isSet(row.bindCrm), dispatched: isSet(row.dispatchStatus) }
+}
