@@ -14,6 +14,7 @@ import { usePagedList } from '@/components/pagedList'
 import { reportFailure } from '@/requestHttp/failure'
 
 import { ALL_LOADED } from './footerText'
+import { useTimers } from './timers'
 
 export interface HostListEvents {
   pageNum_num(page: number): void
@@ -44,16 +45,8 @@ export function useHostList<T>(options: HostListOptions<T>) {
   const showLoading = ref(false)
   const falg_show = ref(true)
   let pending: ReturnType<typeof setTimeout> | undefined
-  const settleTimers = new Set<ReturnType<typeof setTimeout>>()
+  const { later: after } = useTimers()
   let generation = 0
-
-  function after(ms: number, fn: () => void) {
-    const t = setTimeout(() => {
-      settleTimers.delete(t)
-      fn()
-    }, ms)
-    settleTimers.add(t)
-  }
 
   function cancelPending() {
     clearTimeout(pending)
@@ -121,10 +114,7 @@ export function useHostList<T>(options: HostListOptions<T>) {
     cancelPending()
   }
 
-  onBeforeUnmount(() => {
-    stop()
-    settleTimers.forEach(clearTimeout)
-  })
+  onBeforeUnmount(stop)
 
   return { list, showLoading, falg_show, run, restart, bottom, stop }
 }

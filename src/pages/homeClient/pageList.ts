@@ -2,10 +2,11 @@
 // number, shows the footer for 500 ms and then asks that page; there is no end
 // guard (an empty page only turns the footer text). On the shared paged list:
 // a failed page keeps the rows, is reported once and is asked again next time.
-import { onBeforeUnmount, ref } from 'vue'
+import { ref } from 'vue'
 import { usePagedList } from '@/components/pagedList'
 import { onReachBottom } from '@/platform'
 import { ALL_LOADED, LOAD_MORE } from './footerText'
+import { useTimers } from './timers'
 
 export function usePageList<T>(fetch: (pageNum: number, pageSize: number) => Promise<T[]>, options: { pageSize: number; doneText?: string; failText?: string }) {
   let asked = 1
@@ -16,16 +17,8 @@ export function usePageList<T>(fetch: (pageNum: number, pageSize: number) => Pro
   const footer = ref(false)
   const loadingTxt = ref(LOAD_MORE)
   const doneText = options.doneText ?? ALL_LOADED
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const { later } = useTimers()
   let generation = 0
-  function later(ms: number, fn: () => void) {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
-  onBeforeUnmount(() => timers.forEach(clearTimeout))
 
   async function ask(kind: 'reload' | 'next', pageNum: number) {
     const gen = ++generation
