@@ -64,13 +64,14 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })))
 }
 
-/** gzipped KiB of the entry script and the entry style sheets named in index.html */
+/** gzipped KiB of the entry script, the entry style sheets and the preloaded chunks named in index.html */
 function entrySizes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
   const gz = (rel) => gzipSync(readFileSync(join(dir, rel.replace(/^\.?\//, '')))).length / 1024
   const scripts = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1])
   const sheets = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1])
-  return { js: scripts.reduce((n, f) => n + gz(f), 0), css: sheets.reduce((n, f) => n + gz(f), 0) }
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1])
+  return { js: scripts.reduce((n, f) => n + gz(f), 0), css: sheets.reduce((n, f) => n + gz(f), 0), preloaded: preloads.reduce((n, f) => n + gz(f), 0) }
 }
 
 const median = (xs) => {
@@ -111,14 +112,20 @@ async function demoBackend() {
   const isApi = (u) => apiPrefixes.some((p) => u.pathname === p || u.pathname.startsWith(p + '/'))
   const signIn = () =>
     handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: '13800138000', password: 'orvel2026' }, token: '' }).body.data
-  return { vite, answerHttp, resetDemo, settings, interviewById, basePath, isApi, signIn }
+  /** the user record as the app keeps it after a start (its lists and user, as the store saves them) */
+  const keptUser = (token) => {
+    const { user, permissions, roles } = handle({ method: 'GET', path: '/system/user/getInfo', query: {}, body: null, token }).body
+    return { permissions, roles, user }
+  }
+  return { vite, answerHttp, resetDemo, settings, interviewById, basePath, isApi, signIn, keptUser }
 }
 
 // npm run bench -- --serve: the production build served as a server would (gzip,
 // long-lived caching of the hashed assets) with the demo backend answering the
 // server calls, for Lighthouse or a look by hand. Under /signed-in/ the same
 // build is served with a session of the first demo account stored before the
-// app starts (as after a sign-in), for the pages behind the login.
+// app starts (its token, expiry and kept user record, as the app finds them when
+// it starts again after a sign-in), for the pages behind the login.
 async function serveOnly() {
   const port = Number(process.env.BENCH_PORT ?? '4173')
   if (!process.argv.includes('--no-build')) {
@@ -146,7 +153,12 @@ async function serveOnly() {
       const type = types[extname(file)] ?? 'application/octet-stream'
       if (seeded && file.endsWith('index.html')) {
         const { access_token, expires_in } = demo.signIn()
-        const seed = `<script>localStorage.setItem('Admin-Token',${JSON.stringify(JSON.stringify(access_token))});localStorage.setItem('tokenTime',${JSON.stringify(String(Date.now() / 1000 + expires_in))})</script>`
+        const kept = {
+          'Admin-Token': access_token,
+          tokenTime: Date.now() / 1000 + expires_in,
+          userInfo: demo.keptUser(access_token),
+        }
+        const seed = `<script>for(const[k,v]of Object.entries(${JSON.stringify(kept).replace(/</g, '\\u003c')}))localStorage.setItem(k,JSON.stringify(v))</script>`
         body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${seed}`))
       }
       const headers = { 'content-type': type, 'cache-control': rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' }
@@ -318,6 +330,7 @@ async function main() {
   const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) + '×' : '—')
   const rows = [
     ['entry JS, KiB gzipped', f(appSizes.js), f(bareSizes.js), ratio(appSizes.js, bareSizes.js)],
+    ['chunks preloaded beside it (page registry), KiB gzipped', f(appSizes.preloaded), f(bareSizes.preloaded), '—'],
     ['entry CSS, KiB gzipped', f(appSizes.css, 2), f(bareSizes.css, 2), ratio(appSizes.css, bareSizes.css)],
     ['login: main-thread blocking, ms', f(login.blocking, 0), f(bareLoad.blocking, 0), ratio(login.blocking, bareLoad.blocking)],
     ['login: layout shift', f(login.shift, 3), f(bareLoad.shift, 3), '—'],

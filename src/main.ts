@@ -75,11 +75,12 @@ async function start() {
   watchVisibility()
 
   await installPageTable()
+  // the first page's code is asked for at once; the shell is drawn while it comes
+  const firstPage = startPageStack()
   await nextTask()
   app.mount('#app')
   emitAppShow()
-  await nextTask()
-  await startPageStack()
+  await firstPage
   // a reload on a tab other than the home tab: its session starts here (its
   // code, with the chat and push services, loads after the first page)
   const { startRestoredSession } = await import('./session/sessionStart')

@@ -2,7 +2,7 @@
 // session, and the app's own history entry below the first page.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { configurePageStack, navigateBack, resetPageStackForTests, settled, stackState, startPageStack, type ResolvedPage } from './pageStack'
+import { configurePageStack, navigateBack, pageMounted, resetPageStackForTests, settled, stackState, startPageStack, type ResolvedPage } from './pageStack'
 import { memoryHistory } from './history'
 import { windowSets } from '@/platform/windowSets'
 
@@ -13,15 +13,20 @@ const page = (name: string): ResolvedPage => ({
   title: name,
   windowSet: windowSets.A,
   isTab: name.startsWith('tab'),
-  load: () => Promise.resolve(blank),
+  load: () => {
+    loads.push(name)
+    return Promise.resolve(blank)
+  },
 })
 
 let held = true
 const lost = vi.fn()
+const loads: string[] = []
 
 beforeEach(() => {
   held = true
   lost.mockReset()
+  loads.length = 0
   resetPageStackForTests()
   configurePageStack({
     resolveName: page,
@@ -87,5 +92,47 @@ describe('starting at an address', () => {
     await settled()
     expect(names()).toEqual(['login'])
     expect(h.index).toBeGreaterThan(0)
+  })
+
+  describe('the home tab under a restored page', () => {
+    const tick = () => new Promise((r) => setTimeout(r, 0))
+
+    it('loads once the page above has mounted, and runs its load hook when it mounts', async () => {
+      await startPageStack(memoryHistory(board))
+      await tick()
+      expect(loads).toEqual(['board'])
+      const [home, top] = stackState.stack
+      expect(home.component).toBeNull()
+      pageMounted(top)
+      expect(loads).toEqual(['board'])
+      await tick()
+      expect(loads).toEqual(['board', 'tabHome'])
+      expect(home.component).not.toBeNull()
+      const loaded = vi.fn()
+      home.hooks.add('load', loaded)
+      pageMounted(home)
+      expect(loaded).toHaveBeenCalledTimes(1)
+    })
+
+    it('going back before the page above has mounted loads it at once', async () => {
+      await startPageStack(memoryHistory(board))
+      await navigateBack()
+      await tick()
+      expect(names()).toEqual(['tabHome'])
+      expect(loads).toEqual(['board', 'tabHome'])
+    })
+
+    it('a page above that fails to load does not keep it from loading', async () => {
+      configurePageStack({
+        resolveName: page,
+        resolvePath: (p) => (p === '/p/board' ? { ...page('board'), load: () => Promise.reject(new Error('offline')) } : page(p.slice(3))),
+        entryPath: '/p/login',
+        homePath: '/p/tabHome',
+        sessionHeld: () => true,
+      })
+      await startPageStack(memoryHistory(board))
+      await tick()
+      expect(loads).toEqual(['tabHome'])
+    })
   })
 })

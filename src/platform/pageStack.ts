@@ -141,7 +141,21 @@ function toJsonText(value: unknown): string | undefined {
   }
 }
 
-function createEntry(page: ResolvedPage, value: unknown, given: boolean): PageEntry {
+/** Loaders of pages opened below a restored one, held until that page stands. */
+let heldLoads: (() => void)[] = []
+
+/** Starts the held loads (once the page above has mounted, or the stack moves on). */
+function releaseHeldLoads(): void {
+  const loads = heldLoads
+  heldLoads = []
+  loads.forEach((load) => load())
+}
+
+/**
+ * A page entry, its component loading at once, or (`held`) once the page
+ * opened above it stands: a page restored above the home tab is drawn first.
+ */
+function createEntry(page: ResolvedPage, value: unknown, given: boolean, held = false): PageEntry {
   const queryText = given ? toJsonText(value) : undefined
   const query = queryText === undefined ? {} : (JSON.parse(queryText) as unknown)
   const entry: PageEntry = shallowReactive({
@@ -158,12 +172,20 @@ function createEntry(page: ResolvedPage, value: unknown, given: boolean): PageEn
     loaded: false,
     closed: false,
   })
-  page
-    .load()
-    .then((c) => {
-      if (!entry.closed) entry.component = markRaw(c)
-    })
-    .catch((err: unknown) => log('page failed to load', page.path, err instanceof Error ? err.message : String(err)))
+  const load = () => {
+    if (entry.closed) return
+    page
+      .load()
+      .then((c) => {
+        if (!entry.closed) entry.component = markRaw(c)
+      })
+      .catch((err: unknown) => {
+        log('page failed to load', page.path, err instanceof Error ? err.message : String(err))
+        releaseHeldLoads()
+      })
+  }
+  if (held) heldLoads.push(load)
+  else load()
   return entry
 }
 
@@ -201,6 +223,8 @@ export function pageMounted(entry: PageEntry): void {
   entry.loaded = true
   entry.hooks.fire('load', entry.query, { query: entry.queryText })
   if (entry === topPage()) entry.hooks.fire('show')
+  // the pages below load in a task of their own, after this one has drawn
+  if (heldLoads.length) setTimeout(releaseHeldLoads, 0)
 }
 
 function unknownTarget(target: NavTarget): null {
@@ -221,6 +245,7 @@ async function passes(page: ResolvedPage): Promise<boolean> {
 /** Open a page on top of the stack. A tab page is switched to instead. */
 export function navigateTo(target: NavTarget): Promise<void> {
   return serialise(async () => {
+    releaseHeldLoads()
     const page = resolveTarget(target)
     if (!page) return void unknownTarget(target)
     if (page.isTab) return doSwitchTab(page)
@@ -236,6 +261,7 @@ export function navigateTo(target: NavTarget): Promise<void> {
 /** Close the top page and open the target in its place. */
 export function redirectTo(target: NavTarget): Promise<void> {
   return serialise(async () => {
+    releaseHeldLoads()
     const page = resolveTarget(target)
     if (!page) return void unknownTarget(target)
     if (page.isTab) return doSwitchTab(page)
@@ -277,6 +303,7 @@ async function doSwitchTab(page: ResolvedPage): Promise<void> {
 /** Show a tab page, closing every page that is not a tab. */
 export function switchTab(target: NavTarget): Promise<void> {
   return serialise(async () => {
+    releaseHeldLoads()
     const page = resolveTarget(target)
     if (!page) return void unknownTarget(target)
     if (!page.isTab) return void log('not a tab page', page.path)
@@ -284,11 +311,11 @@ export function switchTab(target: NavTarget): Promise<void> {
   })
 }
 
-async function doReLaunch(page: ResolvedPage, value: unknown, given: boolean): Promise<void> {
+async function doReLaunch(page: ResolvedPage, value: unknown, given: boolean, held = false): Promise<void> {
   for (let i = stackState.stack.length - 1; i >= 0; i--) close(stackState.stack[i])
   for (const tab of Object.values(stackState.tabs)) close(tab)
   for (const key of Object.keys(stackState.tabs)) delete stackState.tabs[key]
-  const entry = createEntry(page, value, given)
+  const entry = createEntry(page, value, given, held)
   if (page.isTab) stackState.tabs[page.path] = entry
   stackState.stack.splice(0, stackState.stack.length, entry)
   generation++
@@ -298,6 +325,7 @@ async function doReLaunch(page: ResolvedPage, value: unknown, given: boolean): P
 /** Close every page and open the target alone; the system back cannot return past it. */
 export function reLaunch(target: NavTarget): Promise<void> {
   return serialise(async () => {
+    releaseHeldLoads()
     const page = resolveTarget(target)
     if (!page) return void unknownTarget(target)
     if (!(await passes(page))) return
@@ -325,6 +353,7 @@ export function reLaunchOnce(target: NavTarget): Promise<void> {
 /** Close `delta` pages (1 when not given); the bottom page is never closed. */
 export function navigateBack(delta = 1): Promise<void> {
   return serialise(async () => {
+    releaseHeldLoads()
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), stackState.stack.length - 1)
     if (count <= 0) return
     closeTop(count)
@@ -333,6 +362,7 @@ export function navigateBack(delta = 1): Promise<void> {
 }
 
 function closeTop(count: number): void {
+  releaseHeldLoads()
   for (let i = 0; i < count; i++) {
     const e = topPage()
     if (e) close(e)
@@ -431,7 +461,7 @@ export function startPageStack(adapter: HistoryAdapter = browserHistory()): Prom
       }
       if (page.isTab) return doReLaunch(page, value, given)
       if (await passes(page)) {
-        await doReLaunch(home, undefined, false)
+        await doReLaunch(home, undefined, false, true)
         const entry = createEntry(page, value, given)
         hide(topPage())
         stackState.stack.push(entry)
@@ -448,6 +478,7 @@ export function startPageStack(adapter: HistoryAdapter = browserHistory()): Prom
 
 /** Only for tests: forget every page and the history. */
 export function resetPageStackForTests(): void {
+  heldLoads = []
   stackState.stack.splice(0)
   for (const key of Object.keys(stackState.tabs)) delete stackState.tabs[key]
   history = null
