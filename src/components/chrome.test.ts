@@ -56,10 +56,10 @@ describe('KzLoading and the watermark', () => {
     const w = mount(watermark)
     const marks = w.findAll('.mark')
     expect(marks).toHaveLength(30)
-    expect(marks[0].text()).toBe('/')
+    expect(marks[0].attributes('data-mark')).toBe('/')
     useStore().setUserInfo({ user: { nickName: '林晓', dept: { deptName: '招聘一部' } } })
     await w.vm.$nextTick()
-    expect(w.find('.mark').text()).toBe('林晓/招聘一部')
+    expect(w.find('.mark').attributes('data-mark')).toBe('林晓/招聘一部')
   })
 })
 
