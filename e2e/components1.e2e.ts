@@ -19,6 +19,8 @@ type Fixture = {
   pick(...names: string[]): void
   clipboard(): string
   saved(): string[]
+  renameRow(id: number, label: string): void
+  markRow(id: number): void
 }
 const fx = <T>(s: AppSession, fn: (f: Fixture) => T) => s.page.evaluate(`(${fn.toString()})(window.fixture)`) as Promise<T>
 const scene = (s: AppSession, name: string) => s.page.evaluate((n) => (window as unknown as { fixture: Fixture }).fixture.scene(n), name)
@@ -208,5 +210,43 @@ describe('shared components I', () => {
     expect(app.requests.filter((r) => r.path.includes('oss-upload'))).toEqual([])
     await page.waitForTimeout(300)
     await app.screenshot('components1-pickers-token-refused')
+  })
+
+  it('a long paged list keeps few rows mounted, each drawn as its own row, edge to edge, and redrawn when it changes', async () => {
+    const { page } = await open('paged')
+    const list = page.locator('.windowed-rows.on')
+    const rows = () =>
+      list.evaluate((l) =>
+        [...l.querySelectorAll<HTMLElement>(':scope > .windowed-row')].map((r) => ({ top: r.offsetTop, height: r.offsetHeight, text: r.innerText.trim() })),
+      )
+    const expectInPlace = async () => {
+      const shown = await rows()
+      // each mounted row shows its own record, in order, and stands right under the one before
+      const first = Number(/第(\d+)行/.exec(shown[0].text)?.[1])
+      expect(shown.map((r) => r.text.replace(' ✓', ''))).toEqual(shown.map((_, i) => `第${first + i}行`))
+      expect(shown.map((r) => r.height)).toEqual(shown.map((_, i) => 40 + ((first + i) % 3) * 20))
+      expect(shown.every((r, i) => i === 0 || r.top === shown[i - 1].top + shown[i - 1].height)).toBe(true)
+      return shown
+    }
+    await list.waitFor()
+    expect((await expectInPlace()).length).toBeLessThan(40)
+
+    // far down, and back up to the top
+    const scroller = page.locator('.fx-page')
+    await scroller.evaluate((el) => el.scrollTo(0, 9000))
+    await expect.poll(async () => (await rows())[0].text).not.toBe('第1行')
+    const middle = await expectInPlace()
+    const id = Number(/第(\d+)行/.exec(middle[8].text)?.[1])
+
+    // a record changed in place through `update`, and state the row's drawing reads
+    await fx(app, (f) => f.renameRow(Number(document.querySelectorAll<HTMLElement>('.windowed-row')[8].innerText.match(/\d+/)?.[0]), '改过的行'))
+    await expect.poll(async () => (await rows())[8].text).toBe('改过的行')
+    await page.evaluate((n) => (window as unknown as { fixture: Fixture }).fixture.markRow(n), id + 1)
+    await expect.poll(async () => (await rows())[9].text).toBe(`第${id + 1}行 ✓`)
+
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await expect.poll(async () => (await rows())[0].text).toBe('第1行')
+    await expectInPlace()
+    await app.screenshot('components1-paged-list')
   })
 })
