@@ -181,6 +181,29 @@ describe('every list at phone size', () => {
   })
 })
 
+/** The tappable controls on screen smaller than 24 px on a side, with their size and text. */
+const smallTargets = () =>
+  app.page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, a[href], [role=button], [role=menuitem], [role=option], [role=checkbox], .van-checkbox, input:not([type=hidden]), textarea')]
+      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > 0 && box.top < innerHeight && (box.width < 24 || box.height < 24))
+      .map(({ el, box }) => `${el.className} ${Math.round(box.width)}×${Math.round(box.height)} ${el.innerText.trim()}`),
+  )
+
+describe('touch targets', () => {
+  it('every control of the board, its drop-down, a row menu and the cancel dialog is at least 24 px on each side', async () => {
+    await openBoard('待面试')
+    expect(await smallTargets()).toEqual([])
+    await shown().locator('.title').click()
+    await shown().locator('.option').first().waitFor()
+    expect(await smallTargets()).toEqual([])
+    await shown().locator('.option', { hasText: '待面试' }).click()
+    await choose(3001, '取消面试')
+    expect(await smallTargets()).toEqual([])
+  })
+})
+
 describe('a board of a thousand rows', () => {
   const many = Array.from({ length: 1000 }, (_, i) => ({
     ...interviewById(3001),
