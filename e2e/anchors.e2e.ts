@@ -1,7 +1,7 @@
 // Anchor applications against the demo backend: the review list with its
 // paging, decisions and voice player, and the details by review status.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, reloadWith, type AppSession } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
@@ -19,8 +19,7 @@ async function open(path: string, query?: unknown) {
 }
 
 async function memoryAudio(s: AppSession) {
-  await s.context.addInitScript(() => void ((globalThis as { __orvelInnerAudioMemory?: boolean }).__orvelInnerAudioMemory = true))
-  await s.page.reload()
+  await reloadWith(s, () => void ((globalThis as { __orvelInnerAudioMemory?: boolean }).__orvelInnerAudioMemory = true))
 }
 
 async function bottom(s: AppSession) {

@@ -237,3 +237,26 @@ export async function scrollToEnd(scroller: Locator): Promise<void> {
     await jump(el.scrollHeight)
   })
 }
+
+/**
+ * Waits until the app's start has placed its first page in the browser's
+ * history: a reload before that would reload an entry the starting app is
+ * still rewriting.
+ */
+export async function startSettled(s: AppSession): Promise<void> {
+  await s.page.waitForFunction(
+    () => {
+      const state = (history.state as { orvel?: { gen?: number; path?: string } } | null)?.orvel
+      return state?.gen !== undefined && location.hash.slice(1).split('?')[0] === state.path
+    },
+    undefined,
+    { polling: 20 },
+  )
+}
+
+/** Restarts the app with a script run before its own, once its first start has settled. */
+export async function reloadWith(s: AppSession, script: () => void): Promise<void> {
+  await startSettled(s)
+  await s.context.addInitScript(script)
+  await s.page.reload()
+}

@@ -4,7 +4,7 @@
 // the push relay, hostile markup and history paging; screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, type AppSession } from './harness'
+import { openApp, reloadWith, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -34,11 +34,10 @@ const im = (page: Page, script: string) => page.evaluate(script)
 /** Signed in as 林晓 with recording plugins; on the messages tab once the home tab has signed in to messaging. */
 async function openMessages(account: 'admin' | 'recruiter' = 'admin') {
   app = await openApp({ now: NOW, signedInAs: account, path: HOME })
-  await app.context.addInitScript(() => {
+  await reloadWith(app, () => {
     ;(globalThis as { __orvelNativeJournal?: unknown[] }).__orvelNativeJournal = []
     ;(globalThis as { __orvelAudioMemory?: boolean }).__orvelAudioMemory = true
   })
-  await app.page.reload()
   await expect.poll(visiblePath).toBe(HOME)
   await expect.poll(async () => (await imCalls(app.page, 'login')).length).toBe(1)
   await app.page.locator('.tab-bar').getByText('消息').click()

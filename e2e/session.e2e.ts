@@ -3,7 +3,7 @@
 // its pages, logout.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, type AppSession, type RecordedRequest } from './harness'
+import { openApp, reloadWith, type AppSession, type RecordedRequest } from './harness'
 import { demoAccounts, handle } from '@/demo'
 import { gridTable, clickMap } from '@/pages/tab/home/components/gridTable'
 import { routeTable } from '@/router/routeTable'
@@ -24,10 +24,9 @@ const tiles = (s: AppSession) => onPage(s).locator('.module-grid .title').allTex
 
 /** Restart the page with recording native plugins; their calls can then be read in order. */
 async function withNativeJournal(s: AppSession): Promise<void> {
-  await s.context.addInitScript(() => {
+  await reloadWith(s, () => {
     ;(globalThis as { __orvelNativeJournal?: unknown[] }).__orvelNativeJournal = []
   })
-  await s.page.reload()
   s.requests.splice(0)
 }
 

@@ -3,7 +3,7 @@
 // detail, the audits, the demand pool and the allocation views, each looked at
 // on a phone-size screen.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession, type OpenOptions, type RecordedRequest } from './harness'
+import { openApp, startSettled, type AppSession, type OpenOptions, type RecordedRequest } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 import { handle } from '@/demo'
 
@@ -27,6 +27,7 @@ async function open(options: OpenOptions & { user?: Record<string, unknown>; per
   const s = await openApp({ now: NOW, signedInAs: 'admin', storage: { userInfo: record }, ...rest })
   if (!changes && !permissions) return s
   s.override('GET', '/system/user/getInfo', () => ({ body: { code: 200, msg: '操作成功', ...record } }))
+  await startSettled(s)
   await s.page.reload()
   await expect.poll(() => s.page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').user?.deptId)).toBe(user.deptId)
   await s.page.reload()
