@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { userOfAccount } from '@/demo/handlers/core'
+import { controlsUnder24px, openApp, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -31,5 +32,19 @@ describe('the app frame', () => {
     expect(Math.round(box?.x ?? 0)).toBe(400)
     const unit = await app.page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--upx'))
     expect(unit).toContain('750')
+  })
+
+  it('the login page and the three tabs a user starts on have no control under 24 px on a side', async () => {
+    app = await openApp()
+    await expect.poll(() => visiblePage(app)).toBe('/pages/login/login/login')
+    expect(await controlsUnder24px(app.page)).toEqual([])
+    await app.close()
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/tab/home/home', storage: { userInfo: { user: userOfAccount('admin'), permissions: ['*:*:*'], roles: ['admin'] } } })
+    for (const [tab, path] of [['首页', '/pages/tab/home/home'], ['消息', '/pages/tab/client/client'], ['我的', '/pages/tab/mine/mine']]) {
+      await app.page.locator('.tab-bar').getByText(tab).click()
+      await expect.poll(() => visiblePage(app)).toBe(path)
+      await app.page.locator('.page-host:visible button').first().waitFor()
+      expect(await controlsUnder24px(app.page), tab).toEqual([])
+    }
   })
 })

@@ -260,3 +260,13 @@ export async function reloadWith(s: AppSession, script: () => void): Promise<voi
   await s.context.addInitScript(script)
   await s.page.reload()
 }
+
+/** The tappable controls on screen smaller than 24 px on a side, with their size and text. */
+export const controlsUnder24px = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, a[href], [role=button], [role=menuitem], [role=option], [role=checkbox], .van-checkbox, input:not([type=hidden]), textarea')]
+      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > 0 && box.top < innerHeight && (box.width < 24 || box.height < 24))
+      .map(({ el, box }) => `${el.className} ${Math.round(box.width)}×${Math.round(box.height)} ${el.innerText.trim()}`),
+  )

@@ -4,7 +4,7 @@
 // to a recruiter who heads no department, and a screenshot of every list.
 import { afterEach, describe, expect, it } from 'vitest'
 import { interviewById } from '@/demo/handlers/interviews'
-import { openApp, type AppSession, scrollToEnd } from './harness'
+import { controlsUnder24px, openApp, scrollToEnd, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -181,15 +181,7 @@ describe('every list at phone size', () => {
   })
 })
 
-/** The tappable controls on screen smaller than 24 px on a side, with their size and text. */
-const smallTargets = () =>
-  app.page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('button, a[href], [role=button], [role=menuitem], [role=option], [role=checkbox], .van-checkbox, input:not([type=hidden]), textarea')]
-      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
-      .map((el) => ({ el, box: el.getBoundingClientRect() }))
-      .filter(({ box }) => box.bottom > 0 && box.top < innerHeight && (box.width < 24 || box.height < 24))
-      .map(({ el, box }) => `${el.className} ${Math.round(box.width)}×${Math.round(box.height)} ${el.innerText.trim()}`),
-  )
+const smallTargets = () => controlsUnder24px(app.page)
 
 describe('touch targets', () => {
   it('every control of the board, its drop-down, a row menu and the cancel dialog is at least 24 px on each side', async () => {
