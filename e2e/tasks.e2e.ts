@@ -418,7 +418,7 @@ describe('audits, the demand pool and the allocation views', () => {
     await pick(app, '娱乐主播')
     await dialog(app).locator('.confirm').click()
     await expect.poll(() => top(app).locator('.heading').innerText()).toBe('星河传媒有限公司 的 娱乐主播 岗位 分配给各组的招聘任务')
-    expect(app.calls('/recruit-demand/recruit/findDeptTask')[0].query).toEqual({ pageSize: '20', pageNum: '1', deptId: '203', taskId: '101' })
+    await expect.poll(() => app.calls('/recruit-demand/recruit/findDeptTask')[0]?.query).toEqual({ pageSize: '20', pageNum: '1', deptId: '203', taskId: '101' })
     await expect.poll(() => top(app).locator('.block').count()).toBe(2)
     await app.screenshot('tasks-company-split')
     await top(app).locator('.block', { hasText: '招聘一部' }).locator('.link').click()
