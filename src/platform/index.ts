@@ -7,6 +7,7 @@ export {
   reLaunch,
   reLaunchOnce,
   navigateBack,
+  navigateBackLater,
   getCurrentPages,
   topPage,
   log,

@@ -5,7 +5,9 @@ import { defineComponent, nextTick } from 'vue'
 import {
   configurePageStack,
   navigateBack,
+  navigateBackLater,
   navigateTo,
+  reLaunch,
   reLaunchOnce,
   resetPageStackForTests,
   setPageLeaveHandler,
@@ -79,6 +81,27 @@ describe('page stack rules', () => {
     expect(stackState.stack.map((e) => e.name)).toEqual(['login'])
     await navigateBack()
     expect(stackState.stack.map((e) => e.name)).toEqual(['login'])
+  })
+
+  it('a delayed back closes the page that asked, and nothing once the user has left it or it was cancelled', async () => {
+    const names = () => stackState.stack.map((e) => e.name)
+    const cases: [string, () => Promise<void>, boolean, string[]][] = [
+      ['stays', async () => undefined, false, ['login', 'a']],
+      ['cancelled', async () => undefined, true, ['login', 'a', 'b']],
+      ['left by back', () => navigateBack(), false, ['login', 'a']],
+      ['covered', () => navigateTo('c'), false, ['login', 'a', 'b', 'c']],
+    ]
+    for (const [what, move, cancel, after] of cases) {
+      await reLaunch('login')
+      await navigateTo('a')
+      await navigateTo('b')
+      const stop = navigateBackLater(20)
+      if (cancel) stop()
+      await move()
+      await new Promise((resolve) => setTimeout(resolve, 60))
+      await settled()
+      expect(names(), what).toEqual(after)
+    }
   })
 })
 

@@ -350,6 +350,20 @@ export function reLaunchOnce(target: NavTarget): Promise<void> {
   return relaunching
 }
 
+/**
+ * Goes back `delta` pages after `ms`, as a page does once its message has
+ * been read; nothing happens when the page that asked has been left by then
+ * (closed, or covered by another), so a late timer never closes a page the
+ * user has gone on to. Returns the cancel.
+ */
+export function navigateBackLater(ms: number, delta = 1): () => void {
+  const asking = topPage()
+  const timer = setTimeout(() => {
+    if (!asking || (!asking.closed && topPage() === asking)) void navigateBack(delta)
+  }, ms)
+  return () => clearTimeout(timer)
+}
+
 /** Close `delta` pages (1 when not given); the bottom page is never closed. */
 export function navigateBack(delta = 1): Promise<void> {
   return serialise(async () => {

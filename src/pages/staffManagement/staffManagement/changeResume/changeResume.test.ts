@@ -14,6 +14,10 @@ vi.mock('@/platform', async (importOriginal) => ({
     nav.back++
     return Promise.resolve()
   },
+  navigateBackLater: (ms: number) => {
+    const timer = setTimeout(() => nav.back++, ms)
+    return () => clearTimeout(timer)
+  },
 }))
 
 let backend: ReturnType<typeof demoBackend>

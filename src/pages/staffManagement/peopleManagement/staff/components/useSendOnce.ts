@@ -2,7 +2,7 @@
 // it has gone through; the server's message then shows and the page goes back
 // 1.5 s later. A failure is reported once and leaves the form as it was.
 import { ref } from 'vue'
-import { navigateBack, showToast } from '@/platform'
+import { showToast, navigateBackLater } from '@/platform'
 import { reportFailure } from '@/requestHttp/failure'
 
 export function useSendOnce(ready: () => boolean, send: () => Promise<{ msg: string }>) {
@@ -16,7 +16,7 @@ export function useSendOnce(ready: () => boolean, send: () => Promise<{ msg: str
       const reply = await send()
       sent.value = true
       showToast({ title: reply.msg, icon: 'none', mask: true })
-      setTimeout(() => navigateBack(), 1500)
+      navigateBackLater(1500)
     } catch (err) {
       reportFailure(err)
     } finally {
