@@ -1,7 +1,7 @@
 // The sample analysis pages: menus, charts drawn after the demo-data request,
 // their detail tables, and the personnel dashboard with its live-room pages.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, reloadSettled, type AppSession } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
@@ -64,7 +64,7 @@ describe('analysis pages', () => {
   it('without a demo-data reply the canvas stays empty and silent; an HTML error reply still draws', async () => {
     app = await open('/pages/employeeAnalyse/employeeTotalAnalyse/employeeTotalAnalyse')
     await app.context.route('**/chart-demo-data.json', (r) => r.abort())
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => top(app).locator('#canvasColumn').getAttribute('data-drawn')).toBe('false')
     await app.page.waitForTimeout(500)
     expect(await top(app).locator('#canvasColumn canvas').count()).toBe(0)
@@ -75,7 +75,7 @@ describe('analysis pages', () => {
 
     app = await open('/pages/employeeAnalyse/employeeFollowTypeAnalyse/employeeFollowTypeAnalyse')
     await app.context.route('**/chart-demo-data.json', (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<html>down</html>' }))
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => top(app).locator('#canvasPie canvas').count()).toBe(1)
     await app.page.waitForTimeout(1200)
     await app.screenshot('analysis-pie')

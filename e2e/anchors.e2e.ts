@@ -1,7 +1,7 @@
 // Anchor applications against the demo backend: the review list with its
 // paging, decisions and voice player, and the details by review status.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, reloadWith, type AppSession } from './harness'
+import { openApp, reloadSettled, reloadWith, type AppSession } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
@@ -142,7 +142,7 @@ describe('anchor applications', () => {
 
     app = await open(DETAIL, { id: 9002 })
     app.override('GET', '/examine-app/anchorApply/9002', () => ({ body: { code: 500, msg: '' } }))
-    await app.page.reload()
+    await reloadSettled(app)
     await app.page.clock.runFor(600)
     await expect.poll(() => toast(app)).toBe('获取详情失败')
     expect(await top(app).locator('.bottom, .result').count()).toBe(0)

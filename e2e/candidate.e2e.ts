@@ -3,7 +3,7 @@
 // amendment, the evaluation threads, the entry follow-up notes and the
 // add-interview form, each looked at on a phone-size screen.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession, type OpenOptions } from './harness'
+import { openApp, reloadSettled, type AppSession, type OpenOptions } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 import { talentById } from '@/demo/handlers/talents'
 import { talentFileOf, updateRecord } from '@/components/staffManagement/talentFile'
@@ -166,7 +166,7 @@ describe('interview results', () => {
     await expect.poll(() => app.page.locator('.page-host:visible').getAttribute('data-page'), { timeout: 5000 }).toBe(BOARD)
 
     // the server has moved the interview to "不合格": a reload shows its result entries
-    await app.page.reload()
+    await reloadSettled(app)
     await findCard(app, '郑晨曦')
     await expect.poll(() => card(app, '郑晨曦').locator('.badge').innerText()).toBe('不合格')
     await menuEntry(app, '郑晨曦', '查看面试结果')

@@ -4,7 +4,7 @@
 // photo upload and the clock record, and the place map with unreachable tiles.
 import { afterEach, describe, expect, it } from 'vitest'
 import gcoord from 'gcoord'
-import { openApp, type AppSession } from './harness'
+import { openApp, reloadSettled, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -121,7 +121,7 @@ describe('the clock-in place map', () => {
     await app.context.grantPermissions(['geolocation'])
     await whereAt(INSIDE)
     // the first opening asked before the position was allowed; open again with it
-    await app.page.reload()
+    await reloadSettled(app)
     await poll(() => shown().getAttribute('data-page')).toBe(MAP)
     await shown().locator('.leaflet-marker-icon').waitFor()
   }

@@ -2,7 +2,7 @@
 // with its tab bar, the own customer list with its paging handshake, the
 // filter dropdown and its conditions, the removal, and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession, scrollToEnd } from './harness'
+import { openApp, reloadSettled, scrollToEnd, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -834,7 +834,7 @@ describe('the companion categories page', () => {
   it('with a playable voice the player counts', async () => {
     await openDetail(101)
     await app.context.addInitScript(() => void ((globalThis as { __orvelInnerAudioMemory?: boolean }).__orvelInnerAudioMemory = true))
-    await app.page.reload()
+    await reloadSettled(app)
     await shown().locator('.customer-details .header').waitFor()
     await tab('陪玩详情').click()
     await shown().locator('.row-box', { hasText: '陪玩类别' }).click()

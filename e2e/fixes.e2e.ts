@@ -11,7 +11,7 @@ import { build } from 'vite'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { demoAccounts } from '@/demo'
 import { findChromium } from './chromium'
-import { openApp, type AppSession } from './harness'
+import { openApp, reloadSettled, type AppSession } from './harness'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const LOGIN = '/pages/login/login/login'
@@ -131,7 +131,7 @@ describe('where the app starts and where it goes back to', () => {
     expect(await hosts(s).count()).toBe(2)
     const before = await onPage(s.page).locator('.interview-card .name').allTextContents()
 
-    await s.page.reload()
+    await reloadSettled(s)
     await expect.poll(() => visiblePage(s.page)).toBe(BOARD)
     await expect.poll(() => onPage(s.page).locator('.interview-card').count()).toBe(7)
     expect(await onPage(s.page).locator('.interview-card .name').allTextContents()).toEqual(before)
@@ -174,7 +174,7 @@ describe('where the app starts and where it goes back to', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
       }
     })
-    await s.page.reload()
+    await reloadSettled(s)
     await signIn(s.page)
     await expect.poll(() => onPage(s.page).locator('.module-grid .title').count()).toBeGreaterThan(0)
     expect(await s.page.locator('.van-toast:visible', { hasText: '登录已过期' }).count()).toBe(0)
@@ -440,7 +440,7 @@ describe('long and odd text at 375 px', () => {
         ],
       },
     }))
-    await s.page.reload()
+    await reloadSettled(s)
     await expect.poll(() => shown(s).locator('.interview-card').count()).toBe(2)
     const card = shown(s).locator('.interview-card').first()
     const cardBox = await card.boundingBox()

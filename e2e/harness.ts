@@ -270,3 +270,9 @@ export const controlsUnder24px = (page: Page): Promise<string[]> =>
       .filter(({ box }) => box.bottom > 0 && box.top < innerHeight && (box.width < 24 || box.height < 24))
       .map(({ el, box }) => `${el.className} ${Math.round(box.width)}×${Math.round(box.height)} ${el.innerText.trim()}`),
   )
+
+/** Reloads the app once its start has settled (see `startSettled`). */
+export async function reloadSettled(s: AppSession): Promise<void> {
+  await startSettled(s)
+  await s.page.reload()
+}

@@ -4,7 +4,7 @@
 // to a recruiter who heads no department, and a screenshot of every list.
 import { afterEach, describe, expect, it } from 'vitest'
 import { interviewById } from '@/demo/handlers/interviews'
-import { controlsUnder24px, openApp, scrollToEnd, type AppSession } from './harness'
+import { controlsUnder24px, openApp, reloadSettled, scrollToEnd, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -207,7 +207,7 @@ describe('a board of a thousand rows', () => {
   it('keeps a bounded number of cards mounted to the end, and the last card\'s menu opens upward and acts on its row', async () => {
     app = await openApp({ now: NOW, signedInAs: 'admin', path: BOARD, query: { label: '待面试' } })
     app.override('GET', '/pm/interviews/statusData', (req) => ({ body: { code: 200, msg: '', rows: req.query.pageNum === '1' ? many : [] } }))
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => cards().count()).toBeGreaterThan(0)
     expect(await cards().count()).toBeLessThan(60)
 

@@ -1,7 +1,7 @@
 // The older CRM pages against the demo backend: the public pool with its
 // paging and search, and one customer's details in their tabs.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './harness'
+import { openApp, reloadSettled, type AppSession } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
@@ -61,7 +61,7 @@ describe('older CRM pages', () => {
     await expect.poll(() => app.calls('/crmCustomerPool/queryPoolNameListByAuth').length).toBeGreaterThanOrEqual(1)
     await app.page.waitForLoadState('networkidle')
     const before = app.requests.length
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => top(app).locator('.empty-notice').innerText()).toContain('暂无公海数据')
     const after = app.requests.slice(before).map((r) => r.path)
     expect(after).toContain('/crmCustomerPool/queryPoolNameListByAuth')

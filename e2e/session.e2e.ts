@@ -3,7 +3,7 @@
 // its pages, logout.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, reloadWith, type AppSession, type RecordedRequest } from './harness'
+import { openApp, reloadSettled, reloadWith, type AppSession, type RecordedRequest } from './harness'
 import { demoAccounts, handle } from '@/demo'
 import { gridTable, clickMap } from '@/pages/tab/home/components/gridTable'
 import { routeTable } from '@/router/routeTable'
@@ -137,7 +137,7 @@ describe('sign-in', () => {
   it('a missing document shows an empty state, not a broken page', async () => {
     app = await openApp({ signedInAs: 'admin', path: '/pages/agreement/agreement' })
     await app.page.route('**/docs/protocol/233.html', (route) => route.fulfill({ status: 404, body: 'not found' }))
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => visiblePage(app)).toBe('/pages/agreement/agreement')
     await onPage(app).getByText('暂无用户协议内容').waitFor()
     expect(await onPage(app).locator('iframe').count()).toBe(0)
@@ -190,7 +190,7 @@ describe('home tab', () => {
   it('permissions ["app:pm:admin"] show exactly the tiles that carry it or none', async () => {
     app = await openApp({ signedInAs: 'recruiter', path: HOME })
     app.override('GET', '/system/user/getInfo', (req) => ({ body: { ...(demoAnswer(req) as object), permissions: ['app:pm:admin'] } }))
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => tiles(app)).toEqual(['人事管理', '打卡'])
   })
 
@@ -215,7 +215,7 @@ describe('home tab', () => {
   it('body code 401 on the user load: "登录已过期", then the login form', async () => {
     app = await openApp({ signedInAs: 'admin', path: HOME })
     app.override('GET', '/system/user/getInfo', () => ({ body: { code: 401, msg: '令牌已过期' } }))
-    await app.page.reload()
+    await reloadSettled(app)
     await toast(app.page, '登录已过期').waitFor()
     await expect.poll(() => visiblePage(app)).toBe(LOGIN)
     await onPage(app).getByRole('button', { name: '登录' }).waitFor()
@@ -228,7 +228,7 @@ describe('home tab', () => {
     await expect.poll(() => onPage(app).locator('.watermark .mark').first().getAttribute('data-mark')).toContain(demoAccounts.admin.name)
     await logoutFromMine(app)
     await expect.poll(() => visiblePage(app), { timeout: 5000 }).toBe(LOGIN)
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => visiblePage(app)).toBe(LOGIN)
     await onPage(app).getByRole('button', { name: '登录' }).waitFor()
 
@@ -356,7 +356,7 @@ describe('home tab that holds still', () => {
       await gate
       return { body: demoAnswer(req) }
     })
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => tiles(app)).toEqual(gridTable.map((g) => g.title))
     const where = () => onPage(app).locator('.module-grid').evaluate((el) => {
       const r = el.getBoundingClientRect()
@@ -389,7 +389,7 @@ describe('a session restored by a reload', () => {
       ;(globalThis as { __orvelNativeJournal?: unknown[] }).__orvelNativeJournal = []
     })
     s.requests.splice(0)
-    await s.page.reload()
+    await reloadSettled(s)
   }
 
   it('on "消息": the user record and the messaging sign-in come once, and the conversation list shows', async () => {

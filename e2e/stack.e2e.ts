@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openFixture, type AppSession } from './harness'
+import { openFixture, reloadSettled, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -70,7 +70,7 @@ describe('page stack in the browser', () => {
     app = await openFixture('stack')
     await nav(app, "navigateTo({ name: 'B', query: { id: 42 } })")
     await expect.poll(() => visibleTitle(app)).toBe('B')
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => visibleTitle(app)).toBe('B')
     expect(await app.page.evaluate(() => (window as unknown as { carried: Record<string, unknown> }).carried.B)).toEqual({
       query: { id: 42 },

@@ -3,7 +3,7 @@
 // detail, the audits, the demand pool and the allocation views, each looked at
 // on a phone-size screen.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, startSettled, type AppSession, type OpenOptions, type RecordedRequest } from './harness'
+import { openApp, reloadSettled, type AppSession, type OpenOptions, type RecordedRequest } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 import { handle } from '@/demo'
 
@@ -27,10 +27,9 @@ async function open(options: OpenOptions & { user?: Record<string, unknown>; per
   const s = await openApp({ now: NOW, signedInAs: 'admin', storage: { userInfo: record }, ...rest })
   if (!changes && !permissions) return s
   s.override('GET', '/system/user/getInfo', () => ({ body: { code: 200, msg: '操作成功', ...record } }))
-  await startSettled(s)
-  await s.page.reload()
+  await reloadSettled(s)
   await expect.poll(() => s.page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').user?.deptId)).toBe(user.deptId)
-  await s.page.reload()
+  await reloadSettled(s)
   return s
 }
 
@@ -327,7 +326,7 @@ describe('the task forms', () => {
   it('a refused load leaves "确认修改" disabled', async () => {
     app = await open({ path: MODIFY, query: { id: 103, item: { id: 2, name: '云帆网络科技有限公司' } } })
     app.override('GET', '/recruit-demand/recruit/findRecruitDetailedTask/103', () => ({ body: { code: 500, msg: '任务不存在' } }))
-    await app.page.reload()
+    await reloadSettled(app)
     await expect.poll(() => toast(app)).toBe('任务不存在')
     expect(await top(app).locator('.submit-row button').isDisabled()).toBe(true)
     expect(app.calls('/recruit-demand/recruit/updateTask')).toHaveLength(0)
