@@ -18,7 +18,12 @@ import './pageValues'
 const back = vi.hoisted(() => ({ count: 0 }))
 vi.mock('@/platform', async (original) => {
   const real = await original<typeof import('@/platform')>()
-  return { ...real, navigateBack: (...args: Parameters<typeof real.navigateBack>) => (back.count++, real.navigateBack(...args)) }
+  const navigateBack = (...args: Parameters<typeof real.navigateBack>) => (back.count++, real.navigateBack(...args))
+  const navigateBackLater = (ms: number, delta?: number) => {
+    const timer = setTimeout(() => void navigateBack(delta), ms)
+    return () => clearTimeout(timer)
+  }
+  return { ...real, navigateBack, navigateBackLater }
 })
 
 beforeEach(() => {
