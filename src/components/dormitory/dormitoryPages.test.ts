@@ -18,12 +18,8 @@ import './pageValues'
 const back = vi.hoisted(() => ({ count: 0 }))
 vi.mock('@/platform', async (original) => {
   const real = await original<typeof import('@/platform')>()
-  const navigateBack = (...args: Parameters<typeof real.navigateBack>) => (back.count++, real.navigateBack(...args))
-  const navigateBackLater = (ms: number, delta?: number) => {
-    const timer = setTimeout(() => void navigateBack(delta), ms)
-    return () => clearTimeout(timer)
-  }
-  return { ...real, navigateBack, navigateBackLater }
+  const { withBackSpy } = await import('@/test/backSpy')
+  return withBackSpy(real, (delta?: number) => (back.count++, real.navigateBack(delta)))
 })
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import recruitingPositionTwo from '@/pages/staffManagement/staffManagement/recru
 import SourceStrip from '@/components/recruitOps/SourceStrip.vue'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
+vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
 afterEach(() => {
   vi.useRealTimers()
   back.mockClear()

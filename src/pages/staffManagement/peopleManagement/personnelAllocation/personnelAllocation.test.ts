@@ -7,7 +7,7 @@ import groupMenbersList from './components/groupMenbersList/groupMenbersList.vue
 import { groupMembers } from './components/groupMenbersList/groups'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
+vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 5, 10) }))
 afterEach(() => {

@@ -10,15 +10,9 @@ import { fetchTransport, useHttpTransport } from '@/platform/http'
 
 const nav = vi.hoisted(() => ({ back: 0 }))
 vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateBack: () => {
+  ...(await import('@/test/backSpy')).withBackSpy(await importOriginal<typeof import('@/platform')>(), () => {
     nav.back++
-    return Promise.resolve()
-  },
-  navigateBackLater: (ms: number) => {
-    const timer = setTimeout(() => nav.back++, ms)
-    return () => clearTimeout(timer)
-  },
+  }),
 }))
 
 let backend: ReturnType<typeof demoBackend>

@@ -4,7 +4,7 @@ import { demoDispatches } from '@/demo/handlers/recruitOps'
 import sendTalents from './sendTalents.vue'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
+vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
 
 afterEach(() => {
   vi.useRealTimers()

@@ -6,7 +6,7 @@ import { demoCompanies } from '@/demo/handlers/recruitTasks'
 import addCompany from './addCompany.vue'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
+vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
 afterEach(() => {
   vi.useRealTimers()
   back.mockClear()

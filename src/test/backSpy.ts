@@ -1,0 +1,12 @@
+// For a test's mock of '@/platform': the page's going back counted by a spy,
+// whether it goes back at once or a moment after its message.
+export function withBackSpy<T extends object>(real: T, back: (delta?: number) => Promise<void> | void) {
+  return {
+    ...real,
+    navigateBack: back,
+    navigateBackLater: (ms: number, delta?: number) => {
+      const timer = setTimeout(() => void back(delta), ms)
+      return () => clearTimeout(timer)
+    },
+  }
+}
