@@ -85,9 +85,9 @@ function sharedChunks(): Rollup.GetManualChunk {
       for (const node of body) {
         if (node.type === 'ExportAllDeclaration') return null
         if ((node.type === 'ImportDeclaration' || node.type === 'ExportNamedDeclaration') && node.source)
-          for (const spec of (node.specifiers as { type: string; imported?: { name?: string }; local?: { name?: string } }[]) ?? []) {
-            if (spec.type === 'ImportNamespaceSpecifier' || spec.type === 'ExportNamespaceSpecifier') return null
-            const name = spec.type === 'ImportSpecifier' ? spec.imported?.name : spec.type === 'ExportSpecifier' ? spec.local?.name : 'default'
+          for (const specifier of (node.specifiers as { type: string; imported?: { name?: string }; local?: { name?: string } }[]) ?? []) {
+            if (specifier.type === 'ImportNamespaceSpecifier' || specifier.type === 'ExportNamespaceSpecifier') return null
+            const name = specifier.type === 'ImportSpecifier' ? specifier.imported?.name : specifier.type === 'ExportSpecifier' ? specifier.local?.name : 'default'
             if (name) names.add(name)
           }
       }
