@@ -854,11 +854,13 @@ describe('the request pages', () => {
     app = await openApp({ now: NOW, signedInAs: 'admin', path: page(name), storage: { userInfo: userInfo(1) } })
     await shown().locator('.request-form').waitFor()
     await app.screenshot(`staff-${name}`)
-    const before = app.requests.filter((r) => !r.path.startsWith('/oss')).length
+    // the app's own start-up reads may still come in; the form sends nothing
+    const sent = () => app.requests.filter((r) => r.method !== 'GET' && !r.path.startsWith('/oss')).length
+    const before = sent()
     await shown().locator('.submit-bar .submit').click()
     await shown().locator('.tab', { hasText: tab }).click()
     await expect.poll(() => shown().locator('.approval-card').count()).toBe(cards)
     await app.screenshot(`staff-${name}-records`)
-    expect(app.requests.filter((r) => !r.path.startsWith('/oss')).length).toBe(before)
+    expect(sent()).toBe(before)
   })
 })
