@@ -4,3 +4,4 @@ export { usePagedPage, followListGestures, childGestures, useListGestures, type 
 export { default as PagedFooter } from './PagedFooter.vue'
 export { default as PagedRows } from './PagedRows.vue'
 export { default as WindowedRows } from './WindowedRows.vue'
+export { LOAD_MORE, ALL_LOADED } from './footerText'

@@ -13,7 +13,7 @@ import { onBeforeUnmount, ref } from 'vue'
 import { usePagedList } from '@/components/pagedList'
 import { reportFailure } from '@/requestHttp/failure'
 
-import { ALL_LOADED } from './footerText'
+import { ALL_LOADED } from '@/components/pagedList/footerText'
 import { useTimers } from './timers'
 
 export interface HostListEvents {
