@@ -4,6 +4,7 @@
 // must outlive a page.
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 import { onUnload } from './pageHooks'
+import type { RecordChangeEvents } from './changes'
 
 export type EventHandler = (...args: never[]) => void
 type AnyHandler = (...args: unknown[]) => void
@@ -71,7 +72,7 @@ export function listenerCount(name: string): number {
  *
  * A name without an entry carries unknown arguments.
  */
-export interface PageEvents {
+export interface PageEvents extends RecordChangeEvents {
   /** the screenshot picker's stored keys and the index the page gave it */
   uploadImg: [keys: string[], index: number | undefined]
 }

@@ -13,6 +13,7 @@ import { sendHttp, type FailureRecord, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { endSession, sessionEnded } from './session'
 import { markToasted } from './failure'
+import { markWrite } from './changes'
 
 export type { FailureRecord } from '@/platform/http'
 
@@ -131,7 +132,10 @@ export function KzRequest<T = unknown, R = unknown, X extends object = object>(
   return sendHttp({ url, method, headers: header, body }, settings.networkTimeout).then(
     (answer: HttpAnswer) => {
       const reply: ReplyRecord = { statusCode: answer.statusCode, data: parseBody(answer.text), header: answer.header }
-      if (reply.statusCode === 200 && codeIs(reply.data, 200)) return reply.data as ApiReply<T, R> & X
+      if (reply.statusCode === 200 && codeIs(reply.data, 200)) {
+        markWrite(method, path)
+        return reply.data as ApiReply<T, R> & X
+      }
       if (reply.statusCode === 502) {
         showToast({ title: SERVER_DOWN_TEXT, icon: 'none' })
         markToasted(reply)

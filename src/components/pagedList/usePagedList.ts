@@ -13,6 +13,7 @@
 import { computed, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import type { ApiReply } from '@/requestHttp/request'
 import { reportFailure } from '@/requestHttp/failure'
+import { useReloadOnShow, type RecordKind } from '@/platform/changes'
 
 /**
  * - `idle`: nothing asked yet
@@ -45,6 +46,12 @@ export interface PagedListOptions {
   keepAskingAtEnd?: boolean
   /** how a failure is shown (default: the failure rule's toast) */
   onError?: (err: unknown) => void
+  /**
+   * the kinds of records the rows show: when the page is shown again after
+   * one of them changed since the list last asked page 1, page 1 is asked
+   * again; any other show keeps the rows and the scroll position
+   */
+  reloadOn?: readonly RecordKind[]
 }
 
 export interface PagedList<T> {
@@ -118,7 +125,10 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     return run
   }
 
+  const changes = options.reloadOn?.length ? useReloadOnShow(options.reloadOn, () => reload()) : null
+
   function reload(): Promise<void> {
+    changes?.drawn()
     return ask(1, true)
   }
 
