@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import SubmitBar from './SubmitBar.vue'
 import { useSubmit } from './useSubmit'
+import { createUploads, useUploads } from './uploads'
 
 describe('SubmitBar with useSubmit', () => {
   it('one submit at a time: the button is inert while the request runs, and a failure is toasted once', async () => {
@@ -31,5 +32,167 @@ describe('SubmitBar with useSubmit', () => {
     expect(ui.toasts()).toEqual(['该时间已有面试'])
     await button.trigger('click')
     expect(pending).toHaveLength(2)
+  })
+})
+
+describe('useSubmit: one record per success', () => {
+  it('after a success the run stays inert and the bar shows it', async () => {
+    useUiBackend(memoryUi())
+    const sent: number[] = []
+    const Form = defineComponent({
+      setup() {
+        const submit = useSubmit(async () => void sent.push(sent.length))
+        return () => h(SubmitBar, { busy: submit.busy.value, done: submit.done.value, onSubmit: () => void submit.run() })
+      },
+    })
+    const w = mount(Form)
+    await w.get('button').trigger('click')
+    await flushPromises()
+    expect(sent).toEqual([0])
+    expect(w.get('button').attributes('disabled')).toBeDefined()
+    await (w.vm.$.subTree.component?.emit as (e: string) => void)('submit')
+    await flushPromises()
+    expect(sent).toEqual([0])
+  })
+
+  it.each([
+    ['returns false (refused before sending)', async () => false as const, []],
+    ['throws (a refused call, told once)', () => Promise.reject({ statusCode: 200, data: { code: 500, msg: '名称重复' } }), ['名称重复']],
+  ])('a task that %s leaves the form usable', async (_name, first, toasts) => {
+    const ui = memoryUi()
+    useUiBackend(ui)
+    let calls = 0
+    let outcome: () => Promise<unknown> = first
+    const Form = defineComponent({
+      setup() {
+        const submit = useSubmit(() => {
+          calls += 1
+          return outcome()
+        })
+        return { submit }
+      },
+      render: () => h('div'),
+    })
+    const { submit } = mount(Form).vm as unknown as { submit: ReturnType<typeof useSubmit> }
+    await submit.run()
+    expect(submit.done.value).toBe(false)
+    expect(ui.toasts()).toEqual(toasts)
+    outcome = async () => 'ok'
+    await submit.run()
+    expect(calls).toBe(2)
+    expect(submit.done.value).toBe(true)
+    await submit.run()
+    expect(calls).toBe(2)
+  })
+
+  it('a form that stays open is usable again once the user changes something', async () => {
+    useUiBackend(memoryUi())
+    const form = reactive({ amount: '3' })
+    const sent: string[] = []
+    const Form = defineComponent({
+      setup() {
+        // the task empties the field itself: that edit does not count as the user's
+        const submit = useSubmit(
+          async () => {
+            sent.push(form.amount)
+            form.amount = ''
+          },
+          { again: () => form.amount },
+        )
+        return { submit }
+      },
+      render: () => h('div'),
+    })
+    const { submit } = mount(Form).vm as unknown as { submit: ReturnType<typeof useSubmit> }
+    await submit.run()
+    await submit.run()
+    expect(sent).toEqual(['3'])
+    form.amount = '5'
+    await nextTick()
+    expect(submit.done.value).toBe(false)
+    await submit.run()
+    expect(sent).toEqual(['3', '5'])
+  })
+
+  it('repeat: a row action is never done', async () => {
+    useUiBackend(memoryUi())
+    let calls = 0
+    const submit = useSubmit(async () => void (calls += 1), { repeat: true })
+    await submit.run()
+    await submit.run()
+    expect(calls).toBe(2)
+    expect(submit.done.value).toBe(false)
+  })
+})
+
+describe('useSubmit with the form uploads', () => {
+  // a picture component: tracks its upload job, which hands the key to the form when it ends
+  const Picture = defineComponent({
+    props: { job: { type: Object as () => Promise<string>, required: true } },
+    emits: ['stored'],
+    setup(props, { emit }) {
+      const uploads = useUploads()
+      void uploads.track(props.job.then((key) => emit('stored', key)))
+      return () => h('i')
+    },
+  })
+
+  function form(task: (key: string) => Promise<unknown>) {
+    const key = ref('old')
+    let upload: { resolve: (key: string) => void; reject: (e: unknown) => void } | null = null
+    const Form = defineComponent({
+      setup() {
+        const submit = useSubmit(() => task(key.value))
+        const job = new Promise<string>((resolve, reject) => (upload = { resolve, reject }))
+        return () =>
+          h('div', [
+            h(Picture, { job, onStored: (k: string) => (key.value = k) }),
+            h(SubmitBar, { busy: submit.busy.value, done: submit.done.value, onSubmit: () => void submit.run() }),
+          ])
+      },
+    })
+    const w = mount(Form)
+    return { w, settle: () => upload!, submit: () => (w.vm.$.subTree.children as { component: { emit: (e: string) => void } }[])[1].component.emit('submit') }
+  }
+
+  it('the bar is inert while a picture uploads; a run tapped meanwhile waits and sends the new key', async () => {
+    useUiBackend(memoryUi())
+    const sent: string[] = []
+    const { w, settle, submit } = form(async (key) => void sent.push(key))
+    await nextTick()
+    expect(w.get('button').attributes('disabled')).toBeDefined()
+    expect(w.get('button').attributes('aria-busy')).toBe('true')
+    // a run started anyway (another control of the form) waits for the upload
+    submit()
+    await flushPromises()
+    expect(sent).toEqual([])
+    settle().resolve('crm/1-new.png')
+    await flushPromises()
+    expect(sent).toEqual(['crm/1-new.png'])
+  })
+
+  it('a failed upload is told once and the waiting run sends nothing', async () => {
+    const ui = memoryUi()
+    useUiBackend(ui)
+    const sent: string[] = []
+    const { settle, submit } = form(async (key) => void sent.push(key))
+    submit()
+    settle().reject({ errMsg: '网络连接失败，图片未上传', reason: 'network' })
+    await flushPromises()
+    expect(sent).toEqual([])
+    expect(ui.toasts()).toEqual(['网络连接失败，图片未上传'])
+    // the form stays usable: the next tap (no upload running) sends what the form holds
+    submit()
+    await flushPromises()
+    expect(sent).toEqual(['old'])
+    expect(ui.toasts()).toEqual(['网络连接失败，图片未上传'])
+  })
+
+  it('a failure without words of its own says "图片上传失败"', async () => {
+    const ui = memoryUi()
+    useUiBackend(ui)
+    const uploads = createUploads()
+    await uploads.track(Promise.reject(new Error('')))
+    expect(ui.toasts()).toEqual(['图片上传失败'])
   })
 })

@@ -1,25 +1,66 @@
-// One submit at a time: `run` does nothing while the previous run is under
-// way, `busy` says so (bind it to the SubmitBar). A failure is reported by the
-// failure rule and leaves the form as it was (nothing is reset here).
-import { shallowRef, type Ref } from 'vue'
+// One submit at a time, and one record per success.
+//
+// `run` does nothing while the previous run is under way (`busy`), and nothing
+// after a run that succeeded (`done`): the form has been sent and its page is
+// on its way back. A run succeeds when its task resolves with anything but
+// `false`; a task that refuses before sending (a missing field, a dialog the
+// user cancelled) returns `false`, and a task that throws has failed (told by
+// the failure rule). Both leave the form usable and as it was (nothing is reset
+// here).
+//
+// A form that stays open after its success passes `again`, a watch source of
+// what the user edits: a change there makes the form usable again.
+// `repeat: true` is for an action that may be sent again at once (a row
+// action of a list): it never becomes done.
+//
+// A run tapped while a picture of the form uploads waits until the uploads
+// end, so its task reads the new key; after a failed upload it sends nothing
+// (the failure has been told once by the uploads).
+import { computed, shallowRef, watch, type Ref, type WatchSource } from 'vue'
 import { reportFailure } from '@/requestHttp/failure'
+import { provideUploads, type Uploads } from './uploads'
 
 export interface Submit<A extends unknown[], R> {
+  /** a run is under way (waiting for the uploads or sending) */
   busy: Readonly<Ref<boolean>>
-  /** resolves with the task's result, or undefined when it failed or was refused for overlap */
+  /** the last run succeeded: nothing more is sent (until `again` changes) */
+  done: Readonly<Ref<boolean>>
+  /** busy, done or a picture uploading: bind to an inert button */
+  inert: Readonly<Ref<boolean>>
+  /** the form's uploads (picture components under the form track theirs here) */
+  uploads: Uploads
+  /** resolves with the task's result; undefined when nothing was sent or it failed */
   run(...args: A): Promise<R | undefined>
+}
+
+export interface SubmitOptions {
+  fallbackText?: string
+  onError?: (err: unknown) => void
+  /** what the user edits: a change after a success makes the form usable again */
+  again?: WatchSource<unknown> | WatchSource<unknown>[]
+  /** never done: every success may be followed by another run */
+  repeat?: boolean
 }
 
 export function useSubmit<A extends unknown[], R>(
   task: (...args: A) => Promise<R>,
-  options: { fallbackText?: string; onError?: (err: unknown) => void } = {},
+  options: SubmitOptions = {},
 ): Submit<A, R> {
   const busy = shallowRef(false)
+  const done = shallowRef(false)
+  const uploads = provideUploads()
+  // sync: an edit made by the task itself comes before its success is noted
+  if (options.again) watch(options.again, () => (done.value = false), { deep: true, flush: 'sync' })
+
   async function run(...args: A): Promise<R | undefined> {
-    if (busy.value) return undefined
+    if (busy.value || done.value) return undefined
     busy.value = true
     try {
-      return await task(...args)
+      // (no wait at all when nothing uploads: the task starts at once)
+      if (uploads.running.value && (await uploads.settled())) return undefined
+      const result = await task(...args)
+      if (result !== false && !options.repeat) done.value = true
+      return result
     } catch (err) {
       if (options.onError) options.onError(err)
       else reportFailure(err, options.fallbackText)
@@ -28,5 +69,6 @@ export function useSubmit<A extends unknown[], R>(
       busy.value = false
     }
   }
-  return { busy, run }
+  const inert = computed(() => busy.value || done.value || uploads.running.value)
+  return { busy, done, inert, uploads, run }
 }

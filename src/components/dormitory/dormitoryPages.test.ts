@@ -55,7 +55,7 @@ describe('the new dormitory', () => {
     expect(page.toasts()).toEqual(['请填写所在小区和门牌'])
   })
 
-  it('sends the whole record with the contract keys from the upload page, and keeps it after a success', async () => {
+  it('sends the whole record with the contract keys from the upload page, keeps it after a success and sends it again only once changed', async () => {
     const page = await mountPage(AddDormitory, { route: 'addDormitory' })
     await settle()
     report(page, 'inputBox', '所在小区', '滨江苑')
@@ -75,9 +75,14 @@ describe('the new dormitory', () => {
     expect(bodies(page, POST, 'POST')).toEqual([want])
     expect(page.toasts()).toEqual(['添加成功'])
     expect(demoDormitories().some((d) => d.dormitoryName === '滨江苑 2-1203')).toBe(true)
+    // the same record is not added twice; a change makes the form usable again
     await page.wrapper.find('.submit').trigger('click')
     await settle()
-    expect(bodies(page, POST, 'POST')[1]).toEqual(want)
+    expect(bodies(page, POST, 'POST')).toHaveLength(1)
+    report(page, 'inputBox', '门牌', '2-1204')
+    await page.wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(bodies(page, POST, 'POST')[1]).toEqual({ ...want, houseNumber: '2-1204' })
   })
 
   it('does not take contract keys while some other page is on top', async () => {
