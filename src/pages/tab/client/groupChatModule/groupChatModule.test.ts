@@ -11,13 +11,18 @@ const box = (p: Page) => p.wrapper.find('textarea')
 const send = (p: Page) => p.wrapper.findAll('button').find((b) => b.text() === '发送')!
 const relays = (p: Page) => p.backend.to('/im/user/group/sendManyJpushData')
 
+/** A finger held on a sender's avatar, then the mouse events and the click a browser may send after the touch. */
 async function press(p: Page, name: string) {
   const avatar = p.wrapper.findAll('.line.theirs').find((l) => l.find('.who').text() === name)!.find('.avatar')
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  await avatar.trigger('mousedown')
+  await avatar.trigger('pointerdown', { button: 0 })
   vi.advanceTimersByTime(500)
-  vi.useRealTimers()
+  await avatar.trigger('pointerup')
+  await avatar.trigger('mousedown')
   await avatar.trigger('mouseup')
+  await avatar.trigger('click')
+  vi.advanceTimersByTime(1000)
+  vi.useRealTimers()
 }
 
 describe('group chat', () => {
@@ -93,8 +98,12 @@ describe('group chat', () => {
     expect(opsOf(p.chat, 'markGroupMessageAsRead')).toHaveLength(2)
   })
 
-  it('a tap on a sender\'s avatar opens the person card', async () => {
+  it('a long press mentions without opening the card, also with the mouse events after the touch; the next tap opens it', async () => {
     const p = await open()
+    await press(p, '陈雨桐')
+    await settle()
+    expect((box(p).element as HTMLTextAreaElement).value).toBe('@陈雨桐')
+    expect(p.opened().filter((o) => o.name === 'perDetails')).toEqual([])
     await p.wrapper.findAll('.line.theirs').find((l) => l.find('.who').text() === '陈雨桐')!.find('.avatar').trigger('click')
     await settle()
     expect(p.opened().at(-1)).toMatchObject({ name: 'perDetails', query: { uuId: 'orvel_u1003' } })
