@@ -59,4 +59,14 @@ describe('chat window', () => {
     await flushPromises()
     expect(w.emitted('voice')).toHaveLength(1)
   })
+
+  it('the emoji pictures are not asked for while the panel is closed; they come when it opens and stay', async () => {
+    const w = make()
+    const faces = () => w.findAll('.emoji-panel img').length
+    expect(faces()).toBe(0)
+    await w.find('[aria-label="表情"]').trigger('click')
+    expect(faces()).toBe(86)
+    await w.find('[aria-label="收起表情"]').trigger('click')
+    expect(faces()).toBe(86)
+  })
 })
