@@ -6,6 +6,7 @@
 // "app:administration:admin" (or the wildcard); other users get a refusal
 // with its `msg`. Figures that depend on a day are computed from the day the
 // request names, so the demo answers alike on any date.
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
@@ -31,7 +32,6 @@ function adminGet(path: string, answer: (params: Rec, ctx: HandlerContext) => Re
   })
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 const two = (n: number) => String(n).padStart(2, '0')
 
 /** The local day a request names ("2026-12-27", "2026-12-7", "2026-12-27 00:00:00"), or null. */

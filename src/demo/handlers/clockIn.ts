@@ -6,6 +6,7 @@
 // great-circle distance as the phone, so a position outside its place or an
 // unknown place is refused. Places are registered only by the users the
 // settings allow (the demo admin when the setting names nobody).
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route } from '../server'
 import { keep } from '../persist'
@@ -66,7 +67,6 @@ keep(
 const two = (n: number) => String(n).padStart(2, '0')
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 /** A user's record of today (the count of days signed in carries over). */
 function dayOf(userId: number, now: Date): DemoDay {

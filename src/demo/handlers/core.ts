@@ -4,6 +4,7 @@
 //
 // The acting user always comes from the bearer token: a `sysUserId` or an id
 // in the request never makes a call act for somebody else.
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, setTokenCheck, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
@@ -178,8 +179,6 @@ function isOnline(user: DemoUser): boolean {
   const account = (Object.keys(accountUserId) as DemoAccount[]).find((k) => accountUserId[k] === user.userId)
   return account !== undefined && [...sessions.values()].includes(account)
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 
 route(
   'POST',

@@ -7,6 +7,7 @@
 // dormitory, and really changes the records. The dormitories 301, 302 and 415
 // are those the administration handlers list for the electricity payments
 // (and for `getDormitoryAll`), under the same names.
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
@@ -71,7 +72,6 @@ export const REIMBURSEMENT_METHODS = [
 export const NO_HANDLER_STAFF_ID = 2012
 
 const picture = (key: string) => settings.imageHost + key
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 const sameId = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
 
 let dorms: DemoDormitory[] = []

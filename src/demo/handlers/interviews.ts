@@ -10,6 +10,7 @@
 // An appointment without a fixed day belongs to whichever day a list asks for,
 // so the demo has a full board on any date; moving an interview to a new time
 // fixes its day, and it then shows on that day's lists only.
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
@@ -322,7 +323,6 @@ function findForAction(ctx: HandlerContext, id: unknown): Found {
 
 const waiting = (row: DemoInterview) => row.status === 9 || row.status === 0
 const toJoin = (row: DemoInterview) => row.status === 3 || row.status === 8
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 route('PUT', '/pm/interviews/status', (ctx) => {
   const b = paramsOf(ctx)

@@ -4,6 +4,7 @@
 // trainee exit with its approval opinion and signature.
 //
 // The acting user comes from the token.
+import { valueText as text } from '@/components/values'
 import { fail, ok, onReset, pageOf, paramsOf, route } from '../server'
 import { keep } from '../persist'
 import { accountOf, actingUser, type DemoAccount } from './core'
@@ -13,7 +14,6 @@ import { settings } from '@/settings'
 
 type Rec = Record<string, unknown>
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 const blank = (value: unknown) => text(value).trim() === ''
 const two = (n: number) => String(n).padStart(2, '0')
 

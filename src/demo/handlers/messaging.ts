@@ -1,6 +1,7 @@
 // The two push relays of the chat windows: to one peer (by the peer's `uuid`
 // as the push alias) and to a group. Both are recorded; a relay to an alias
 // that is no user, or to a group the signed-in user is not in, is refused.
+import { valueText as text } from '@/components/values'
 import { seedGroups } from '@/platform/native/imSeed'
 import { fail, ok, onReset, route } from '../server'
 import { keep } from '../persist'
@@ -32,8 +33,6 @@ keep(
 export function relayedPushes(): RelayedPush[] {
   return relayed.map((r) => ({ ...r }))
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 route('GET', '/im/user/group/sendOneJpushData', (ctx) => {
   const user = actingUser(ctx)

@@ -7,6 +7,7 @@
 // interview rows; the client companies and their posts are those of
 // recruitTasks.ts. The acting user always comes from the token: a `sysUserId`
 // or `inviteeId` in a request never makes a call act for somebody else.
+import { valueText as text } from '@/components/values'
 import { fail, ok, onReset, pagedRows, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
@@ -17,7 +18,6 @@ import { demoCatalogue, demoCompanies } from './recruitTasks'
 
 type Rec = Record<string, unknown>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 const two = (n: number) => String(n).padStart(2, '0')
 
 function may(ctx: HandlerContext, permission: string): boolean {

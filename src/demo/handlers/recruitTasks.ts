@@ -6,6 +6,7 @@
 // The acting user always comes from the token. Writes need "app:recruit:task";
 // audits and claims need the permission of their hub tab. Ids in a request never
 // make a call act for somebody else.
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
@@ -17,7 +18,6 @@ type Rec = Record<string, unknown>
 const KEY_DEPTS: readonly number[] = settings.keyDepartments
 const TASK_WRITE = 'app:recruit:task'
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 const num = (v: unknown): number | null => {
   const t = text(v).trim()
   if (t === '' || !/^-?\d+(\.\d+)?$/.test(t)) return null

@@ -5,6 +5,7 @@
 //
 // Every roster call needs the permission "app:staff:admin" (or the wildcard);
 // the acting user always comes from the token.
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
@@ -201,7 +202,6 @@ export function demoRateRows(): DemoRateRow[] {
   return rateRows
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 
 /** Refuses a caller without the roster permission (the message is the reply's `msg`). */
 function requireRoster(ctx: Pick<HandlerContext, 'token'>): void {

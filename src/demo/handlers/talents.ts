@@ -7,6 +7,7 @@
 // The acting user always comes from the token: authors of replies and notes,
 // and the owner of accounts and new appointments, are never taken from a
 // request field.
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
 import { actingUser, demoDepts, userById, type DemoUser } from './core'
@@ -399,7 +400,6 @@ keep(
 
 // ---- helpers -------------------------------------------------------------------------
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 const blank = (v: unknown) => v === undefined || v === null || text(v).trim() === ''
 const codeIn = (v: unknown, max: number) => v === null || v === undefined || v === '' || (Number.isInteger(Number(v)) && Number(v) >= 0 && Number(v) <= max)
 

@@ -1,6 +1,7 @@
 // The to-do list of the signed-in user: open groups with their counts, and the
 // items already dealt with. The route names in `path` and `btnPath` are the
 // app's own.
+import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, type HandlerContext } from '../server'
 import { keep } from '../persist'
@@ -393,7 +394,6 @@ function may(ctx: HandlerContext): boolean {
   return held.includes('*:*:*') || held.includes(TODO_PERMISSION)
 }
 const denied = () => fail('没有权限，请联系管理员授权', 403)
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /**
  * A decision on a leave or transfer request from the to-do pages (the body of

@@ -6,6 +6,7 @@
 // (or dials) and, on success, lets the host change its rows and toasts the
 // server's message. What changes locally is the host's choice (`onDone`);
 // lists usually pass `listEffects(rows, …)`.
+import { valueText as text } from '@/components/values'
 import { reactive } from 'vue'
 import type { Ref } from 'vue'
 import { useStore } from '@/store'
@@ -52,10 +53,6 @@ const plain: ActionModal = {
   checkedFlag: false,
   leftText: '取消',
   rightText: '确认',
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /**

@@ -1,6 +1,7 @@
 // The member and ranking charts: columns (and, for the member chart, curved
 // lines) per member, eight members in view from the left and the rest a
 // sideways scroll away; a tap shows "category series:value" for each series.
+import { valueText as text } from '@/components/values'
 import type { EChartsCoreOption } from 'echarts/core'
 import { tooltipLines } from '@/components/charts/tooltipHtml'
 
@@ -21,7 +22,6 @@ export interface ChartData {
 /** members in view at once */
 export const IN_VIEW = 8
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const num = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0

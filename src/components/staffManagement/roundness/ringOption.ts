@@ -1,6 +1,7 @@
 // The ring of counts: the item labelled "总的" is the figure in the middle
 // (over "累计数量") and no segment; every other item is a segment labelled
 // with its name followed directly by its value.
+import { valueText as text } from '@/components/values'
 import type { EChartsCoreOption } from 'echarts/core'
 import { escapeHtml } from '@/components/charts/tooltipHtml'
 
@@ -13,7 +14,6 @@ export interface RingItem {
 
 export const TOTAL_LABEL = '总的'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const num = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
