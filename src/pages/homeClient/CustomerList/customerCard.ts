@@ -1,5 +1,6 @@
 // What a customer card shows: the label over the avatar, the icons of the name
 // line and the tag line, all as plain texts and addresses.
+import { valueText as text } from '@/components/values'
 import type { CustomerRow } from '@/KzTool/reuqestMethod/adminInfo'
 import { sourceApp } from '../sourceApp'
 
@@ -55,8 +56,6 @@ export function safePicture(src: unknown): string {
 export function storedRows(rows: readonly CustomerRow[]): Array<{ id: CustomerRow['id']; customerName: string }> {
   return rows.map((r) => ({ id: r.id, customerName: typeof r.customerName === 'string' ? r.customerName : '' }))
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The tag line of the pool, nearby and search cards, in its fixed order. */
 export function profileTags(row: CustomerRow): string[] {

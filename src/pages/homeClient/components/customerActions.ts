@@ -1,13 +1,12 @@
 // What the row menus of the customer lists do alike: open the chat with the
 // customer, and claim a customer of the pool after asking.
+import { valueText as text } from '@/components/values'
 import { ref } from 'vue'
 import { pullDown, type CustomerRow } from '@/KzTool/reuqestMethod/adminInfo'
 import { reportFailure, type FailureLook } from '@/requestHttp/failure'
 import { showModal, showToast } from '@/platform'
 import { openPage } from '@/router/openPage'
 import { useStore } from '@/store'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** "发消息": the chat with the customer's app account. */
 export function openChat(row: Pick<CustomerRow, 'appUserId' | 'customerName'>): void {
