@@ -1,5 +1,6 @@
 // The six dispatch lists: their tab texts and what each card shows, and where
 // a row's menu opens.
+import { valueText as text } from '@/components/values'
 import type { DispatchedPerson } from '@/KzTool/reuqestMethod/recruitment'
 
 export interface DispatchTab {
@@ -28,8 +29,6 @@ export const DISPATCH_TABS: readonly DispatchTab[] = [
 export const PAGE_SIZE = 10
 
 export const MENU_ENTRIES = ['查看简历', '历史派遣'] as const
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function dispatchTime(row: DispatchedPerson, tab: number): string {
   return DISPATCH_TABS[tab]?.span ? `${text(row.startTime)} - ${text(row.endTime)}` : text(row.time)

@@ -1,13 +1,12 @@
 // Who an answer on the evaluation page goes to. Threads stay two levels deep:
 // an answer to a second-level reply is filed under its first-level reply and
 // addressed to the second-level reply's author.
+import { valueText as name } from '@/components/values'
 import type { EvaluationListQuery, EvaluationReply, ReplayEvaluationBody, StaffEvaluation } from '@/KzTool/reuqestMethod/administration'
 
 export type ReplyTarget =
   | { kind: 1; evaluation: StaffEvaluation; toUserId: unknown; placeholder: string }
   | { kind: 2; reply: EvaluationReply; toUserId: unknown; placeholder: string }
-
-const name = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Answering an evaluation: to its writer. */
 export function answerEvaluation(e: StaffEvaluation): ReplyTarget {
