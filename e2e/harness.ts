@@ -7,6 +7,7 @@ import { inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request as PwRequest } from 'playwright-core'
 import { answerHttp, type HttpMessage } from '@/demo/http'
 import { handle, resetDemo, demoAccounts } from '@/demo'
+import { servedPaths } from '@/demo/documents'
 import { settings } from '@/settings'
 import { findChromium } from './chromium'
 
@@ -129,7 +130,7 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
 
   if (routeApi) {
     resetDemo()
-    const prefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase].map(basePath)
+    const prefixes = [...[settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase].map(basePath), ...servedPaths()]
     await context.route(
       (u) => prefixes.some((p) => u.pathname === p || u.pathname.startsWith(p + '/')),
       async (route) => {

@@ -10,6 +10,7 @@ import { answerHttp, type HttpMessage } from './http'
 import { resetDemo } from './server'
 import { DEMO_STATE_KEY, restoreDemo, snapshotDemo } from './persist'
 import { OBJECT_STORE_SLOT } from './objectStore'
+import { servedPaths } from './documents'
 
 /** The app's own session keys: a reset signs the app out as well. */
 const SESSION_KEYS = ['Admin-Token', 'tokenTime', 'userInfo']
@@ -107,9 +108,11 @@ export async function startDemo(): Promise<void> {
     keeper.save()
     port.postMessage(answer)
   })
-  const prefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase].map(
-    (p) => new URL(p, location.href).pathname.replace(/\/$/, ''),
-  )
+  // the server's addresses, and the document host and map tiles when they are the app's own
+  const prefixes = [
+    ...[settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase].map((p) => new URL(p, location.href).pathname.replace(/\/$/, '')),
+    ...servedPaths(),
+  ]
   const workerUrl = '/demo-sw.js?' + prefixes.map((p) => `p=${encodeURIComponent(p)}`).join('&')
   const registration = await navigator.serviceWorker.register(workerUrl, { scope: '/' })
   await navigator.serviceWorker.ready

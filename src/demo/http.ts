@@ -6,6 +6,7 @@ import { handle, toDemoRequest } from './server'
 import './index'
 import { answerUpload, answerImage } from './objectStore'
 import { answerTips } from './handlers/customers'
+import { answerDocument, answerTile } from './documents'
 
 export interface HttpMessage {
   url: string
@@ -33,6 +34,10 @@ export function answerHttp(message: HttpMessage): HttpAnswer {
   if (samePath(message.url, settings.uploadUrl) && message.method === 'POST') return answerUpload(message.form ?? {})
   if (samePath(message.url, settings.imageHost) && message.method === 'GET') return answerImage(message.url, settings.imageHost)
   if (samePath(message.url, settings.mapTipsBase) && message.method === 'GET') return answerTips(message.url, message.headers)
+  if (message.method === 'GET') {
+    const own = answerTile(message.url) ?? answerDocument(message.url)
+    if (own) return own
+  }
   const req = toDemoRequest(message.url, message.method, message.headers, message.body ?? null, settings.apiBase)
   if (!req) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }
   const reply = handle(req)

@@ -71,7 +71,8 @@ export function memoryLocation(point: { longitude: number; latitude: number } | 
   return state
 }
 
-let backend: LocationBackend = typeof navigator !== 'undefined' && 'geolocation' in navigator ? browserLocation : memoryLocation()
+// the browser's backend also when it offers no position: it then says 'unavailable'
+let backend: LocationBackend = browserLocation
 
 export function useLocationBackend(next: LocationBackend): void {
   backend = next

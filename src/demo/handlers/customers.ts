@@ -1098,9 +1098,23 @@ route('GET', '/customer/playwith/apply', (ctx) => {
 /** The browser tests' position, in WGS-84 (a street in Tangshan). */
 export const NEARBY_WGS84 = { longitude: 118.18, latitude: 39.63 }
 
-/** Every fifth customer stays beyond 10 km; the others lie within a few kilometres. */
-function geoPointOf(c: DemoCustomer): { lat: number; lon: number } {
-  const [lng, lat] = gcoord.transform([NEARBY_WGS84.longitude, NEARBY_WGS84.latitude], gcoord.WGS84, gcoord.GCJ02)
+/** The size of the squares the demo's customers are laid out in, in degrees (about 11 km). */
+const NEARBY_CELL = 0.1
+
+/**
+ * The centre the customers lie around for a search point: the centre of the
+ * point's square of a grid laid from the browser tests' position, so the
+ * customers stand still while the user moves, and a user anywhere finds some.
+ */
+function nearbyCentre(here: { lat: number; lon: number }): { lat: number; lon: number } {
+  const [lon0, lat0] = gcoord.transform([NEARBY_WGS84.longitude, NEARBY_WGS84.latitude], gcoord.WGS84, gcoord.GCJ02)
+  const snap = (v: number, v0: number) => v0 + Math.round((v - v0) / NEARBY_CELL) * NEARBY_CELL
+  return { lat: snap(here.lat, lat0), lon: snap(here.lon, lon0) }
+}
+
+/** Every fifth customer stays beyond 10 km of the centre; the others lie within a few kilometres. */
+function geoPointOf(c: DemoCustomer, centre: { lat: number; lon: number }): { lat: number; lon: number } {
+  const { lat, lon: lng } = centre
   const n = c.id % 100
   const far = n % 5 === 4
   const angle = (n * 47) % 360
@@ -1129,8 +1143,9 @@ route('POST', '/customer/query/nearby/list', (ctx) => {
   if (!Number.isFinite(lat) || !Number.isFinite(lon) || p.lat === '' || p.lng === '') return fail('缺少定位信息')
   if (!Number.isFinite(distance) || distance <= 0) return fail('距离无效')
   const here = { lat, lon }
+  const centre = nearbyCentre(here)
   const within = applySearchList(customers, p.searchList)
-    .map((c) => ({ c, geo: geoPointOf(c) }))
+    .map((c) => ({ c, geo: geoPointOf(c, centre) }))
     .map((x) => ({ ...x, m: Math.round(metres(here, x.geo)) }))
     .filter((x) => x.m <= distance)
     .sort((a, b) => a.m - b.m)

@@ -892,3 +892,9 @@ route('PUT', '/recruit-demand/company/notGetCompanyTask', (ctx) => {
   demands = demands.filter((d) => d !== demand)
   return ok(undefined, { msg: '操作成功' })
 })
+
+/** The company and post names a résumé link of a client company names by id (empty when unknown). */
+export function intakeNamesOfCompanyPost(companyId: unknown, postId: unknown): { company: string; post: string } {
+  const company = companyById(companyId)
+  return { company: company?.name ?? '', post: company?.posts.find((p) => String(p.id) === String(postId))?.postName ?? '' }
+}

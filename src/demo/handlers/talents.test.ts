@@ -87,6 +87,19 @@ describe('interview results', () => {
     expect(evaluationOf(3014)).toMatchObject({ result: 1, remarks: '复核不通过', communicate: '7分', inductionDate: '2026-12-9' })
     expect(await refusal(api.interviewResult({ interviewId: 3015, communicate: 7 }))).toBe('评分不正确')
   })
+  it('a pass, new or amended, needs its entry day, and the candidate then waits to join from that day', async () => {
+    const byId = (id: number) => demoInterviews().find((r) => r.id === id)!
+    expect(await refusal(api.interviewResult({ interviewId: 3015, result: 0 }))).toBe('请选择入职日期')
+    expect(evaluationOf(3015)).toBeNull()
+    await api.interviewResult({ interviewId: 3015, result: 0, inductionDate: '2026-12-9' })
+    expect(byId(3015)).toMatchObject({ status: 3, expectedArrival: '2026-12-09 09:00:00' })
+
+    const amended = (await api.checkInterviewResult({ id: 3020 })).data!
+    expect(await refusal(api.amendInterviewResult({ ...amended, result: 0 }))).toBe('请选择入职日期')
+    expect(evaluationOf(3020)).toMatchObject({ result: 1 })
+    await api.amendInterviewResult({ ...amended, result: 0, inductionDate: '2027-1-4' })
+    expect(byId(3020)).toMatchObject({ status: 3, expectedArrival: '2027-01-04 09:00:00' })
+  })
 })
 
 describe('evaluation threads', () => {

@@ -443,15 +443,19 @@ function badEvaluation(b: Rec): string | null {
     if (b[k] !== null && b[k] !== undefined && !SCORES.includes(text(b[k]))) return '评分不正确'
   }
   if (b.competition !== null && b.competition !== undefined && !['有', '无'].includes(text(b.competition))) return '竞争岗位需求不正确'
+  // a pass names the day the candidate joins: the follow-up lists show that day, none made up
+  if (b.result !== null && b.result !== undefined && b.result !== '' && Number(b.result) === 0 && dayOf(b.inductionDate) === null) return '请选择入职日期'
   return null
 }
 
-/** The interview's status after a verdict: a pass waits to join, a fail is unqualified, 2 is the blacklist. */
-function applyVerdict(interviewId: unknown, result: unknown) {
+/** The interview's status after a verdict: a pass waits to join from its entry day, a fail is unqualified, 2 is the blacklist. */
+function applyVerdict(interviewId: unknown, result: unknown, inductionDate: unknown) {
   const interview = interviewById(interviewId)
   if (!interview || result === null || result === undefined || result === '') return
   const next = ({ 0: 3, 1: 4, 2: 10 } as Record<number, number>)[Number(result)]
   if (next !== undefined) interview.status = next
+  const day = dayOf(inductionDate)
+  if (next === 3 && day) interview.expectedArrival = `${day} 09:00:00`
 }
 
 route('POST', '/pm/evaluate/create', ({ body }) => {
@@ -462,7 +466,7 @@ route('POST', '/pm/evaluate/create', ({ body }) => {
   const key = text(b.interviewId)
   if (evaluations.has(key)) return fail('该面试已填写面试结果，请修改')
   evaluations.set(key, { ...b, id: 900 + ++evaluationSeq, interviewId: b.interviewId as number, result: b.result === null || b.result === undefined ? null : Number(b.result) })
-  applyVerdict(b.interviewId, b.result)
+  applyVerdict(b.interviewId, b.result, b.inductionDate)
   return ok(undefined, { msg: '提交成功' })
 })
 
@@ -479,7 +483,7 @@ route('PUT', '/pm/evaluate/update', ({ body }) => {
   const found = evaluations.get(key)
   if (!found) return fail('该面试还没有面试结果')
   evaluations.set(key, { ...found, ...b, id: found.id, interviewId: found.interviewId, result: b.result === null || b.result === undefined ? null : Number(b.result) })
-  applyVerdict(found.interviewId, b.result)
+  applyVerdict(found.interviewId, b.result, b.inductionDate)
   return ok(undefined, { msg: '修改成功' })
 })
 
@@ -659,3 +663,17 @@ export function demoAppointments(): DemoAppointment[] {
   return appointments
 }
 
+
+/** The company and post names a résumé link of a recruiting account names by id (empty when unknown). */
+export function intakeNamesOfAccountPost(companyId: unknown, postId: unknown): { company: string; post: string } {
+  const company = companies.find((c) => String(c.id) === String(companyId))?.nickname ?? ''
+  const v = Number(postId) - 600
+  let post = ''
+  if (Number.isInteger(v) && v >= 10) {
+    const recruitId = Math.floor(v / 10)
+    const at = Math.floor((v % 10) / 3)
+    const k = (v % 10) % 3
+    if (at <= 1) post = postNames[(recruitId * 2 + at + k) % postNames.length]
+  }
+  return { company, post }
+}

@@ -64,6 +64,7 @@ export function newEvaluation(interviewId: unknown): EvaluationRecord {
 export function resultGap(record: EvaluationRecord): string | null {
   if (record.interviewId === null || record.interviewId === undefined || record.interviewId === '') return '未找到该面试，无法提交'
   if (verdictText(record.result) === '') return '请选择面试结果'
+  if (isPass(record.result) && (record.inductionDate === null || record.inductionDate === undefined || record.inductionDate === '')) return '请选择入职日期'
   return null
 }
 
