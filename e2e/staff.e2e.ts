@@ -336,14 +336,7 @@ describe('regularisation', () => {
     })
 
     await shown().locator('textarea').fill('表现优秀，同意转正')
-    const pad = shown().locator('canvas#mycanvas')
-    const box = await pad.boundingBox()
-    if (!box) throw new Error('no pad')
-    await app.page.mouse.move(box.x + 40, box.y + 40)
-    await app.page.mouse.down()
-    await app.page.mouse.move(box.x + 120, box.y + 90, { steps: 6 })
-    await app.page.mouse.move(box.x + 200, box.y + 50, { steps: 6 })
-    await app.page.mouse.up()
+    await drawOn(shown().locator('canvas#mycanvas'))
     await app.screenshot('staff-applicat-two')
     await shown().locator('.submit-bar .submit').click()
     await expect.poll(() => app.calls('/pm/staff/passedBySuperior', 'PUT').length).toBe(1)
@@ -351,6 +344,22 @@ describe('regularisation', () => {
     expect(key).toMatch(/^qm\/\d{10}-signature/)
     expect(app.calls('/pm/staff/passedBySuperior', 'PUT')[0].body).toEqual({ id: '7701', opinion: '表现优秀，同意转正', autograph: key })
     await expect.poll(visiblePage).toBe(STAFF)
+    // back on the roster, without a pull-down: 杨一诺 has left the probation rows and the counts follow
+    await expect.poll(cardNums).toEqual(['9', '2', '3', '2', '13%', '8%'])
+    await expect.poll(() => staffCards().locator('.name').allInnerTexts()).toEqual(['朱晨曦', '秦思远'])
+    await app.screenshot('staff-after-regularisation')
+  })
+
+  it('"通过" with an untouched pad says "请填写签名" and sends nothing', async () => {
+    await toApplication()
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/applicatTwo/applicatTwo')
+    await shown().locator('textarea').fill('同意转正')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => toast().innerText()).toBe('请填写签名')
+    expect(uploads()).toEqual([])
+    expect(app.calls('/pm/staff/passedBySuperior', 'PUT')).toHaveLength(0)
+    expect(await visiblePage()).toBe('/pages/staffManagement/peopleManagement/staff/applicatTwo/applicatTwo')
   })
 
   it('a refused pass shows its message and stays; pressing "确认申请" again reopens the same pass without applying twice', async () => {
@@ -358,6 +367,7 @@ describe('regularisation', () => {
     await shown().locator('.submit-bar .submit').click()
     await expect.poll(visiblePage).toBe('/pages/staffManagement/peopleManagement/staff/applicatTwo/applicatTwo')
     app.override('PUT', '/pm/staff/passedBySuperior', () => ({ body: { code: 500, msg: '只有部门负责人可以审批转正' } }))
+    await drawOn(shown().locator('canvas#mycanvas'))
     await shown().locator('.submit-bar .submit').click()
     await expect.poll(() => toast().innerText()).toBe('只有部门负责人可以审批转正')
     expect(await visiblePage()).toBe('/pages/staffManagement/peopleManagement/staff/applicatTwo/applicatTwo')

@@ -5,6 +5,8 @@ import staff from './staff.vue'
 import { cardNumber, datePart, rateDay, rateMenuUpward, staffMenuUpward } from './components/roster'
 import { percentText, radarOption } from './components/overviewCharts'
 import { useRename } from './components/useRename'
+import { markChanged } from '@/platform/changes'
+import { demoStaff } from '@/demo/handlers/staff'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -183,6 +185,36 @@ describe('the roster page', () => {
     const panel = document.querySelector('.handover-panel') as HTMLElement
     expect(panel.querySelectorAll('.tab')).toHaveLength(0)
     expect([...panel.querySelectorAll('.person')].map((p) => p.textContent?.trim())).toEqual(['周宁', '陈雨桐', '李思琪'])
+  })
+
+  const nums = (page: Awaited<ReturnType<typeof mountPage>>) => page.wrapper.findAll('.cards .num').map((n) => n.text()).slice(0, 3)
+
+  it('back after a staff change elsewhere, the shown rows and the head counts follow; a show without a change asks nothing', async () => {
+    const page = await openTab('试用员工')
+    expect(nums(page)).toEqual(['8', '3', '3'])
+    const heads = page.backend.to('/pm/staff/employeeHeadData').length
+    await page.hide()
+    await page.show()
+    expect(page.backend.to('/pm/staff/employeeHeadData')).toHaveLength(heads)
+
+    // another page regularised 杨一诺
+    const who = demoStaff().find((s) => s.nickname === '杨一诺')
+    if (who) who.status = 2
+    markChanged('staff')
+    await page.hide()
+    await page.show()
+    await settle()
+    expect(nums(page)).toEqual(['9', '2', '3'])
+    expect(page.wrapper.findAll('.try-out .staff-card .name').map((n) => n.text())).toEqual(['朱晨曦', '秦思远'])
+  })
+
+  it('a pull-down asks the head counts again too', async () => {
+    const page = await openTab('试岗员工')
+    const who = demoStaff().find((s) => s.nickname === '韩梓涵')
+    if (who) who.status = 1
+    await page.pullDown()
+    expect(nums(page)).toEqual(['8', '4', '2'])
+    expect(page.wrapper.findAll('.probation .staff-card')).toHaveLength(2)
   })
 
   it('the recruiter, refused everywhere, is told once', async () => {
