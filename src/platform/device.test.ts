@@ -8,9 +8,8 @@ afterEach(() => vi.restoreAllMocks())
 describe('system info in the browser', () => {
   it('the platform alone measures nothing; a measured field measures (once the column is laid out)', () => {
     const probes = vi.spyOn(document.body, 'appendChild')
-    const column = document.createElement('div')
-    column.id = 'app'
-    document.body.append(column)
+    // the app's column: the test document holds it as index.html does
+    const column = document.getElementById('app') as HTMLElement
     const width = vi.spyOn(column, 'clientWidth', 'get').mockReturnValue(375)
     probes.mockClear()
     const info = browserDevice.systemInfo()
@@ -26,6 +25,5 @@ describe('system info in the browser', () => {
     window.dispatchEvent(new Event('resize'))
     expect({ ...browserDevice.systemInfo() }).toMatchObject({ windowWidth: 375, statusBarHeight: 0, safeAreaBottom: 0 })
     expect(probes).toHaveBeenCalledTimes(4)
-    column.remove()
   })
 })

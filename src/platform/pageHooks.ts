@@ -2,7 +2,7 @@
 // fires them: load (with the carried value), show, hide, unload, pull-down
 // refresh and reach bottom. A page below the top hears nothing until it is on
 // top again.
-import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { hasInjectionContext, inject, onBeforeUnmount, type InjectionKey } from 'vue'
 
 export type HookKind = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'titleButton'
 type Hook = (...args: never[]) => unknown
@@ -66,11 +66,12 @@ export function usePage(): PageContext {
 
 /** The page context when the component stands in a page, else null. */
 export function usePageOptional(): PageContext | null {
-  return inject(PAGE_KEY, null)
+  // a composable may run outside any component (a unit test, a store): no page then
+  return hasInjectionContext() ? inject(PAGE_KEY, null) : null
 }
 
 function register(kind: HookKind, hook: Hook): void {
-  const page = inject(PAGE_KEY, null)
+  const page = usePageOptional()
   if (!page) return
   const remove = page.hooks.add(kind, hook)
   onBeforeUnmount(remove)

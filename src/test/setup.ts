@@ -1,4 +1,6 @@
-// Every unit test starts with empty in-memory storage and a recording UI.
+// Every unit test starts with empty in-memory storage and a recording UI, in a
+// document that holds the app's root element as index.html does (popups
+// teleport into it).
 import { beforeEach } from 'vitest'
 import { memoryBackend, useStorageBackend } from '@/platform/storage'
 import { memoryUi, useUiBackend } from '@/platform/ui'
@@ -6,6 +8,11 @@ import { memoryDevice, useDeviceBackend } from '@/platform/device'
 import { resetStorageMemoryForTests } from '@/KzTool/storageSyncTool'
 
 beforeEach(() => {
+  if (!document.getElementById('app')) {
+    const root = document.createElement('div')
+    root.id = 'app'
+    document.body.appendChild(root)
+  }
   useStorageBackend(memoryBackend())
   resetStorageMemoryForTests()
   useUiBackend(memoryUi())
