@@ -12,7 +12,7 @@ import { emitPageEvent } from '@/platform/events'
 import { getCurrentPages, reLaunchOnce } from '@/platform/pageStack'
 import { startService, setWakeScreen } from '@/platform/native/keepAlive'
 import { setJYJPushAlias } from '@/platform/native/push'
-import { imGender, imReady, initSDK, login as imLogin, setSelfProfile } from '@/platform/native/im'
+import { imGender, imLink, imReady, initSDK, login as imLogin, setImLink, setSelfProfile } from '@/platform/native/im'
 import { settings } from '@/settings'
 import { useStore } from '@/store'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
@@ -84,9 +84,11 @@ function startKeepAlive() {
 }
 
 function signInToMessaging(current: Run, uuid: string) {
+  setImLink('connecting')
   imSig({ id: uuid }).then(
     async (reply) => {
-      if (!current.alive || !codeIs(reply, 200) || typeof reply.data !== 'string') return
+      if (!current.alive) return
+      if (!codeIs(reply, 200) || typeof reply.data !== 'string') return setImLink('down')
       // the login page readies the client; a session restored by a reload finds it not yet ready
       if (!imReady()) await initSDK({ sdkAppID: settings.imAppId, logLevel: 0 })
       const result = await imLogin({ sdkAppID: settings.imAppId, userSig: reply.data, userId: uuid, filePath: '_doc' })
@@ -97,9 +99,22 @@ function signInToMessaging(current: Run, uuid: string) {
     },
     (err: unknown) => {
       if (!current.alive) return
+      setImLink('down')
       reportFailure(err, '')
     },
   )
+}
+
+/**
+ * "重试" of the messaging line: the running session signs in to messaging
+ * again (a new signature, then the sign-in); nothing while a sign-in is on
+ * its way or done, or before the user record has come.
+ */
+export function retryMessaging(): void {
+  const current = run
+  const uuid = useStore().userInfo?.user?.uuid
+  if (!current || !sessionState.userLoaded || imLink.value === 'connecting' || imLink.value === 'ready') return
+  if (typeof uuid === 'string' && uuid !== '') signInToMessaging(current, uuid)
 }
 
 function sessionExpired() {

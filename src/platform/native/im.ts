@@ -4,6 +4,8 @@
 // of the demo and the tests, which keeps seeded conversations and records every
 // call. Every operation answers once; a throwing client is turned into an empty
 // or failed answer so that no page breaks on it.
+import { shallowRef } from 'vue'
+import { whenQuiet } from '../idle'
 import { sharedJournal } from './journal'
 import { memoryIm, type MemoryIm } from './imMemory'
 import type {
@@ -64,34 +66,61 @@ function current(): Promise<ImClient> {
 export const VENDOR_SDK_GRACE_MS = 3000
 const started = Date.now()
 
-/** Resolves once the start is over (the grace time has passed) and the page is idle. */
+/**
+ * Resolves once the start is over (the grace time has passed) and the user is
+ * not acting: the page idle, no input pending and none in the last second.
+ */
 function afterStart(): Promise<void> {
   const wait = Math.max(0, VENDOR_SDK_GRACE_MS - (Date.now() - started))
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void }).requestIdleCallback
-      if (idle) idle(() => resolve(), { timeout: 2000 })
-      else resolve()
-    }, wait)
-  })
+  return new Promise<void>((resolve) => setTimeout(resolve, wait)).then(() => whenQuiet())
 }
 
 /**
- * The vendor's web SDK is large (its parse alone blocks a slow phone for more
- * than half a second): `initSDK` only notes its options, and the SDK is
+ * Marks on the page's performance timeline around the vendor SDK's start (read
+ * them with `performance.getEntriesByName`): its first piece is asked for at
+ * `IM_SDK_MARKS.load`, each piece is evaluated in a quiet moment of its own,
+ * and the client stands at `IM_SDK_MARKS.ready`.
+ */
+export const IM_SDK_MARKS = { load: 'orvel:im-sdk-load', ready: 'orvel:im-sdk-ready' } as const
+
+function mark(name: string) {
+  try {
+    performance.mark(name)
+  } catch {
+    // no performance timeline here
+  }
+}
+
+/**
+ * The vendor's web SDK is large (its evaluation alone blocks a slow phone for
+ * a third of a second): `initSDK` only notes its options, and the SDK is
  * fetched and initialised with them at the first call that needs it (the home
- * tab's sign-in), once the start is over, so the first pages draw and answer
- * without waiting for it. Calls made before then wait for it.
+ * tab's sign-in), once the start is over and the user is not acting. It comes
+ * in pieces (the SDK's core, then its group module), each evaluated in a
+ * quiet moment of its own, so that none holds up a tap for long. Calls made
+ * before then wait for it.
  */
 function deferredVendorClient(): ImClient {
   let init: ImInitOptions | null = null
   let real: Promise<ImClient> | null = null
   const load = (): Promise<ImClient> =>
-    (real ??= afterStart().then(() => import('./imTencent')).then(async (m) => {
-      const c = m.tencentIm()
-      if (init) await c.initSDK(init)
-      return c
-    }))
+    (real ??= afterStart()
+      .then(() => {
+        mark(IM_SDK_MARKS.load)
+        return import('./imTencent')
+      })
+      .then(async (m) => {
+        await whenQuiet()
+        const c = m.tencentIm(m.sdkFactory(await m.loadSdkModules()))
+        if (init) await c.initSDK(init)
+        mark(IM_SDK_MARKS.ready)
+        return c
+      })
+      .catch((err: unknown) => {
+        // a piece that did not arrive is asked for again by the next call
+        real = null
+        throw err
+      }))
   return new Proxy({} as ImClient, {
     get(_target, name) {
       // not a thenable: the client travels inside promises
@@ -143,9 +172,36 @@ export const initSDK = (options: ImInitOptions): Promise<ImResult> =>
     initialisedWith = c
     return c.initSDK(options)
   })
-export const login = (options: ImLoginOptions): Promise<ImResult> => guarded('login', unavailable, (c) => c.login(options))
+
+/**
+ * Where the messaging sign-in stands: not asked yet, on its way, signed in, or
+ * failed (the service did not answer, or refused). While it is not signed in,
+ * the client answers at once with empty results instead of waiting for it.
+ */
+export type ImLink = 'idle' | 'connecting' | 'ready' | 'down'
+export const imLink = shallowRef<ImLink>('idle')
+let loginSeq = 0
+
+/** What the session knows before the client is asked: a signature on its way ('connecting'), or none given ('down'). */
+export function setImLink(state: ImLink): void {
+  loginSeq++
+  imLink.value = state
+}
+
+export function login(options: ImLoginOptions): Promise<ImResult> {
+  const seq = ++loginSeq
+  imLink.value = 'connecting'
+  return guarded('login', unavailable, (c) => c.login(options)).then((result) => {
+    if (seq === loginSeq) imLink.value = result.code === 0 ? 'ready' : 'down'
+    return result
+  })
+}
 export const setSelfProfile = (profile: ImProfile): Promise<ImResult> => guarded('setSelfProfile', unavailable, (c) => c.setSelfProfile(profile))
-export const logout = (): Promise<ImResult> => guarded('logout', unavailable, (c) => c.logout())
+export function logout(): Promise<ImResult> {
+  loginSeq++
+  imLink.value = 'idle'
+  return guarded('logout', unavailable, (c) => c.logout())
+}
 
 /** One listener at a time: a new registration replaces the last. */
 export function addAdvancedMsgListener(listener: ImListener): void {

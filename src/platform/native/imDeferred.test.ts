@@ -9,7 +9,7 @@ vi.mock('./imTencent', () => {
       get: (_t, name) => (name === 'then' ? undefined : (...args: unknown[]) => (vendor.calls.push(`${String(name)} ${JSON.stringify(args[0] ?? null)}`), Promise.resolve({ code: 0 }))),
     },
   )
-  return { tencentIm: () => client }
+  return { tencentIm: () => client, sdkFactory: () => () => null, loadSdkModules: async () => ({}) }
 })
 
 describe('the vendor messaging SDK', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@tencentcloud/chat', () => ({
+vi.mock('@tencentcloud/chat/index.es.js', () => ({
   default: {
     TYPES: {
       MSG_TEXT: 'TIMTextElem',
@@ -24,7 +24,7 @@ vi.mock('@tencentcloud/chat', () => ({
 import { tencentIm, type SdkChat, type SdkMessage } from './imTencent'
 import { ELEM_CUSTOM, ELEM_GROUP_TIPS, ELEM_IMAGE, ELEM_SOUND, ELEM_TEXT, type ImEvent } from './imTypes'
 
-function fakeSdk(options: { history?: SdkMessage[]; unread?: number } = {}) {
+function fakeSdk(options: { history?: SdkMessage[]; unread?: number; signIn?: 'refused' | 'never ready' } = {}) {
   const handlers = new Map<string, (e: { data: unknown }) => void>()
   let ready = false
   const all = options.history ?? []
@@ -34,6 +34,9 @@ function fakeSdk(options: { history?: SdkMessage[]; unread?: number } = {}) {
     on: (event, h) => void handlers.set(event, h),
     login: async (o) => {
       calls.push({ op: 'login', args: o })
+      // no network: the socket never opens and the SDK refuses at once, or stays silent
+      if (options.signIn === 'refused') throw new Error('network unreachable')
+      if (options.signIn === 'never ready') return
       setTimeout(() => {
         ready = true
         handlers.get('sdkStateReady')?.({ data: null })
@@ -156,5 +159,46 @@ describe('production messaging client over the web SDK', () => {
     expect(await client.sendC2CTextMessage({ textMsg: 'fail', userId: 'peer' })).toEqual({})
     await client.sendTextAtMessage({ textMsg: 't', groupId: 'g1', userIdList: ['u1'] })
     expect(fake.calls.filter((c) => c.op === 'sendMessage')[2].args).toMatchObject({ created: 'at', to: 'g1', conversationType: 'GROUP', payload: { atUserList: ['u1'] } })
+  })
+
+  it.each([
+    ['refused', 0],
+    ['never ready', 15000],
+  ] as const)('a sign-in the service does not answer (%s) fails after %i ms and leaves no rejection behind; calls then answer at once', async (signIn, after) => {
+    vi.useFakeTimers()
+    try {
+      const fake = fakeSdk({ signIn })
+      const client = tencentIm(() => fake.sdk)
+      await client.initSDK({ sdkAppID: '1', logLevel: 0 })
+      let code: number | undefined
+      void client.login({ sdkAppID: '1', userSig: 's', userId: 'me', filePath: '' }).then((r) => (code = r.code))
+      // a call made during the sign-in waits for its outcome
+      const during = client.getConversationList({ nextSeq: 0, count: 10 }).then(
+        () => 'answered',
+        (e: Error) => e.message,
+      )
+      await vi.advanceTimersByTimeAsync(Math.max(0, after - 1))
+      if (after > 0) expect(code).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(code).toBe(6014)
+      expect(await during).toMatch(/not ready|unreachable/)
+      const later = client.getTotalUnreadMessageCount().catch((e: Error) => e.message)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(await later).toBe('messaging client not ready')
+      // the time-out of the failed sign-in comes and goes without an unhandled rejection
+      await vi.advanceTimersByTimeAsync(20000)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a call made during a sign-in that succeeds answers once the SDK is ready', async () => {
+    const fake = fakeSdk()
+    const client = tencentIm(() => fake.sdk)
+    await client.initSDK({ sdkAppID: '1', logLevel: 0 })
+    const signedIn = client.login({ sdkAppID: '1', userSig: 's', userId: 'me', filePath: '' })
+    const count = client.getTotalUnreadMessageCount()
+    expect(await count).toEqual({ totalCount: 4 })
+    expect((await signedIn).code).toBe(0)
   })
 })

@@ -1,6 +1,7 @@
 // The production messaging client over the vendor's web SDK. This module (and
-// the SDK with it) is loaded on first use, never with the app's entry.
-import TencentCloudChat from '@tencentcloud/chat'
+// the SDK's core with it) is loaded on first use, never with the app's entry;
+// the SDK's group module comes after it, as a piece of its own.
+import TencentCloudChat from '@tencentcloud/chat/index.es.js'
 import {
   CONV_C2C,
   CONV_GROUP,
@@ -83,6 +84,19 @@ export interface SdkChat {
 }
 
 export type SdkFactory = (options: { SDKAppID: number }) => SdkChat
+
+/** The SDK's optional modules the app uses (groups; no friends, signalling or search). */
+export async function loadSdkModules(): Promise<Record<string, unknown>> {
+  const group = await import('@tencentcloud/chat/modules/group-module.js')
+  return { 'group-module': group.default }
+}
+
+/** The vendor's instance with the given modules. */
+export const sdkFactory =
+  (modules: Record<string, unknown>): SdkFactory =>
+  (o) =>
+    // the package's types do not name the modules option of its core build
+    TencentCloudChat.create({ ...o, modules } as Parameters<typeof TencentCloudChat.create>[0]) as unknown as SdkChat
 
 const T = TencentCloudChat.TYPES
 const EVENT = TencentCloudChat.EVENT
@@ -178,7 +192,7 @@ interface HistoryBuffer {
 /** How long a sign-in waits for the SDK to become ready. */
 const READY_TIMEOUT = 15000
 
-export function tencentIm(factory: SdkFactory = (o) => TencentCloudChat.create(o) as unknown as SdkChat): ImClient {
+export function tencentIm(factory: SdkFactory = sdkFactory({})): ImClient {
   let chat: SdkChat | null = null
   let listener: ImListener | null = null
   let readyWaiters: (() => void)[] = []
@@ -195,16 +209,33 @@ export function tencentIm(factory: SdkFactory = (o) => TencentCloudChat.create(o
     return chat
   }
 
+  /** the sign-in under way: what asks meanwhile waits for it */
+  let signingIn: Promise<void> | null = null
+
+  /** Signed in: at once; a sign-in under way: its outcome; otherwise refused at once. */
   function whenReady(): Promise<void> {
     const c = sdk()
     if (c.isReady()) return Promise.resolve()
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('messaging client not ready')), READY_TIMEOUT)
-      readyWaiters.push(() => {
-        clearTimeout(timer)
+    return signingIn ?? Promise.reject(new Error('messaging client not ready'))
+  }
+
+  /** The SDK's ready event, or a refusal after `READY_TIMEOUT`. */
+  function readyEvent(): { ready: Promise<void>; drop: () => void } {
+    let timer: ReturnType<typeof setTimeout> | null = null
+    let waiter: (() => void) | null = null
+    const ready = new Promise<void>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('messaging client not ready')), READY_TIMEOUT)
+      waiter = () => {
+        if (timer) clearTimeout(timer)
         resolve()
-      })
+      }
+      readyWaiters.push(waiter)
     })
+    const drop = () => {
+      if (timer) clearTimeout(timer)
+      readyWaiters = readyWaiters.filter((w) => w !== waiter)
+    }
+    return { ready, drop }
   }
 
   const target = (o: ImTarget) =>
@@ -271,13 +302,19 @@ export function tencentIm(factory: SdkFactory = (o) => TencentCloudChat.create(o
       return { code: 0 }
     },
     async login(o) {
+      const { ready, drop } = readyEvent()
+      // both are awaited together: neither refusal is left without a handler
+      const signIn = new Promise((resolve) => resolve(sdk().login({ userID: o.userId, userSig: o.userSig })))
+      const attempt = Promise.all([signIn, ready]).then(() => undefined)
+      signingIn = attempt
       try {
-        const ready = whenReady()
-        await sdk().login({ userID: o.userId, userSig: o.userSig })
-        await ready
+        await attempt
         return { code: 0 }
       } catch (err) {
         return { code: 6014, desc: err instanceof Error ? err.message : String(err) }
+      } finally {
+        drop()
+        if (signingIn === attempt) signingIn = null
       }
     },
     async setSelfProfile(p) {

@@ -6,6 +6,8 @@ import { listenerCount } from '@/platform/events'
 import { emitPageEvent } from '@/platform/events'
 import { RECRUIT_GROUP } from '@/platform/native/imSeed'
 import { getStorageSync } from '@/platform/storage'
+import { imLink, useImBackend, type ImClient } from '@/platform/native/im'
+import { notePeerName } from './parts/peerNames'
 import { mountChatPage, opsOf } from './testing'
 
 afterEach(() => {
@@ -162,5 +164,39 @@ describe('messages tab: the user\'s own messages from another device', () => {
     expect(rowOf(p, '李思琪')?.find('.preview').text()).toBe('电脑上发的')
     expect(rowOf(p, '李思琪')?.find('.read').text()).toBe('未读')
     expect(names(p)[0]).toBe('李思琪')
+  })
+
+  it.each([
+    ['without a nick: the name the chat was opened under', 'quibo_100127', '林知夏', '林知夏'],
+    ['with a nick from the messaging profile: the nick', 'Quibo用户·小新', '林知夏', 'Quibo用户·小新'],
+    ['without a nick or a kept name: the id', 'quibo_100127', '', 'quibo_100127'],
+  ])('a customer conversation is named %s', async (_, imName, opened, shown) => {
+    const p = await mountChatPage(client, { route: 'client', load: false })
+    notePeerName('quibo_100127', opened)
+    p.chat.state.conversations.unshift({ type: 1, userId: 'quibo_100127', showName: imName, avatar: '', unreadCount: 0, messages: [] })
+    await p.load()
+    expect(names(p)[0]).toBe(shown)
+  })
+
+  it('while the messaging service is not connected: no overlay waits for it, the tab says so and its controls answer', async () => {
+    const p = await mountChatPage(client, { route: 'client', load: false })
+    // a client that never answers, as the vendor's while its sign-in waits out its time
+    const silent = new Proxy({} as ImClient, { get: (_t, name) => (name === 'then' ? undefined : () => new Promise(() => undefined)) })
+    useImBackend(silent)
+    imLink.value = 'down'
+    try {
+      void p.load()
+      await settle()
+      expect(p.wrapper.find('.im-link').text()).toContain('消息服务未连接')
+      expect(p.wrapper.find('.im-link').find('button').text()).toBe('重试')
+      expect(p.wrapper.findComponent({ name: 'KzLoading' }).props('show')).toBe(false)
+      await p.wrapper.find('.group-entry').trigger('click')
+      expect(p.opened().at(-1)).toMatchObject({ name: 'groupChatList' })
+      imLink.value = 'ready'
+      await settle()
+      expect(p.wrapper.find('.im-link').exists()).toBe(false)
+    } finally {
+      imLink.value = 'idle'
+    }
   })
 })

@@ -5,6 +5,7 @@
 // tell afterwards; those come in as options.
 import { computed, ref } from 'vue'
 import { chooseImage, showToast } from '@/platform'
+import { usePageEvent } from '@/platform/events'
 import { sendImageMessage, sendSoundMessage, type ImMessage, type ImSendAnswer, type ImTarget } from '@/platform/native/im'
 import type { Recording } from '@/platform/native/audio'
 import { useStore } from '@/store'
@@ -34,6 +35,11 @@ export function useChatSession(o: ChatSessionOptions) {
   const text = ref('')
   const sending = ref(false)
   const isOpen = usePageOpen(o.ended)
+
+  // a window opened while the messaging service was not connected asks again once it is
+  usePageEvent('imSignedIn', () => {
+    if (!lines.value.length) void loadHistory()
+  })
 
   const refresh = () => (lines.value = [...lines.value])
   const failedSend = () => showToast({ title: '发送失败', icon: 'none' })

@@ -1,0 +1,66 @@
+// Work that may wait for a quiet moment: the page idle (requestIdleCallback
+// where the browser has it), no input waiting to be handled
+// (`navigator.scheduling.isInputPending` where present) and no tap, key or
+// scroll in the last moments, since a user who has just touched the screen
+// is likely to touch it again.
+
+type IdleDeadline = { timeRemaining(): number; didTimeout: boolean }
+type IdleHost = {
+  requestIdleCallback?: (cb: (d: IdleDeadline) => void, o?: { timeout: number }) => number
+  navigator?: { scheduling?: { isInputPending?: (o?: { includeContinuous?: boolean }) => boolean } }
+  document?: Document
+}
+
+const host = globalThis as IdleHost
+
+/** How long after the last input the user counts as still acting, ms. */
+export const QUIET_AFTER_INPUT_MS = 1000
+/** An idle slot shorter than this is not taken, ms. */
+const MIN_SLOT_MS = 10
+
+let lastInput = -Infinity
+let watching = false
+function watchInput() {
+  if (watching || !host.document) return
+  watching = true
+  const note = () => (lastInput = performance.now())
+  for (const type of ['pointerdown', 'keydown', 'touchstart', 'wheel', 'scroll'])
+    host.document.addEventListener(type, note, { capture: true, passive: true })
+}
+// the first input may come before anyone waits: watch from the start
+watchInput()
+
+function inputPending(): boolean {
+  try {
+    return host.navigator?.scheduling?.isInputPending?.({ includeContinuous: true }) ?? false
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Resolves in an idle moment with no input pending and none in the last
+ * `QUIET_AFTER_INPUT_MS`. `giveUpMs`: after this long it resolves at the next
+ * idle moment even while the user keeps acting (default 20 s).
+ */
+export function whenQuiet(giveUpMs = 20000): Promise<void> {
+  watchInput()
+  const since = performance.now()
+  return new Promise((resolve) => {
+    const idle = host.requestIdleCallback
+    const check = (d?: IdleDeadline) => {
+      const now = performance.now()
+      const overdue = now - since >= giveUpMs
+      const quiet = now - lastInput >= QUIET_AFTER_INPUT_MS && !inputPending() && (!d || d.didTimeout || d.timeRemaining() >= MIN_SLOT_MS)
+      if (quiet || overdue) resolve()
+      else wait()
+    }
+    const wait = () => {
+      const pause = Math.max(50, QUIET_AFTER_INPUT_MS - (performance.now() - lastInput))
+      if (idle) setTimeout(() => idle((d) => check(d), { timeout: 1000 }), pause)
+      else setTimeout(() => check(), pause)
+    }
+    if (idle) idle((d) => check(d), { timeout: 1000 })
+    else setTimeout(() => check(), 0)
+  })
+}
