@@ -41,6 +41,8 @@ export const vantUi: UiBackend = {
       confirmButtonText: o.confirmText,
       cancelButtonText: o.cancelText,
       confirmButtonColor: '#1c6cff',
+      // the dialog is named by its title, else by its message
+      'aria-label': o.title || o.content,
     }
     const { showDialog, showConfirmDialog } = await dialogs()
     try {
