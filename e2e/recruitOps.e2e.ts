@@ -743,9 +743,12 @@ describe('the new client company', () => {
 })
 
 describe('the résumé-form link of a client post', () => {
-  it('without a company "请先选择公司"; with company, post, source and time the link carries inviteeId', async () => {
-    await open('/pages/staffManagement/peopleManagement/recruitmentTasks/addResume/addResume')
+  it('from "填简历" of the task hub: without a company "请先选择公司"; with company, post, source and time the link carries inviteeId and opens the demo\'s résumé page', async () => {
+    await open('/pages/staffManagement/peopleManagement/recruitmentTasks/recruitmentTasks')
+    await shown().getByRole('button', { name: '填简历' }).click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/peopleManagement/recruitmentTasks/addResume/addResume')
     await expect.poll(() => shown().locator('.source-strip .source').count()).toBe(4)
+    expect(await shown().locator('.source-strip .source .name').allInnerTexts()).toEqual(['BOSS直聘', '智联招聘', '58同城', '拉勾招聘'])
     await shown().locator('.post-row').click()
     await expect.poll(() => toast().innerText()).toBe('请先选择公司')
     const rows = shown().locator('.add-resume .arrow-select')
@@ -772,5 +775,14 @@ describe('the résumé-form link of a client post', () => {
     await expect.poll(() => app.page.locator('.qr-mask .address').innerText()).toMatch(/\?postId=203&companyId=2&recruitId=3&interviewDate=2026-12-05\d{2},\d{2},\d{2}&inviteeId=1$/)
     await app.page.waitForTimeout(300)
     await app.screenshot('rops-add-resume-qr')
+
+    // the candidate's side: the link leads to a résumé page naming the company and the post, not to the staff login
+    const link = await app.page.locator('.qr-mask .address').innerText()
+    await app.page.goto(link)
+    await expect.poll(() => app.page.title()).toBe('填写简历（演示）')
+    const facts = await app.page.locator('dd').allInnerTexts()
+    expect(facts.slice(0, 2)).toEqual(['云帆网络科技有限公司', '客服主管'])
+    expect(facts[2]).toMatch(/^2026-12-05 \d{2}:\d{2}:\d{2}$/)
+    await app.screenshot('rops-resume-page')
   })
 })

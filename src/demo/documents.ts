@@ -54,6 +54,7 @@ dt{color:#666}dd{margin:0;overflow-wrap:anywhere}
 label{display:block;margin:12px 0 4px;color:#666}
 input{box-sizing:border-box;width:100%;height:40px;padding:0 10px;border:1px solid #ccc;border-radius:6px;font-size:16px}
 button{width:100%;height:44px;margin-top:20px;border:0;border-radius:22px;background:#1c6cff;color:#fff;font-size:16px}
+button:disabled{background:#8fb3f5}
 .note{color:#666;font-size:14px}
 </style></head><body><main>${body}</main></body></html>`
   return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" }, body: html }
@@ -75,7 +76,7 @@ function resumePage(url: string): HttpAnswer {
     `<h1>填写简历（演示）</h1><section class="card"><dl>${facts}</dl></section>
 <form class="card" onsubmit="return false"><label for="n">姓名</label><input id="n" name="name" autocomplete="name">
 <label for="p">手机号</label><input id="p" name="phone" inputmode="tel" autocomplete="tel">
-<button type="submit" disabled>提交</button></form>
+<button type="submit" disabled>提交（演示环境不收简历）</button></form>
 <p class="note">这是演示环境的简历页：真实部署时，这个链接打开贵司的简历表单。</p>`,
   )
 }

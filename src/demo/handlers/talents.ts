@@ -305,12 +305,13 @@ const companies = [
   { id: 4, nickname: '远山直播' },
 ]
 
-/** Recruiting sources: the logo in colour (`icon`) and in grey (`iconH`). */
+/** Recruiting sources: each its own logo, in colour (`icon`) and in grey (`iconH`), and the name shown under it. */
+const sourceLogo = (key: string, grey = false) => `static/recruitSources/${key}${grey ? '-grey' : ''}.svg`
 const sources = [
-  { id: 1, name: 'boss', icon: picture('crm/1735689600-source-boss.png'), iconH: picture('crm/1735689600-source-boss-grey.png') },
-  { id: 2, name: 'zhilian', icon: picture('crm/1735689600-source-zhilian.png'), iconH: picture('crm/1735689600-source-zhilian-grey.png') },
-  { id: 3, name: 'wuba', icon: picture('crm/1735689600-source-wuba.png'), iconH: picture('crm/1735689600-source-wuba-grey.png') },
-  { id: 4, name: 'lagou', icon: picture('crm/1735689600-source-lagou.png'), iconH: picture('crm/1735689600-source-lagou-grey.png') },
+  { id: 1, name: 'BOSS直聘', icon: sourceLogo('boss'), iconH: sourceLogo('boss', true) },
+  { id: 2, name: '智联招聘', icon: sourceLogo('zhilian'), iconH: sourceLogo('zhilian', true) },
+  { id: 3, name: '58同城', icon: sourceLogo('wuba'), iconH: sourceLogo('wuba', true) },
+  { id: 4, name: '拉勾招聘', icon: sourceLogo('lagou'), iconH: sourceLogo('lagou', true) },
 ]
 
 /** Each recruiter's accounts per source (source 4 has none) and the posts under each. */
