@@ -62,6 +62,26 @@ export function childGestures(
   }
 }
 
+/**
+ * A child whose page only pulls down (no paging): the raised flag runs
+ * `reload`, then the child answers `closePulldown`.
+ */
+export function followPullDown(
+  reload: () => Promise<unknown>,
+  props: { startPulldown?: boolean },
+  emit: (e: 'closePulldown') => void,
+): void {
+  followListGestures(
+    { reload: () => reload().then(() => undefined), next: () => Promise.resolve() },
+    {
+      startPulldown: () => props.startPulldown === true,
+      startReachBottom: () => false,
+      closePulldown: () => emit('closePulldown'),
+      closeReachBottom: () => undefined,
+    },
+  )
+}
+
 export interface PageGestures {
   startPulldown: Ref<boolean>
   startReachBottom: Ref<boolean>

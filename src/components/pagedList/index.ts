@@ -1,6 +1,6 @@
 // The paged list of the app: the composable, the gestures and the two components.
 export { usePagedList, rowsOf, type PagedList, type PagedListOptions, type PagedState, type PageLoader, type PageOf } from './usePagedList'
-export { usePagedPage, followListGestures, childGestures, useListGestures, type ListGestures, type PageGestures } from './gestures'
+export { usePagedPage, followListGestures, followPullDown, childGestures, useListGestures, type ListGestures, type PageGestures } from './gestures'
 export { default as PagedFooter } from './PagedFooter.vue'
 export { default as PagedRows } from './PagedRows.vue'
 export { default as WindowedRows } from './WindowedRows.vue'

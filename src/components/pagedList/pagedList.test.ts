@@ -116,6 +116,34 @@ describe('usePagedList', () => {
     expect(asked).toEqual([1, 2])
   })
 
+  it('keepAskingAtEnd: an empty page reads as the end, yet the next bottom asks that page again and appends what it brings', async () => {
+    const pages: Record<number, number[]> = { 1: [1, 2], 2: [] }
+    const asked: number[] = []
+    const list = usePagedList<number>(async (n) => (asked.push(n), pages[n] ?? []), { pageSize: 2, keepAskingAtEnd: true, footerFrom: 5 })
+    await flushPromises()
+    expect(list.rows.value).toEqual([1, 2])
+    await list.next()
+    expect(list.state.value).toBe('done')
+    pages[2] = [3]
+    await list.next()
+    expect(asked).toEqual([1, 2, 2])
+    expect(list.rows.value).toEqual([1, 2, 3])
+    expect(list.state.value).toBe('more')
+    expect(list.footerFrom).toBe(5)
+  })
+
+  it('askPage asks the page it is given, also after the end; page 1 replaces the rows', async () => {
+    const asked: number[] = []
+    const list = usePagedList<Row>(async (n) => (asked.push(n), n === 3 ? [] : page(n, 2)), { pageSize: 2, immediate: false })
+    await list.askPage(3)
+    expect([list.state.value, list.rows.value.length]).toEqual(['done', 0])
+    await list.askPage(2)
+    expect(list.rows.value.map((r) => r.id)).toEqual([3, 4])
+    await list.askPage(1)
+    expect(list.rows.value.map((r) => r.id)).toEqual([1, 2])
+    expect(asked).toEqual([3, 2, 1])
+  })
+
   it('update replaces the rows so the view redraws', async () => {
     const list = usePagedList<Row>(async () => page(1, 3), { pageSize: 3 })
     await flushPromises()

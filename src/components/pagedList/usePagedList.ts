@@ -42,8 +42,13 @@ export interface PagedListOptions {
   immediate?: boolean
   /** a page shorter than `pageSize` ends the list too (default: only an empty page does) */
   endsOnShortPage?: boolean
-  /** the bottom still asks the next page once the end is reached (rows may have come since; default false) */
+  /**
+   * the end only words the footer: the bottom still asks the page after the
+   * last one that brought rows (rows may have come since; default false)
+   */
   keepAskingAtEnd?: boolean
+  /** the footer shows once the list holds this many rows (default 1; 0: never); PagedRows reads it */
+  footerFrom?: number
   /** how a failure is shown (default: the failure rule's toast) */
   onError?: (err: unknown) => void
   /**
@@ -57,10 +62,13 @@ export interface PagedListOptions {
 export interface PagedList<T> {
   /** the rows held; replaced, never mutated in place (use `update`) */
   rows: ShallowRef<T[]>
-  state: Ref<PagedState>
+  /** where the list stands; only the list moves it */
+  state: Readonly<Ref<PagedState>>
   /** the last page that was loaded (0 before the first) */
   pageNum: Readonly<Ref<number>>
   pageSize: number
+  /** the row count from which the footer shows (0: never) */
+  footerFrom: number
   /** true while no row is held and nothing is on its way: the empty state shows */
   empty: ComputedRef<boolean>
   /** true while a page is on its way */
@@ -70,10 +78,18 @@ export interface PagedList<T> {
   /** ask the next page and append it; nothing while a page is on its way or the end is reached */
   next(): Promise<void>
   /**
+   * ask page `n` (1 replaces the rows, any other appends), also after the end:
+   * for a list whose page number is kept by someone else. Nothing while a page
+   * is on its way.
+   */
+  askPage(n: number): Promise<void>
+  /**
    * Change the rows held (remove a row, set a status): `fn` gets a copy of the
    * rows and its objects; it may change them in place or return a new list.
    */
   update(fn: (rows: T[]) => T[] | void): void
+  /** back to the start: no row held, nothing asked ('idle', page 0); a reply on its way is dropped */
+  reset(): void
 }
 
 /** The rows of a reply (`rows`, or `data` for lists that answer so); [] when it carries none. */
@@ -140,11 +156,25 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     return ask(pageNum.value + 1, false)
   }
 
+  function askPage(n: number): Promise<void> {
+    if (n <= 1) return reload()
+    if (inFlight) return inFlight
+    return ask(n, false)
+  }
+
   function update(fn: (rows: T[]) => T[] | void): void {
     const copy = [...rows.value]
     const result = fn(copy)
     rows.value = Array.isArray(result) ? result : copy
     triggerRef(rows)
+  }
+
+  function reset(): void {
+    generation++
+    inFlight = null
+    rows.value = []
+    pageNum.value = 0
+    state.value = 'idle'
   }
 
   if (options.immediate !== false) void reload()
@@ -154,10 +184,13 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     state,
     pageNum,
     pageSize: options.pageSize,
+    footerFrom: options.footerFrom ?? 1,
     empty: computed(() => rows.value.length === 0 && state.value !== 'loading' && state.value !== 'idle'),
     loading: computed(() => state.value === 'loading'),
     reload,
     next,
+    askPage,
     update,
+    reset,
   }
 }

@@ -40,6 +40,7 @@ export function useHostList<T>(options: HostListOptions<T>) {
   const list = usePagedList<T>(() => options.fetch(asked, options.pageSize), {
     pageSize: options.pageSize,
     immediate: false,
+    keepAskingAtEnd: true,
     onError: (err) => reportFailure(err, options.failText()),
   })
   const showLoading = ref(false)
@@ -57,7 +58,6 @@ export function useHostList<T>(options: HostListOptions<T>) {
     const gen = ++generation
     asked = pageNum
     showLoading.value = true
-    if (kind === 'next' && list.state.value === 'done') list.state.value = 'more'
     await (kind === 'reload' ? list.reload() : list.next())
     if (gen !== generation) return
     const failed = list.state.value === 'error'

@@ -11,7 +11,7 @@ import { useTimers } from './timers'
 export function usePageList<T>(fetch: (pageNum: number, pageSize: number) => Promise<T[]>, options: { pageSize: number; doneText?: string; failText?: string }) {
   let asked = 1
   let pageNo = 1
-  const list = usePagedList<T>(() => fetch(asked, options.pageSize), { pageSize: options.pageSize, immediate: false })
+  const list = usePagedList<T>(() => fetch(asked, options.pageSize), { pageSize: options.pageSize, immediate: false, keepAskingAtEnd: true })
   const showLoading = ref(false)
   const answered = ref(false)
   const footer = ref(false)
@@ -24,7 +24,6 @@ export function usePageList<T>(fetch: (pageNum: number, pageSize: number) => Pro
     const gen = ++generation
     asked = pageNum
     showLoading.value = true
-    if (kind === 'next' && list.state.value === 'done') list.state.value = 'more'
     await (kind === 'reload' ? list.reload() : list.next())
     if (gen !== generation) return
     answered.value = true

@@ -11,7 +11,7 @@ function rowsOf() {
       asked.push([deptId, pageNumber])
       return [`${String(deptId)}-${pageNumber}`]
     },
-    { pageSize: 1, footerAbove: 4 },
+    { pageSize: 1, footerFrom: 5 },
   )
   return { rows, asked }
 }

@@ -5,14 +5,14 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { usePagedPage } from '@/components/pagedList'
 import type { DeptCard } from '@/components/admin/DeptCountCard.vue'
-import { useAdminList, type AdminList } from './adminList'
+import { usePagedList, type PagedList } from '@/components/pagedList'
 import { logFailure } from './text'
 
 type DeptId = DeptCard['deptId']
 
 export interface DeptRows<T> {
   deptId: Ref<DeptId>
-  list: AdminList<T>
+  list: PagedList<T>
   showLoading: Ref<boolean>
   /** start on a department without the overlay (the first one, chosen by the page) */
   start(id: DeptId): void
@@ -24,11 +24,11 @@ const given = (id: DeptId): id is NonNullable<DeptId> => id !== null && id !== u
 
 export function useDeptRows<T>(
   rows: (deptId: DeptId, pageNumber: number, pageSize: number) => Promise<T[]>,
-  options: { pageSize: number; footerAbove: number },
+  options: { pageSize: number; footerFrom: number },
 ): DeptRows<T> {
   const deptId = ref<DeptId>(null)
   const showLoading = ref(false)
-  const list = useAdminList<T>((pageNumber, pageSize) => rows(deptId.value, pageNumber, pageSize), { ...options, immediate: false })
+  const list = usePagedList<T>((pageNumber, pageSize) => rows(deptId.value, pageNumber, pageSize), { ...options, keepAskingAtEnd: true, immediate: false })
   // no department yet: nothing to pull down for or to page on
   usePagedPage(list, () => given(deptId.value))
   return {

@@ -14,12 +14,10 @@ export interface TabList<T> {
 
 export function useTabList<T>(fetch: (pageNum: number, pageSize: number) => Promise<T[]>, pageSize: number): TabList<T> {
   let asked = 1
-  const list = usePagedList<T>(() => fetch(asked, pageSize), { pageSize, immediate: false })
+  const list = usePagedList<T>(() => fetch(asked, pageSize), { pageSize, immediate: false, keepAskingAtEnd: true })
   async function load(pageNum: number): Promise<number | null> {
     if (list.loading.value) return null
     asked = pageNum
-    // the end is shown, not enforced
-    if (list.state.value === 'done') list.state.value = 'more'
     const before = list.rows.value.length
     await list.next()
     if (list.state.value === 'error') return null
