@@ -27,6 +27,7 @@ export interface Incident {
 }
 
 export interface PlantRow {
+  id?: Id
   nickname?: string
   number?: number
   unit?: string
@@ -454,6 +455,8 @@ export interface InsertPlantRequest {
 }
 
 export interface PlantDetailsRequest {
+  /** the plant itself (two kinds may share a name) */
+  id?: Id
   nickname?: Scalar
 }
 

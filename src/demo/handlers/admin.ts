@@ -8,9 +8,11 @@
 // request names, so the demo answers alike on any date.
 import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
-import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingPermissions, actingUser, demoUsers } from './core'
+import { actingPermissions, actingUser, demoUsers, userById } from './core'
+import { PAID_ROOMS, demoDormitories } from './dormitory'
+import { demoLogs } from './workLog'
 
 type Rec = Record<string, unknown>
 
@@ -107,6 +109,27 @@ export function adminStaff(): AdminStaff[] {
 
 const deptById = (id: unknown): AdminDept | undefined => adminDepts.find((d) => String(d.deptId) === text(id))
 
+interface TreeNode {
+  id?: unknown
+  label?: unknown
+  children?: TreeNode[]
+}
+
+/** The name of a department of the pickers' tree (the one the department rows show), or null for an id it does not hold. */
+function pickedDeptName(id: unknown, ctx: Pick<HandlerContext, 'token'>): string | null {
+  if (text(id) === '') return null
+  const reply = handle({ method: 'GET', path: '/system/dept/treeselect', query: {}, body: null, token: ctx.token }).body as { data?: TreeNode[] }
+  const find = (nodes: TreeNode[]): string | null => {
+    for (const n of nodes) {
+      if (text(n.id) === text(id)) return text(n.label)
+      const inner = find(Array.isArray(n.children) ? n.children : [])
+      if (inner !== null) return inner
+    }
+    return null
+  }
+  return find(Array.isArray(reply?.data) ? reply.data : [])
+}
+
 // ---- the administration home --------------------------------------------------------
 
 /** Twelve chart days ending on the day asked for. */
@@ -133,9 +156,6 @@ adminGet('/admd/admdData/officeClassify', () =>
 )
 adminGet('/pm/admd_feign/staff/countDeptGroup', () =>
   ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, countStaff: staffCount[d.deptId] }))),
-)
-adminGet('/admd/manage/dormitory/dormitoryData', () =>
-  ok({ dormitoryNumber: 12, expireNumber: 2, currentExistNumber: 47, soonCheckIn: 4, remainingBed: 9, waitRepaired: 1 }),
 )
 
 // ---- attendance by department ---------------------------------------------------------
@@ -659,15 +679,19 @@ adminGet('/admd/admdData/findAll', (p) => {
   if (d === null) return fail('请选择日期')
   const status = Number(p.status)
   if (![0, 1, 2].includes(status)) return fail('日志状态不正确')
+  const held = demoLogs()
   const list = Array.from({ length: logSizes(d)[status] }, (_, i) => {
     const s = staff[(i * 3 + status * 5) % staff.length]
     const dept = deptById(s.deptId) as AdminDept
     // sent logs: read, still unread and one under review (no button); unsent: nothing to open
     const isRead = status === 1 ? '' : status === 2 ? '查看' : ['已读', '查看', '审核中'][i % 3]
+    // a sent log is one the log store holds, under its author's name, so 查看 opens it
+    const log = status === 1 || held.length === 0 ? null : held[(i + status * 5) % held.length]
+    const author = log ? userById(log.sysUserId) : null
     return {
-      workId: 9000 + status * 100 + i,
-      avatar: i % 4 === 1 ? '' : s.avatar,
-      staffName: s.nickName,
+      workId: log ? log.id : null,
+      avatar: i % 4 === 1 ? '' : (author?.avatar ?? s.avatar),
+      staffName: author?.nickName ?? s.nickName,
       status: LOG_STATES[status],
       deptName: dept.deptName,
       director: dept.leader,
@@ -803,7 +827,7 @@ adminWrite('PUT', '/admd/admdData/purchase', '请填写采购信息', (b) => {
   return ok(undefined, { msg: '采购成功' })
 })
 
-adminWrite('PUT', '/admd/admdData/recipients', '请填写领用信息', (b) => {
+adminWrite('PUT', '/admd/admdData/recipients', '请填写领用信息', (b, ctx) => {
   const item = stock.find((i) => String(i.id) === text(b.recipientsItemName))
   if (!item) return fail('请选择物品')
   const count = Number(b.recipientsNumber)
@@ -811,7 +835,9 @@ adminWrite('PUT', '/admd/admdData/recipients', '请填写领用信息', (b) => {
   if (count > item.number) return fail('库存不足')
   item.number -= count
   item.consume += count
-  moves.unshift({ label: item.itemName, type: 0, number: count, residue: item.number, time: text(b.recipientsDate), staffAndDept: text(b.recipientsStaff) })
+  const dept = pickedDeptName(b.recipientsDeptId, ctx)
+  const who = text(b.recipientsStaff)
+  moves.unshift({ label: item.itemName, type: 0, number: count, residue: item.number, time: text(b.recipientsDate), staffAndDept: dept ? `${who}/${dept}` : who })
   return ok(undefined, { msg: '领用成功' })
 })
 
@@ -869,6 +895,7 @@ adminWrite('POST', '/admd/admdManage/insertOfficeAssets', '请填写资产信息
 // ---- plants ---------------------------------------------------------------------------------
 
 interface DemoPlant {
+  id: number
   nickname: string
   unit: string
   item: { deptName: string; number: number; unit: string }[]
@@ -879,6 +906,7 @@ let plants: DemoPlant[] = []
 onReset(() => {
   plants = [
     {
+      id: 1,
       nickname: '绿萝',
       unit: '盆',
       item: [
@@ -889,8 +917,9 @@ onReset(() => {
       // one stored as a full address, one as a bare key
       picture: [`${settings.imageHost}ZHYC/1735689600-lvluo1.png`, 'ZHYC/1735689600-lvluo2.png'],
     },
-    { nickname: '发财树', unit: '棵', item: [{ deptName: '总经办', number: 2, unit: '棵' }], picture: ['ZHYC/1735689600-facai.png'] },
+    { id: 2, nickname: '发财树', unit: '棵', item: [{ deptName: '总经办', number: 2, unit: '棵' }], picture: ['ZHYC/1735689600-facai.png'] },
     {
+      id: 3,
       nickname: '龟背竹',
       unit: '盆',
       item: [
@@ -912,33 +941,32 @@ adminGet('/admd/admdManage/plantHeader', () =>
   ]),
 )
 adminGet('/admd/admdManage/plantList', (p) =>
-  ok(pageOf(plants, p).map((x) => ({ nickname: x.nickname, number: plantTotal(x), item: x.item.map((i) => ({ ...i })) }))),
+  ok(pageOf(plants, p).map((x) => ({ id: x.id, nickname: x.nickname, number: plantTotal(x), item: x.item.map((i) => ({ ...i })) }))),
 )
+// by id when one is named (two kinds may share a name), else by name
 adminGet('/admd/admdManage/plantDetails', (p) => {
-  const plant = plants.find((x) => x.nickname === text(p.nickname))
+  const plant = text(p.id) !== '' ? plants.find((x) => String(x.id) === text(p.id)) : plants.find((x) => x.nickname === text(p.nickname))
   if (!plant) return fail('植物不存在')
-  return ok({ nickname: plant.nickname, number: plantTotal(plant), unit: plant.unit, item: plant.item.map((i) => ({ ...i })), picture: [...plant.picture] })
+  return ok({ id: plant.id, nickname: plant.nickname, number: plantTotal(plant), unit: plant.unit, item: plant.item.map((i) => ({ ...i })), picture: [...plant.picture] })
 })
 
-adminWrite('POST', '/admd/admdManage/insertPlant', '请填写植物信息', (b) => {
+adminWrite('POST', '/admd/admdManage/insertPlant', '请填写植物信息', (b, ctx) => {
   const name = text(b.nickname).trim()
   if (!name) return fail('请填写植物名称')
   const count = Number(b.number)
   if (!Number.isInteger(count) || count <= 0) return fail('数量不正确')
   if (b.picture !== null && b.picture !== undefined && !Array.isArray(b.picture)) return fail('图片格式不正确')
   const unit = text(b.unit)
-  plants.push({ nickname: name, unit, item: [{ deptName: '未分配', number: count, unit }], picture: Array.isArray(b.picture) ? b.picture.map(text) : [] })
+  const deptName = text(b.deptId) === '' ? '未分配' : pickedDeptName(b.deptId, ctx)
+  if (deptName === null) return fail('使用部门不存在')
+  const id = plants.reduce((top, x) => Math.max(top, x.id), 0) + 1
+  plants.push({ id, nickname: name, unit, item: [{ deptName, number: count, unit }], picture: Array.isArray(b.picture) ? b.picture.map(text) : [] })
   return ok(undefined, { msg: '新增植物成功' })
 })
 
 // ---- electricity payments --------------------------------------------------------------------
 
-export const DEMO_DORMITORIES = [
-  { dormitoryId: 301, dormitory: '阳光公寓 2-301' },
-  { dormitoryId: 302, dormitory: '阳光公寓 2-302' },
-  { dormitoryId: 415, dormitory: '青年城 5-1502' },
-]
-adminGet('/admd/manage/dormitory/getDormitoryAll', () => ok(DEMO_DORMITORIES.map((d) => ({ ...d }))))
+// the rooms are the dormitories of the dormitory handlers (`getDormitoryAll` lists them)
 
 interface DemoPayment {
   room: string
@@ -951,7 +979,7 @@ interface DemoPayment {
 let payments: DemoPayment[] = []
 onReset(() => {
   payments = Array.from({ length: 8 }, (_, i) => ({
-    room: DEMO_DORMITORIES[i % DEMO_DORMITORIES.length].dormitory,
+    room: PAID_ROOMS[i % PAID_ROOMS.length],
     money: 100 + i * 20,
     payDate: `2026-${two(12 - Math.floor(i / 3))}-${two(20 - i)}`,
     electricity: 160 + i * 32,
@@ -961,11 +989,11 @@ onReset(() => {
 adminGet('/admd/admdManage/electricityList', (p) => ok(pageOf(payments, p).map((x) => ({ ...x }))))
 
 adminWrite('POST', '/admd/admdManage/insertElectricity', '请填写缴费信息', (b) => {
-  const dorm = DEMO_DORMITORIES.find((d) => String(d.dormitoryId) === text(b.dormitoryId))
+  const dorm = demoDormitories().find((d) => String(d.id) === text(b.dormitoryId))
   if (!dorm) return fail('请选择缴费房间')
   if (b.payType !== null && b.payType !== undefined && !['0', '1', '2', '3'].includes(b.payType as string)) return fail('缴费方式不正确')
   if (b.invoice !== null && b.invoice !== undefined && !Array.isArray(b.invoice)) return fail('发票格式不正确')
-  payments.unshift({ room: dorm.dormitory, money: text(b.payMoney), payDate: text(b.time), electricity: text(b.payElectricity), ...b })
+  payments.unshift({ room: dorm.dormitoryName, money: text(b.payMoney), payDate: text(b.time), electricity: text(b.payElectricity), ...b })
   return ok(undefined, { msg: '缴费登记成功' })
 })
 

@@ -4,15 +4,15 @@
 //
 // Every call needs the administration permission (the refusal carries its
 // `msg`); every write answers with a `msg`, refuses a missing or unknown
-// dormitory, and really changes the records. The dormitories 301, 302 and 415
-// are those the administration handlers list for the electricity payments
-// (and for `getDormitoryAll`), under the same names.
+// dormitory, and really changes the records. The administration home's
+// figures, `getDormitoryAll` and the electricity payments read the same
+// dormitories and residents, so every page tells one story.
 import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
 import { actingUser, demoUsers } from './core'
-import { DEMO_DORMITORIES, requireAdmin } from './admin'
+import { requireAdmin } from './admin'
 
 type Rec = Record<string, unknown>
 
@@ -74,13 +74,14 @@ export const NO_HANDLER_STAFF_ID = 2012
 const picture = (key: string) => settings.imageHost + key
 const sameId = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
 
+/** The houses whose electricity the demo's first payments paid (the first three dormitories). */
+export const PAID_ROOMS = ['阳光公寓 2-301', '阳光公寓 2-302', '青年城 5-1502'] as const
+
 let dorms: DemoDormitory[] = []
 let residents: DemoResident[] = []
 let leaders = new Map<number, number>()
 let history: DemoInspectRecord[] = []
 let nextId = 1000
-
-const nameOf = (id: number) => DEMO_DORMITORIES.find((d) => d.dormitoryId === id)?.dormitory
 
 function seedDorms(): DemoDormitory[] {
   const d = (
@@ -111,9 +112,9 @@ function seedDorms(): DemoDormitory[] {
     }
   }
   return [
-    d(301, nameOf(301) ?? '阳光公寓 2-301', 6, '2027-08-31', 0, 3, '整洁，热水器已更换', false),
-    d(302, nameOf(302) ?? '阳光公寓 2-302', 4, '2027-01-15', 1, 2, '空调制冷不足', true),
-    d(415, nameOf(415) ?? '青年城 5-1502', 8, '2026-12-01', 2, 4, '阳台门锁损坏', false),
+    d(301, PAID_ROOMS[0], 6, '2027-08-31', 0, 3, '整洁，热水器已更换', false),
+    d(302, PAID_ROOMS[1], 4, '2027-01-15', 1, 2, '空调制冷不足', true),
+    d(415, PAID_ROOMS[2], 8, '2026-12-01', 2, 4, '阳台门锁损坏', false),
     d(303, '阳光公寓 2-303', 6, '2027-05-20', 5, 3, '良好', true),
     d(305, '阳光公寓 2-305', 4, '2027-10-08', 0, 2, '新装修', false),
     d(416, '青年城 5-1601', 6, '2027-03-31', 0, 3, '已全部维修完毕', true),
@@ -306,7 +307,23 @@ function adminRoute(method: string, path: string, answer: (p: Rec, ctx: HandlerC
   })
 }
 
+/** The administration home's six dormitory figures, counted from the live records. */
+export function dormitoryFigures(): Rec {
+  const live = residents.filter((r) => dorms.some((d) => d.id === r.dormitoryId))
+  return {
+    dormitoryNumber: dorms.length,
+    expireNumber: dorms.filter((d) => d.contractExpirationStatus === 1).length,
+    currentExistNumber: live.filter((r) => !r.coming).length,
+    soonCheckIn: live.filter((r) => r.coming).length,
+    remainingBed: dorms.reduce((sum, d) => sum + freeBeds(d).length, 0),
+    waitRepaired: history.filter((h) => h.category === '维修' && !h.isComplete && dorms.some((d) => d.id === h.dormitoryId)).length,
+  }
+}
+
 // ---- the list, new dormitories, contracts --------------------------------------------------
+
+adminRoute('GET', '/admd/manage/dormitory/dormitoryData', () => ok(dormitoryFigures()))
+adminRoute('GET', '/admd/manage/dormitory/getDormitoryAll', () => ok(dorms.map((d) => ({ dormitoryId: d.id, dormitory: d.dormitoryName }))))
 
 adminRoute('GET', '/admd/manage/dormitory/queryDormitoryList', (p) => rows(pageOf(dorms, p).map(listRecord), { total: dorms.length }))
 

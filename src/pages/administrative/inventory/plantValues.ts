@@ -1,8 +1,8 @@
-// The plant details open on the plant's name.
+// The plant details open on the plant's id (two kinds may share a name); the name is shown until they answer.
 export {}
 
 declare module '@/router/pageValues' {
   interface PageValues {
-    plantsDetails: { name?: string }
+    plantsDetails: { id?: number | string; name?: string }
   }
 }
