@@ -5,7 +5,7 @@ import { emitPageEvent } from '@/platform/events'
 import { settings } from '@/settings'
 import { resetDemo } from '@/demo/server'
 import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
-import { demoResidents, dormLeaderOf } from '@/demo/handlers/dormitory'
+import { demoDormitories, demoResidents, dormLeaderOf } from '@/demo/handlers/dormitory'
 import SignaturePad from '@/components/signaturePad/SignaturePad.vue'
 import MemberGement from '@/pages/staffManagement/peopleManagement/lodgingHouse/memberGement/memberGement.vue'
 import AddGement from '@/pages/staffManagement/peopleManagement/lodgingHouse/addGement/addGement.vue'
@@ -123,9 +123,11 @@ describe('adding a member', () => {
   it('a dormitory brings its free beds; the picked person and the bed are sent; another dormitory empties the bed', async () => {
     const page = await mountPage(AddGement, { route: 'addGement' })
     await settle()
-    expect(selectRow(page, '选择宿舍')!.props('actionSheetList')).toEqual([
-      { id: 301, text: '阳光公寓 2-301' }, { id: 302, text: '阳光公寓 2-302' }, { id: 415, text: '青年城 5-1502' },
-    ])
+    // every dormitory with a free bed: 503 (2 beds, 1 taken) … not the full ones
+    const offered = selectRow(page, '选择宿舍')!.props('actionSheetList') as { id: number; text: string }[]
+    const free = demoDormitories().filter((d) => d.bedNumber > demoResidents().filter((r) => r.dormitoryId === d.id).length)
+    expect(offered).toEqual(free.map((d) => ({ id: d.id, text: d.dormitoryName })))
+    expect(offered.length).toBeGreaterThan(3)
     expect(page.wrapper.findComponent({ name: 'inputBox' }).props('Placeholder')).toBe('系统自动获取')
     await choose(page, '选择宿舍', 415)
     expect(page.backend.to('/admd/manage/dormitory/querySurplusBerth')[0].query).toEqual({ dormitoryId: '415' })
@@ -283,6 +285,21 @@ describe('the leader change', () => {
     expect(bodies(page, PUT, 'PUT')).toEqual([{ replaceReason: '原宿舍长调岗', dormitoryId: 301, firstDormitoryStaffId: 2001, newDormitoryStaffId: 2004 }])
     expect(page.toasts()).toEqual(['更换成功'])
     expect(dormLeaderOf(301)).toBe(2004)
+    // a second tap after the success sends nothing until something changes
+    await press(page, '确认更换')
+    expect(bodies(page, PUT, 'PUT')).toHaveLength(1)
+  })
+
+  it('the starred reason is required: without it nothing is sent and the row is named', async () => {
+    const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(2003) } })
+    await settle()
+    expect(page.wrapper.findComponent({ name: 'inputBox' }).props('star')).toBe(true)
+    await choose(page, '新宿舍长', 2004)
+    page.wrapper.findComponent({ name: 'inputBox' }).vm.$emit('requireFlag', 'replaceReason', '   ')
+    await press(page, '确认更换')
+    expect(page.toasts()).toEqual(['请填写更换原因'])
+    expect(bodies(page, PUT, 'PUT')).toHaveLength(0)
+    expect(dormLeaderOf(301)).toBe(2001)
   })
 
   it('a dormitory without leader shows 暂无数据, offers the tapped person\'s housemates and sends no current leader', async () => {
@@ -294,6 +311,7 @@ describe('the leader change', () => {
     expect(offered.length).toBe(4)
     expect(offered.map((o) => o.id)).not.toContain(first.staffId)
     await choose(page, '新宿舍长', offered[0].id)
+    page.wrapper.findComponent({ name: 'inputBox' }).vm.$emit('requireFlag', 'replaceReason', '选出宿舍长')
     await press(page, '确认更换')
     expect(bodies(page, PUT, 'PUT')[0]).toMatchObject({ dormitoryId: 502, firstDormitoryStaffId: null, newDormitoryStaffId: offered[0].id })
     expect(page.toasts()).toEqual(['更换成功'])
@@ -304,6 +322,7 @@ describe('the leader change', () => {
     backend.reply(`PUT ${PUT}`, refusals.body500('当前宿舍长已变更，请刷新后重试'))
     const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(2003) }, backend })
     await settle()
+    page.wrapper.findComponent({ name: 'inputBox' }).vm.$emit('requireFlag', 'replaceReason', '调岗')
     await press(page, '确认更换')
     expect(page.toasts()).toEqual(['当前宿舍长已变更，请刷新后重试'])
   })

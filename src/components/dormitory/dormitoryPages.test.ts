@@ -42,22 +42,7 @@ const bodies = (page: MountedPage, path: string, method: string) => page.backend
 describe('the new dormitory', () => {
   const POST = '/admd/manage/dormitory'
 
-  it('an untouched form sends houseType 1, an empty contract and empty values; a success says 添加成功 and keeps the form', async () => {
-    const page = await mountPage(AddDormitory, { route: 'addDormitory' })
-    await settle()
-    expect(rowOf(page, 'arrowSelect', '宿舍户型').props('actionSheetList')).toEqual([
-      { id: 1, text: '一室一厅' }, { id: 2, text: '两室一厅' }, { id: 3, text: '三室一厅' }, { id: 4, text: '三室两厅' },
-    ])
-    await page.wrapper.find('.submit').trigger('click')
-    await settle()
-    expect(bodies(page, POST, 'POST')).toEqual([{ address: '', houseNumber: '', houseType: 1, number: '', expireDate: '', hireCycle: '', landladyPhone: '', contract: [] }])
-    // the demo refuses a house without address
-    expect(page.toasts()).toEqual(['请填写所在小区和门牌'])
-  })
-
-  it('sends the whole record with the contract keys from the upload page, keeps it after a success and sends it again only once changed', async () => {
-    const page = await mountPage(AddDormitory, { route: 'addDormitory' })
-    await settle()
+  const fill = (page: MountedPage) => {
     report(page, 'inputBox', '所在小区', '滨江苑')
     report(page, 'inputBox', '门牌', '2-1203')
     report(page, 'arrowSelect', '宿舍户型', 3)
@@ -65,10 +50,38 @@ describe('the new dormitory', () => {
     report(page, 'arrowSelect', '到期时间', '2028-06-30')
     report(page, 'arrowSelect', '租贷年限', 2)
     report(page, 'inputBox', '房东电话', '13905718888')
+  }
+
+  it('every row is starred: an untouched form names the first row and sends nothing; the house type starts as 1', async () => {
+    const page = await mountPage(AddDormitory, { route: 'addDormitory' })
+    await settle()
+    expect(rowOf(page, 'arrowSelect', '宿舍户型').props('actionSheetList')).toEqual([
+      { id: 1, text: '一室一厅' }, { id: 2, text: '两室一厅' }, { id: 3, text: '三室一厅' }, { id: 4, text: '三室两厅' },
+    ])
+    await page.wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['请填写所在小区'])
+    report(page, 'inputBox', '所在小区', '滨江苑')
+    report(page, 'inputBox', '门牌', '2-1203')
+    await page.wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(page.toasts().at(-1)).toBe('请选择床位数量')
+    expect(bodies(page, POST, 'POST')).toEqual([])
+  })
+
+  it('sends the whole record with the contract keys from the upload page, keeps it after a success and sends it again only once changed', async () => {
+    const page = await mountPage(AddDormitory, { route: 'addDormitory' })
+    await settle()
+    fill(page)
+    expect(page.wrapper.find('.upload-row').text()).toContain('点击上传')
     await page.wrapper.find('.upload-row').trigger('click')
     await settle()
     expect(page.top()).toBe('/pages/staffManagement/peopleManagement/lodgingHouse/UploadContract/UploadContract')
     emitPageEvent('arr', ['ht/1-a.png', 'ht/2-b.png'])
+    await settle()
+    // the contract row shows what was attached
+    expect(page.wrapper.find('.upload-row').text()).toContain('已上传2张')
+    expect(page.wrapper.find('.upload-row').text()).not.toContain('点击上传')
     await page.wrapper.find('.submit').trigger('click')
     await settle()
     const want = { address: '滨江苑', houseNumber: '2-1203', houseType: 3, number: 6, expireDate: '2028-06-30', hireCycle: 2, landladyPhone: '13905718888', contract: ['ht/1-a.png', 'ht/2-b.png'] }
@@ -80,6 +93,7 @@ describe('the new dormitory', () => {
     await settle()
     expect(bodies(page, POST, 'POST')).toHaveLength(1)
     report(page, 'inputBox', '门牌', '2-1204')
+    await settle()
     await page.wrapper.find('.submit').trigger('click')
     await settle()
     expect(bodies(page, POST, 'POST')[1]).toEqual({ ...want, houseNumber: '2-1204' })
@@ -88,13 +102,15 @@ describe('the new dormitory', () => {
   it('does not take contract keys while some other page is on top', async () => {
     const page = await mountPage(AddDormitory, { route: 'addDormitory' })
     await settle()
+    fill(page)
     const { openPage } = await import('@/router/openPage')
     await openPage('contractExtension', { id: 301 })
     await settle()
     emitPageEvent('arr', ['ht/9-x.png'])
     await page.wrapper.find('.submit').trigger('click')
     await settle()
-    expect(bodies(page, POST, 'POST')[0].contract).toEqual([])
+    expect(page.toasts()).toEqual(['请上传合同'])
+    expect(bodies(page, POST, 'POST')).toEqual([])
   })
 })
 
@@ -200,9 +216,32 @@ describe('the lease contract and its renewal', () => {
       { dormitoryId: 302, newContractDate: '2027-01-10', newExpireDate: '2029-01-09', phone: '13905719999', contract: ['crm/1-r.png'] },
     ])
     expect(page.toasts()).toEqual(['合同续约成功'])
+    // sent: inert until something changes
+    await clickText(page, '提交')
+    expect(bodies(page, POST, 'POST')).toHaveLength(1)
     report(page, 'arrowSelect', '租贷年限', 2)
+    await settle()
     await clickText(page, '提交')
     expect(bodies(page, POST, 'POST')[1]).toMatchObject({ newHireCycle: 2 })
+  })
+
+  it.each([
+    ['the same day', '2027-01-10', '2027-01-10'],
+    ['a day before', '2027-01-10', '2027-01-09'],
+    ['a year before', '2027-01-10', '2026-01-10'],
+  ])('a lease that ends on or before its start (%s) is refused before anything is sent', async (_n, start, end) => {
+    const POST = '/admd/manage/dormitory/dormitoryContractRenewal'
+    const page = await mountPage(ContractExtension, { route: 'contractExtension', carried: { id: 302 } })
+    await settle()
+    report(page, 'arrowSelect', '新签约时间', start)
+    report(page, 'arrowSelect', '新合同到期', end)
+    await clickText(page, '提交')
+    expect(page.toasts()).toEqual(['新合同到期须晚于新签约时间'])
+    expect(bodies(page, POST, 'POST')).toEqual([])
+    // the form stays usable: a later end goes
+    report(page, 'arrowSelect', '新合同到期', '2029-01-09')
+    await clickText(page, '提交')
+    expect(bodies(page, POST, 'POST')).toHaveLength(1)
   })
 
   it.each([

@@ -3,6 +3,8 @@
 // and the events they send.
 import { describe, expect, it, vi } from 'vitest'
 import { mountPage, refusals, settle, demoBackend } from '@/test'
+import { fillRows } from '@/components/admin/formRows.testing'
+import { withBackSpy } from '@/test/backSpy'
 import { $on, $off, listenerCount } from '@/platform/events'
 import administrative from './administrative.vue'
 import checkingIn from './checkingIn/checkingIn.vue'
@@ -13,7 +15,7 @@ import officeSup from './officeSup/officeSup.vue'
 import addElectricityPay from './electricityPay/addElectricityPay/addElectricityPay.vue'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
+vi.mock('@/platform', async (original) => withBackSpy(await original<typeof import('@/platform')>(), back))
 
 const failures = [
   ['a refusal', refusals.body500('服务器繁忙，请稍后再试'), ['服务器繁忙，请稍后再试']],
@@ -59,6 +61,18 @@ describe('attendance by department', () => {
 })
 
 describe('the new-fine form', () => {
+  const FINE = {
+    userName: '许书瑶',
+    phone: '13800001111',
+    fineReam: '迟到',
+    fineDate: '2026-12-30',
+    money: '50',
+    receiveFineStaffId: 6,
+    type: 0,
+    status: 0,
+    ream: '首次',
+  }
+
   it.each(failures)('after %s it keeps what was typed, gives one toast and tells nobody', async (_name, given, toasts) => {
     const heard = vi.fn()
     back.mockClear()
@@ -66,6 +80,7 @@ describe('the new-fine form', () => {
     try {
       const page = await mountPage(addFineReg, { route: 'addFineReg' })
       await settle()
+      await fillRows(page, FINE)
       page.backend.reply('POST /admd/admdAttendance/insertFine', given, 1)
       await page.wrapper.find('.input-box input').setValue('许书瑶')
       await page.wrapper.find('.submit-bar .submit').trigger('click')
@@ -79,22 +94,41 @@ describe('the new-fine form', () => {
     }
   })
 
-  it('sends one request at a time and, saved, tells the fines page and goes back 500 ms later', async () => {
+  it.each([
+    ['userName', '请填写罚款人员'],
+    ['fineDate', '请选择罚款时间'],
+    ['receiveFineStaffId', '请选择接收发款人'],
+    ['ream', '请填写备注'],
+  ] as const)('without %s it names the row and sends nothing', async (key, words) => {
+    const page = await mountPage(addFineReg, { route: 'addFineReg' })
+    await settle()
+    await fillRows(page, { ...FINE, [key]: key === 'ream' || key === 'userName' ? '  ' : null })
+    await page.wrapper.find('.submit-bar .submit').trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual([words])
+    expect(page.backend.to('/admd/admdAttendance/insertFine', 'POST')).toHaveLength(0)
+  })
+
+  it('sends one request per success and, saved, tells the fines page and goes back 500 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const heard = vi.fn()
     $on('refresh', heard)
     try {
       const page = await mountPage(addFineReg, { route: 'addFineReg' })
       await settle()
-      await page.wrapper.find('.input-box input').setValue('许书瑶')
+      await fillRows(page, FINE)
       const submit = page.wrapper.find('.submit-bar .submit')
       await submit.trigger('click')
       await submit.trigger('click')
       await settle()
       expect(page.backend.to('/admd/admdAttendance/insertFine', 'POST')).toHaveLength(1)
-      expect(page.backend.to('/admd/admdAttendance/insertFine', 'POST')[0].body).toMatchObject({ userName: '许书瑶', money: null, type: null })
+      expect(page.backend.to('/admd/admdAttendance/insertFine', 'POST')[0].body).toEqual(FINE)
       expect(heard).toHaveBeenCalledTimes(1)
       expect(page.toasts()).toEqual(['罚款登记成功'])
+      // a tap in the moment before the return sends nothing more
+      await submit.trigger('click')
+      await settle()
+      expect(page.backend.to('/admd/admdAttendance/insertFine', 'POST')).toHaveLength(1)
       back.mockClear()
       vi.advanceTimersByTime(499)
       expect(back).not.toHaveBeenCalled()
@@ -150,14 +184,54 @@ describe('the page events of the lists', () => {
 })
 
 describe('the electricity payment form', () => {
-  it('a refused payment toasts the reason once and keeps the form; a saved one stays open with its entries', async () => {
+  const PAYMENT = {
+    dormitoryId: 302,
+    payMoney: '200',
+    payElectricity: '320',
+    time: '2026-12-30',
+    userName: '赵敏',
+    phone: '13800001111',
+    payType: '0',
+    ream: '十二月',
+  }
+  const photos = (page: Awaited<ReturnType<typeof mountPage>>, keys: string[]) =>
+    page.wrapper.findComponent({ name: 'photoMore' }).vm.$emit('photoArr', keys)
+
+  it('names the first empty starred row and sends nothing; the invoice is starred too', async () => {
     const page = await mountPage(addElectricityPay, { route: 'addElectricityPay' })
     await settle()
     await page.wrapper.findAll('.input-box input')[0].setValue('200')
     await page.wrapper.find('.submit-bar .submit').trigger('click')
     await settle()
-    expect(page.toasts()).toEqual(['请选择缴费房间'])
-    expect(page.backend.to('/admd/admdManage/insertElectricity', 'POST')[0].body).toMatchObject({ payMoney: '200', dormitoryId: null, invoice: null })
-    expect((page.wrapper.findAll('.input-box input')[0].element as HTMLInputElement).value).toBe('200')
+    await fillRows(page, PAYMENT)
+    await page.wrapper.find('.submit-bar .submit').trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['请选择缴费房间', '请上传发票'])
+    expect(page.backend.to('/admd/admdManage/insertElectricity', 'POST')).toHaveLength(0)
+  })
+
+  it('a refused payment toasts the reason once and keeps the form; a saved one stays open, inert until a change', async () => {
+    const page = await mountPage(addElectricityPay, { route: 'addElectricityPay' })
+    await settle()
+    await fillRows(page, PAYMENT)
+    photos(page, ['fees/1.png'])
+    page.backend.reply('POST /admd/admdManage/insertElectricity', refusals.body500('缴费服务暂不可用'), 1)
+    const submit = page.wrapper.find('.submit-bar .submit')
+    await submit.trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['缴费服务暂不可用'])
+    await submit.trigger('click')
+    await settle()
+    await submit.trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['缴费服务暂不可用', '缴费登记成功'])
+    expect(page.backend.to('/admd/admdManage/insertElectricity', 'POST').map((c) => c.body)).toEqual([
+      { ...PAYMENT, invoice: ['fees/1.png'] },
+      { ...PAYMENT, invoice: ['fees/1.png'] },
+    ])
+    await fillRows(page, { ream: '十二月补缴' })
+    await submit.trigger('click')
+    await settle()
+    expect(page.backend.to('/admd/admdManage/insertElectricity', 'POST')).toHaveLength(3)
   })
 })

@@ -1,4 +1,6 @@
 // The body of a new fine: one member per form row, null until the row reports.
+import type { StarredMember } from '@/components/admin/requiredRows'
+
 export interface FineEntry {
   userName: string | null
   phone: string | null
@@ -25,6 +27,19 @@ export const emptyFineEntry = (): FineEntry => ({
   status: null,
   ream: null,
 })
+
+/** The starred rows, in screen order. */
+export const FINE_ROWS: readonly StarredMember<keyof FineEntry>[] = [
+  ['userName', '罚款人员', 'input'],
+  ['phone', '电话号码', 'input'],
+  ['fineReam', '罚款原因', 'input'],
+  ['fineDate', '罚款时间', 'select'],
+  ['money', '罚款金额', 'input'],
+  ['receiveFineStaffId', '接收发款人', 'select'],
+  ['type', '缴纳方式', 'select'],
+  ['status', '是否缴纳罚款', 'select'],
+  ['ream', '备注', 'input'],
+]
 
 export const PAY_WAY_CHOICES = [
   { id: 0, text: '微信' },

@@ -1,4 +1,6 @@
 // One incident as the server lists it and the entry form sends it.
+import type { StarredMember } from '@/components/admin/requiredRows'
+
 export interface IncidentRecord {
   label: string | null
   describ: string | null
@@ -16,6 +18,12 @@ export const INCIDENT_LINES = [
   ['发生时间', 'happenDate'],
   ['处理时间', 'processingDate'],
 ] as const
+
+/** The entry form's rows, all starred, in screen order. */
+export const INCIDENT_ROWS: readonly StarredMember<'label' | (typeof INCIDENT_LINES)[number][1]>[] = [
+  ['label', '状况名称', 'input'],
+  ...INCIDENT_LINES.map(([title, key]) => [key, title, key.endsWith('Date') ? 'select' : 'input'] as const),
+]
 
 export const emptyIncident = (): IncidentRecord => ({
   label: null,
