@@ -9,8 +9,8 @@ export interface TabItem {
 }
 
 export const tabBarStyle = {
-  color: '#666666',
-  selectedColor: '#1c6cff',
+  color: 'var(--kz-text-2)',
+  selectedColor: 'var(--kz-blue)',
   backgroundColor: '#fff',
   height: 50,
   fontSize: 10,

@@ -40,7 +40,7 @@ export const vantUi: UiBackend = {
       message: o.content,
       confirmButtonText: o.confirmText,
       cancelButtonText: o.cancelText,
-      confirmButtonColor: '#1c6cff',
+      confirmButtonColor: 'var(--kz-blue)',
       // the dialog is named by its title, else by its message
       'aria-label': o.title || o.content,
     }

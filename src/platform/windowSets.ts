@@ -47,7 +47,7 @@ export const windowSets = {
     titleBar: 'shown',
     pullDownRefresh: false,
     refreshIndicator: false,
-    titleButton: { text: '确定', width: '100upx', fontSize: '32upx', color: '#1C6CFF' },
+    titleButton: { text: '确定', width: '100upx', fontSize: '32upx', color: 'var(--kz-blue)' },
   },
   U: { titleBar: 'shown', pullDownRefresh: true },
   V: { titleBar: 'shown', pullDownRefresh: false, refreshIndicator: false },

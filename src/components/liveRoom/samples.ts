@@ -17,4 +17,4 @@ export const headlineFigures = [
   { value: '1.8W', label: '实际消费' },
 ]
 
-export const completionBars = ['#FFAC1C', '#FF1C1C', '#1C6CFF', '#FF1C1C', '#FF1C1C', '#1C6CFF'].map((color) => ({ title: '总完成率', percent: 60, color }))
+export const completionBars = ['#FFAC1C', '#FF1C1C', 'var(--kz-blue)', '#FF1C1C', '#FF1C1C', 'var(--kz-blue)'].map((color) => ({ title: '总完成率', percent: 60, color }))

@@ -19,10 +19,11 @@ export const interviewStatusText: Readonly<Record<number, string>> = {
   10: '黑名单',
 }
 
-const BLUE = '#1C6CFF'
-const RED = '#E63232'
-const INK = '#272422'
-const GREY = '#989EA8'
+// badge colours are style values: the app's colour tokens
+const BLUE = 'var(--kz-blue)'
+const RED = 'var(--kz-red)'
+const INK = 'var(--kz-text)'
+const GREY = 'var(--kz-faint)'
 
 const badgeColour: Readonly<Record<number, string>> = {
   0: BLUE,

@@ -51,17 +51,17 @@ describe('interviewList cards', () => {
   })
 
   it.each([
-    [0, '待面试', 'rgb(28, 108, 255)', false],
-    [9, '待面试', 'rgb(28, 108, 255)', true],
-    [1, '面试未到', 'rgb(230, 50, 50)', false],
-    [2, '面试中', 'rgb(39, 36, 34)', false],
-    [3, '待入职', 'rgb(28, 108, 255)', true],
-    [8, '待入职', 'rgb(152, 158, 168)', true],
-    [4, '不合格', 'rgb(152, 158, 168)', true],
-    [5, '已离职', 'rgb(152, 158, 168)', false],
-    [6, '已入职', 'rgb(152, 158, 168)', false],
-    [7, '拒绝入职', 'rgb(152, 158, 168)', false],
-    [10, '黑名单', 'rgb(152, 158, 168)', false],
+    [0, '待面试', 'var(--kz-blue)', false],
+    [9, '待面试', 'var(--kz-blue)', true],
+    [1, '面试未到', 'var(--kz-red)', false],
+    [2, '面试中', 'var(--kz-text)', false],
+    [3, '待入职', 'var(--kz-blue)', true],
+    [8, '待入职', 'var(--kz-faint)', true],
+    [4, '不合格', 'var(--kz-faint)', true],
+    [5, '已离职', 'var(--kz-faint)', false],
+    [6, '已入职', 'var(--kz-faint)', false],
+    [7, '拒绝入职', 'var(--kz-faint)', false],
+    [10, '黑名单', 'var(--kz-faint)', false],
   ])('status %i shows "%s" in %s, dot %s', (status, text, colour, dot) => {
     const { wrapper } = setup([row(1, status)])
     const badge = wrapper.find('.badge')
