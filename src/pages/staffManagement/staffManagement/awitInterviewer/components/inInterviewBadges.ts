@@ -3,7 +3,7 @@
 // 待面试, 面试未到, then the other statuses).
 import { statusBadge, statusCode, type InterviewRecord, type StatusBadge } from '@/components/staffManagement/interviewStatus'
 
-const NO_SHOW: StatusBadge = { text: '面试未到', colour: '#E63232' }
+const NO_SHOW: StatusBadge = { text: '面试未到', colour: 'var(--kz-red)' }
 
 export function inInterviewBadges(row: InterviewRecord): StatusBadge[] {
   const status = statusCode(row.status)
