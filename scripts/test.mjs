@@ -1,4 +1,5 @@
-// npm test: installs what is missing, type-checks, lints, runs the unit tests,
+// npm test: installs what is missing, type-checks, lints (and checks that token
+// colours are written as their variables), runs the unit tests,
 // builds with the bundle budget, then runs the browser tests in Chromium.
 import { execSync, spawnSync } from 'node:child_process'
 import { ensureDeps } from './ensure-deps.mjs'
@@ -16,6 +17,7 @@ function step(title, command, env = {}) {
 ensureDeps()
 step('type-check', 'npx vue-tsc --noEmit -p tsconfig.json')
 step('lint', 'npx eslint --max-warnings 0 src e2e scripts')
+step('colour tokens', 'node scripts/check-colours.mjs')
 step('unit tests', 'npx vitest run')
 step('build', 'npx vite build')
 step('bundle budget', 'node scripts/budget.mjs')

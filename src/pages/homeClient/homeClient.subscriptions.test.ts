@@ -22,6 +22,8 @@ vi.mock('./CustomerList/CustomerList.vue', async () => {
   return {
     default: define({
       name: 'CustomerListSubgroup',
+      // the props the page hands its tab, so none falls through onto the element
+      props: ['pageNum', 'onReachBottomFlag', 'onPullDownRefresh_falg', 'array', 'filterData'],
       setup() {
         subscribe('data_btn', (v: unknown) => heardByTab.push(v))
         return () => render('div', { class: 'fake-list' }, [render(inner)])
