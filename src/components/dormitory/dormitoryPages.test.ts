@@ -290,6 +290,24 @@ describe('dormitory management', () => {
 describe('the dormitory check', () => {
   const POST = '/admd/manage/DormitoryInspectRepair/dormitoryCheck'
 
+  it('with repairs on, an item without its starred rows is named and nothing is sent', async () => {
+    const page = await mountPage(DormitoryCheck, { route: 'dormitoryCheck', carried: { id: 302 } })
+    await settle()
+    await page.wrapper.find('.van-switch').trigger('click')
+    await clickText(page, '新增维修')
+    await clickText(page, '提交')
+    expect(page.toasts()).toEqual(['请填写损坏物品（维修1）'])
+    const boxes = page.wrapper.findAllComponents({ name: 'inputBox' })
+    boxes[0].vm.$emit('requireFlag', boxes[0].props('keys'), '空调遥控器')
+    boxes[1].vm.$emit('requireFlag', boxes[1].props('keys'), '门锁')
+    const selects = page.wrapper.findAllComponents({ name: 'arrowSelect' })
+    selects[0].vm.$emit('requireFlag', selects[0].props('keys'), 1)
+    await settle()
+    await clickText(page, '提交')
+    expect(page.toasts().at(-1)).toBe('请选择报销方式（维修2）')
+    expect(bodies(page, POST, 'POST')).toEqual([])
+  })
+
   it('sends repair only with the switch on, each item with its own pictures, the handover pictures apart', async () => {
     const page = await mountPage(DormitoryCheck, { route: 'dormitoryCheck', carried: { id: 302 } })
     await settle()
@@ -332,12 +350,18 @@ describe('the dormitory check', () => {
     expect(page.wrapper.findAll('.item').length).toBe(2)
   })
 
-  it('a refused check toasts its msg and keeps the form', async () => {
-    const page = await mountPage(DormitoryCheck, { route: 'dormitoryCheck', carried: { id: 302 } })
+  it('a refused check toasts its msg once and keeps the form', async () => {
+    const backend = demoBackend('admin')
+    backend.reply('POST /admd/manage/DormitoryInspectRepair/dormitoryCheck', refusals.body500('检查服务暂不可用'))
+    const page = await mountPage(DormitoryCheck, { route: 'dormitoryCheck', carried: { id: 302 }, backend })
     await settle()
     await page.wrapper.find('.van-switch').trigger('click')
+    const box = page.wrapper.findComponent({ name: 'inputBox' })
+    box.vm.$emit('requireFlag', box.props('keys'), '门锁')
+    const select = page.wrapper.findComponent({ name: 'arrowSelect' })
+    select.vm.$emit('requireFlag', select.props('keys'), 2)
     await clickText(page, '提交')
-    expect(page.toasts()).toEqual(['请填写损坏物品'])
+    expect(page.toasts()).toEqual(['检查服务暂不可用'])
     expect(page.wrapper.findAll('.item').length).toBe(1)
   })
 })
