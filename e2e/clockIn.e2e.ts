@@ -105,6 +105,68 @@ describe('the clock-in page', () => {
     expect(await clock().getAttribute('class')).toContain('on')
   })
 
+  it('with the position refused: the reason, no distance, and a tap says no "超出"', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/tab/home/home' })
+    await app.context.clearPermissions()
+    await app.page.locator('.page-host:visible').getByText('打卡', { exact: true }).first().click()
+    await poll(() => shown().getAttribute('data-page')).toBe(PUNCH)
+    await poll(() => shown().locator('[data-test="no-position"]').innerText()).toBe('未获取到位置，请检查定位后重试')
+    expect(await shown().locator('[data-test="distance"]').count()).toBe(0)
+    expect(await shown().getByText('离打卡点').count()).toBe(0)
+    expect(await clock().getAttribute('class')).not.toContain('on')
+    await poll(() => app.page.locator('.van-toast__text:visible', { hasText: '获取地址失败' }).count()).toBe(0)
+    await clock().click()
+    await poll(() => toast().innerText()).toBe('未获取到位置，请检查定位后重试')
+    expect(await shown().getByText('你已超出打卡范围').count()).toBe(0)
+    expect(await app.page.getByText('你已超出打卡范围').count()).toBe(0)
+    await app.screenshot('clockin-no-position')
+  })
+
+  /** counts the fixes the page asks the browser for from now on */
+  const countFixes = () =>
+    app.page.evaluate(() => {
+      const w = window as unknown as { __fixes: number }
+      w.__fixes = 0
+      const geo = navigator.geolocation
+      const ask = geo.getCurrentPosition.bind(geo)
+      geo.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPosition']>) => {
+        w.__fixes++
+        ask(...args)
+      }
+    })
+  const fixes = () => app.page.evaluate(() => (window as unknown as { __fixes: number }).__fixes)
+
+  it('inside, a clock-in succeeds and no further position is asked afterwards', async () => {
+    await openPunch('admin', INSIDE)
+    await countFixes()
+    await poll(fixes).toBeGreaterThan(0)
+    await poll(() => clock().getAttribute('class')).toContain('on')
+    const chooser = app.page.waitForEvent('filechooser')
+    await clock().click()
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG })
+    await poll(() => toast().innerText()).toBe('上班打卡成功')
+    const after = await fixes()
+    // the day state reloads 1.5 s later, past the chain's 1 s step: no step asked meanwhile
+    await poll(() => app.calls(DAY, 'GET').length).toBe(2)
+    expect(await fixes()).toBe(after)
+  })
+
+  it('a chooser closed without a picture leaves the button working', async () => {
+    await openPunch('admin', INSIDE)
+    await poll(() => clock().getAttribute('class')).toContain('on')
+    const first = app.page.waitForEvent('filechooser')
+    await clock().click()
+    await first
+    // the camera is closed: no change, no cancel, only the page focused again
+    await app.page.evaluate(() => window.dispatchEvent(new Event('focus')))
+    // the chooser is given up a moment later
+    await poll(() => app.page.locator('input[type=file]').count()).toBe(0)
+    const second = app.page.waitForEvent('filechooser', { timeout: 5000 })
+    await clock().click()
+    await (await second).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG })
+    await poll(() => app.calls(CLOCK, 'PUT').length).toBe(1)
+  })
+
   it('a user the settings do not name never sees 新增地点', async () => {
     await openPunch('recruiter', INSIDE)
     await poll(() => clock().getAttribute('class')).toContain('on')

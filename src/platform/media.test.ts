@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { browserMedia, chooseImage, localImage, memoryMedia, previewImage, useMediaBackend } from './media'
+import { browserMedia, chooseImage, CHOOSER_RETURN_MS, localImage, memoryMedia, previewImage, useMediaBackend } from './media'
 
 afterEach(() => document.querySelectorAll('input[type=file]').forEach((n) => n.remove()))
 
@@ -87,5 +87,43 @@ describe('the browser picker', () => {
     expect(await browserMedia.chooseImage({ count: 9, sourceType: ['camera'], sizeType: ['compressed'] })).toEqual([])
     expect((input as unknown as HTMLInputElement).getAttribute('capture')).toBe('environment')
     expect((input as unknown as HTMLInputElement).multiple).toBe(true)
+  })
+})
+
+describe('a chooser closed without a word', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['the window is focused again', () => window.dispatchEvent(new Event('focus'))],
+    ['the page is shown again', () => document.dispatchEvent(new Event('visibilitychange'))],
+  ])('is taken as cancelled a moment after %s', async (_name, comeBack) => {
+    vi.useFakeTimers()
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined)
+    let result: unknown = 'pending'
+    void browserMedia.chooseImage({ count: 1, sourceType: ['camera'], sizeType: ['original'] }).then((files) => (result = files))
+    await vi.advanceTimersByTimeAsync(CHOOSER_RETURN_MS * 5)
+    expect(result).toBe('pending')
+    comeBack()
+    await vi.advanceTimersByTimeAsync(CHOOSER_RETURN_MS)
+    expect(result).toEqual([])
+    expect(document.querySelector('input[type=file]')).toBeNull()
+  })
+
+  it('a picture that comes just after the focus is still taken', async () => {
+    vi.useFakeTimers()
+    Object.assign(URL, { createObjectURL: () => 'blob:local/late' })
+    let input: HTMLInputElement | null = null
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      input = this
+    })
+    let result: unknown = 'pending'
+    void browserMedia.chooseImage({ count: 1, sourceType: ['camera'], sizeType: ['original'] }).then((files) => (result = files))
+    window.dispatchEvent(new Event('focus'))
+    await vi.advanceTimersByTimeAsync(CHOOSER_RETURN_MS / 2)
+    const chosen = input as unknown as HTMLInputElement
+    Object.defineProperty(chosen, 'files', { value: [new File(['1'], 'face.jpg', { type: 'image/jpeg' })] })
+    chosen.dispatchEvent(new Event('change'))
+    await vi.advanceTimersByTimeAsync(CHOOSER_RETURN_MS)
+    expect(result).toEqual([{ path: 'blob:local/late', file: expect.any(File) }])
   })
 })

@@ -55,6 +55,9 @@ async function compress(file: File): Promise<Blob> {
   }
 }
 
+/** How long after the page is focused again a chooser's `change` may still come. */
+export const CHOOSER_RETURN_MS = 1000
+
 function pickFiles(options: Required<ChooseImageOptions>): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
@@ -64,9 +67,21 @@ function pickFiles(options: Required<ChooseImageOptions>): Promise<File[]> {
     if (options.sourceType.length === 1 && options.sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
     input.style.cssText = 'position:fixed;left:-1000px;top:0;width:1px;height:1px;opacity:0'
     let settled = false
+    let late: ReturnType<typeof setTimeout> | undefined
+    // a chooser closed without a picture may send neither `change` nor `cancel`
+    // (some browsers and web views): once the page has the focus back, a pick
+    // still empty a moment later is taken as cancelled
+    const back = () => {
+      if (document.visibilityState === 'hidden') return
+      clearTimeout(late)
+      late = setTimeout(() => done(Array.from(input.files ?? [])), CHOOSER_RETURN_MS)
+    }
     const done = (files: File[]) => {
       if (settled) return
       settled = true
+      clearTimeout(late)
+      window.removeEventListener('focus', back)
+      document.removeEventListener('visibilitychange', back)
       input.remove()
       resolve(files)
     }
@@ -74,7 +89,16 @@ function pickFiles(options: Required<ChooseImageOptions>): Promise<File[]> {
     input.addEventListener('cancel', () => done([]))
     document.body.appendChild(input)
     input.click()
+    window.addEventListener('focus', back)
+    document.addEventListener('visibilitychange', back)
   })
+}
+
+/** The picked file's name, with ".jpg" when compressing turned it into a JPEG. */
+export function pickedName(picked: File, sent: Blob): string {
+  if (sent === picked || sent.type !== 'image/jpeg' || /\.jpe?g$/i.test(picked.name)) return picked.name
+  const dot = picked.name.lastIndexOf('.')
+  return (dot > 0 ? picked.name.slice(0, dot) : picked.name) + '.jpg'
 }
 
 // the image preview loads with the first picture shown, not with the app
@@ -87,7 +111,8 @@ export const browserMedia: MediaBackend = {
     return Promise.all(
       files.map(async (f) => {
         const blob = compressed ? await compress(f) : f
-        return { path: URL.createObjectURL(blob), file: blob }
+        // the blob address ends in a random id: the picked file's name goes along
+        return { path: URL.createObjectURL(blob), file: blob, name: pickedName(f, blob) }
       }),
     )
   },

@@ -109,6 +109,33 @@ describe('opening the clock-in page', () => {
     expect(clockButton(page).classes()).not.toContain('on')
   })
 
+  it.each([
+    ['no fix', () => (location.point = null), 0],
+    ['a fix that never comes', () => (location.wgs84 = () => new Promise(() => undefined)), 10000],
+  ])('without a position (%s) the button stays grey with the reason, no distance and no "超出"', async (_n, lose, wait0) => {
+    lose()
+    const page = await open()
+    await wait(wait0)
+    expect(page.wrapper.find('[data-test="distance"]').exists()).toBe(false)
+    expect(page.wrapper.find('[data-test="no-position"]').text()).toBe('未获取到位置，请检查定位后重试')
+    expect(clockButton(page).classes()).not.toContain('on')
+    await clockButton(page).trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual([FIX_FAILED, '未获取到位置，请检查定位后重试'])
+    expect(page.media.picks).toEqual([])
+  })
+
+  it('a fix brought by a pull-down after none takes the reason away', async () => {
+    location.point = null
+    const page = await open()
+    location.point = INSIDE
+    await page.pullDown()
+    await settle()
+    expect(page.wrapper.find('[data-test="no-position"]').exists()).toBe(false)
+    expect(page.wrapper.find('[data-test="distance"]').text()).toMatch(/^离打卡点:\d+\.\d{2}米$/)
+    expect(clockButton(page).classes()).toContain('on')
+  })
+
   it('a failing chain fix ends the chain with the same toast', async () => {
     const page = await open()
     location.point = null
@@ -174,6 +201,17 @@ describe('clocking in', () => {
     await wait(1500)
     expect(page.backend.to(DAY).length).toBe(before + 1)
     expect(page.wrapper.find('[data-test="upper"]').text()).toMatch(/^上班打卡：08:59:3\d 正常$/)
+  })
+
+  it('after a clock-in no further position is asked', async () => {
+    const page = await open()
+    page.media.queuePick([localImage('face.jpg')])
+    await clockButton(page).trigger('click')
+    await settle()
+    expect(page.backend.to(CLOCK, 'PUT')).toHaveLength(1)
+    const asked = location.asked
+    await wait(5000)
+    expect(location.asked).toBe(asked)
   })
 
   it('cancelling the camera changes nothing', async () => {
