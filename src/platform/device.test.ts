@@ -27,3 +27,26 @@ describe('system info in the browser', () => {
     expect(probes).toHaveBeenCalledTimes(4)
   })
 })
+
+describe('the clipboard in the browser', () => {
+  it('copies through a selection when the asynchronous clipboard refuses, and fails only when both refuse', async () => {
+    const writeText = vi.fn().mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'))
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } })
+    const copied: string[] = []
+    let works = true
+    Object.defineProperty(document, 'execCommand', {
+      configurable: true,
+      value: (cmd: string) => {
+        const area = document.querySelector('textarea')
+        if (cmd === 'copy' && works) copied.push(area?.value ?? '')
+        return cmd === 'copy' && works
+      },
+    })
+    await browserDevice.setClipboard('a.pdf\nb.pdf')
+    expect(writeText).toHaveBeenCalledTimes(1)
+    expect(copied).toEqual(['a.pdf\nb.pdf'])
+    expect(document.querySelector('textarea')).toBeNull()
+    works = false
+    await expect(browserDevice.setClipboard('x')).rejects.toThrow('clipboard unavailable')
+  })
+})

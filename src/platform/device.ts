@@ -78,9 +78,15 @@ export const browserDevice: DeviceBackend = {
     }
   },
   async setClipboard(text) {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(text)
-      return
+    // the asynchronous clipboard may refuse (no permission, or the tap is too long ago
+    // after a request): the page's selection copy is tried before giving up
+    try {
+      if (navigator.clipboard?.writeText) {
+        await navigator.clipboard.writeText(text)
+        return
+      }
+    } catch {
+      // refused: the selection copy below
     }
     const area = document.createElement('textarea')
     area.value = text

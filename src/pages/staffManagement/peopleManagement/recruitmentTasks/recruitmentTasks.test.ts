@@ -24,7 +24,7 @@ async function mountAs(user: Record<string, unknown>, permissions: string[]): Pr
   return mountPage(recruitmentTasks, { route: 'recruitmentTasks', backend, holdUser: false })
 }
 
-const tabs = (p: MountedPage) => p.wrapper.findAll('.van-tab').map((t) => t.text())
+const tabs = (p: MountedPage) => p.wrapper.findAll('.hub-tab-title').map((t) => t.text())
 const ALL_TABS = ['任务列表', '查看分配', '岗位修改审核', '公司（岗位）审核', '招聘需求领取']
 
 /** The texts of the modals shown so far. */
@@ -124,11 +124,30 @@ describe('the task list', () => {
     expect(menu.attributes('style')).toContain(`top: ${menuTop}px`)
   })
 
-  it('a task card opens its detail', async () => {
+  it('a task card opens its detail through its post\'s button; the card is no button holding buttons', async () => {
     const p = await mountPage(recruitmentTasks, { route: 'recruitmentTasks' })
-    await p.wrapper.find('.task-card').trigger('click')
+    const card = p.wrapper.find('.task-card')
+    expect(card.attributes('role')).toBeUndefined()
+    const open = card.find('button.open-detail')
+    expect(open.attributes('aria-label')).toBe('查看娱乐主播任务详情')
+    await open.trigger('click')
     await settle()
     expect(p.opened().at(-1)).toEqual(expect.objectContaining({ name: 'checkTaskDetail', query: { taskId: 101 } }))
+  })
+})
+
+describe('the tab row', () => {
+  it('each tab names the body it shows, which exists and is labelled by it', async () => {
+    const p = await mountPage(recruitmentTasks, { route: 'recruitmentTasks' })
+    const titles = p.wrapper.findAll('[role="tab"]')
+    expect(titles.length).toBeGreaterThan(1)
+    for (const t of titles) {
+      const panel = p.wrapper.find(`#${t.attributes('aria-controls')}`)
+      expect(panel.exists()).toBe(true)
+      expect(panel.attributes('role')).toBe('tabpanel')
+      expect(panel.attributes('aria-labelledby')).toBe(t.attributes('id'))
+    }
+    expect(titles.map((t) => t.attributes('aria-selected'))).toEqual(titles.map((_, i) => String(i === 0)))
   })
 })
 
@@ -324,7 +343,7 @@ describe('failures are told once', () => {
     const p = await mountPage(recruitmentTasks, { route: 'recruitmentTasks', backend })
     expect(p.toasts()).toEqual([text])
     backend.reply('GET /recruit-demand/recruit/findDistributionData', refusals.body500('分配数据繁忙'))
-    await p.wrapper.findAll('.van-tab')[1].trigger('click')
+    await p.wrapper.findAll('.hub-tab-title')[1].trigger('click')
     await settle()
     expect(p.toasts()).toEqual([text])
     expect(p.wrapper.find('.examine-allocation .empty-notice').exists()).toBe(true)
