@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { basename, dirname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin, type Rollup } from 'vite'
@@ -29,6 +29,79 @@ function preloadRegistry(): Plugin {
 
 const root = fileURLToPath(new URL('./', import.meta.url)).replace(/\\/g, '/')
 
+/** The first pages a session opens on: what they use keeps its own files, so they fetch no more than they need */
+const START_PAGES = ['src/pages/login/login/login.vue', 'src/pages/tab/home/home.vue']
+
+const PAGE_LOADER = '\0page-loader:'
+
+/**
+ * The page loaders of the production build. Vite gives every dynamic import
+ * the list of files it needs; in the registry, loaded at every start, those
+ * lists of all pages weighed more than the page table itself. Here each page
+ * (but the start pages) is reached through a loader file of its own, which
+ * carries that page's list: the registry holds the page table and one short
+ * loader per page of it, and a page's list comes with the page.
+ */
+/** the built page loaders' files and the entry's, as the build renders them */
+const loaderFiles = new Set<string>()
+const entryFiles = new Set<string>()
+
+/**
+ * The files fetched beside a dynamic import: never the entry's (already there
+ * when anything else loads), and nothing for a page's own loader, whose list
+ * is in the loader file.
+ */
+function preloadList(filename: string, deps: string[]): string[] {
+  return loaderFiles.has(filename) ? [] : deps.filter((d) => !entryFiles.has(d))
+}
+
+function pageLoaders(): Plugin {
+  const tableFile = `${root}src/router/pageTable.ts`
+  const modulesFile = `${root}src/router/pageModules.ts`
+  return {
+    name: 'orvel-page-loaders',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source.startsWith(PAGE_LOADER)) return source
+      if (!importer || !/\/pageModules(\.ts)?$/.test(source)) return null
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true })
+      return resolved?.id === modulesFile ? `${PAGE_LOADER}table` : null
+    },
+    // (before the build's own step that writes the lists)
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue
+          if (chunk.facadeModuleId?.startsWith(PAGE_LOADER)) loaderFiles.add(chunk.fileName)
+          if (chunk.isEntry) for (const file of [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]) entryFiles.add(file)
+        }
+      },
+    },
+    load(id) {
+      if (!id.startsWith(PAGE_LOADER)) return null
+      const what = id.slice(PAGE_LOADER.length)
+      if (what !== 'table') return `export default () => import(${JSON.stringify(what)})`
+      this.addWatchFile(tableFile)
+      // one loader a row of the table, in its order (no page's path written twice)
+      const paths = [...readFileSync(tableFile, 'utf8').matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1])
+      const loaders = paths.map((path) => {
+        const file = `${root}src${path}.vue`
+        if (!existsSync(file)) return 'null'
+        return START_PAGES.includes(`src${path}.vue`)
+          ? `() => import(${JSON.stringify(file)})`
+          : `() => import(${JSON.stringify(PAGE_LOADER + file)}).then((m) => m.default())`
+      })
+      return [
+        `import { pageTable } from ${JSON.stringify(tableFile)}`,
+        `const loaders = [\n${loaders.join(',\n')}\n]`,
+        'export const pageModules = Object.fromEntries(pageTable.flatMap((p, i) => (loaders[i] ? [[`..${p.path}.vue`, loaders[i]]] : [])))',
+      ].join('\n')
+    },
+  }
+}
+
 /** Vant components most pages use: fetched as one file rather than a file per component */
 const COMMON_VANT = new Set(['composables', 'utils', 'tab', 'tabs', 'sticky', 'swipe', 'swipe-item', 'picker', 'picker-group',
   'date-picker', 'time-picker', 'cell', 'cell-group', 'field', 'checkbox', 'checkbox-group', 'radio', 'radio-group',
@@ -44,9 +117,6 @@ const GROUPS: [string, RegExp][] = [
 
 /** Libraries that load only where they are needed: nothing that imports them statically joins a shared group */
 const HEAVY = /^node_modules\/(echarts|zrender|leaflet|@tencentcloud|dompurify|@vant\/area-data|gcoord)\//
-
-/** The first pages a session opens on: what they use keeps its own files, so they fetch no more than they need */
-const START_PAGES = ['src/pages/login/login/login.vue', 'src/pages/tab/home/home.vue']
 
 /**
  * Groups the small modules pages share into a few files, so a page arrives in
@@ -119,6 +189,8 @@ function sharedChunks(): Rollup.GetManualChunk {
     }
     return undefined
   }
+  /** the modules that load pages: the page table's loaders and each page's own loader */
+  const loadsPages = (id: string) => id.startsWith(PAGE_LOADER) || ['src/router/registry.ts', 'src/router/pageModules.ts'].includes(rel(id))
   const partOf = new Map<string, boolean>()
   const ownPart = (id: string, folder: string, info: Rollup.GetModuleInfo): boolean => {
     // the parts of a single-file component follow the component itself
@@ -132,7 +204,7 @@ function sharedChunks(): Rollup.GetManualChunk {
     const result =
       !!module &&
       pageFolder(file) === folder &&
-      module.dynamicImporters.every((m) => rel(m) === 'src/router/registry.ts') &&
+      module.dynamicImporters.every(loadsPages) &&
       module.importers.every((m) => ownPart(m, folder, info))
     partOf.set(owner, result)
     return result
@@ -169,7 +241,7 @@ function sharedChunks(): Rollup.GetManualChunk {
     const owner = getModuleInfo(ownerId)
     const pieces = [ownerId, ...(owner?.importedIds ?? []).filter((dep) => dep.startsWith(`${ownerId}?vue&`))]
     const shared =
-      owner?.dynamicImporters.every((m) => rel(m) === 'src/router/registry.ts') &&
+      owner?.dynamicImporters.every(loadsPages) &&
       pieces.every((m) => getModuleInfo(m)?.importedIds.every((dep) => !rel(dep).startsWith('src/pages/') || pageFolder(rel(dep)) === folder))
     return shared ? `parts-${name}` : undefined
   }
@@ -177,7 +249,8 @@ function sharedChunks(): Rollup.GetManualChunk {
 
 export default defineConfig(({ command, mode }) => ({
   base: './',
-  plugins: [vue(), iconFontPlugin(), preloadRegistry(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
+  // every component is written with setup: the options API stays out of the build
+  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), iconFontPlugin(), preloadRegistry(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [upxPlugin()] } },
   build: {
@@ -185,6 +258,8 @@ export default defineConfig(({ command, mode }) => ({
     chunkSizeWarningLimit: 1200,
     reportCompressedSize: false,
     manifest: true,
+    // (every browser the app runs in fetches modulepreload links itself)
+    modulePreload: { polyfill: false, resolveDependencies: preloadList },
     rollupOptions: { output: { manualChunks: sharedChunks(), onlyExplicitManualChunks: true } },
   },
 }))

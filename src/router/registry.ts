@@ -7,12 +7,8 @@ import { isTabPath } from '@/platform/tabBar'
 import { windowSets } from '@/platform/windowSets'
 import { routeTable, type RouteName } from './routeTable'
 import { pageTable, type PageRecord } from './pageTable'
+import { pageModules } from './pageModules'
 
-const pageModules = import.meta.glob([
-  '../pages/**/*.vue',
-  '../components/staffManagement/modalBox/modalBox.vue',
-  '../components/staffManagement/twoDimensional/twoDimensional.vue',
-])
 const placeholder = () => import('@/platform/PlaceholderPage.vue')
 
 const pagesByPath = new Map<string, PageRecord>(pageTable.map((p) => [p.path, p]))
@@ -22,8 +18,7 @@ const nameByPath = new Map<string, string>(routeTable.map((r) => [r.path, r.name
 /** The page component of a registry path: the built page, else the placeholder. */
 export function pageLoader(path: string): () => Promise<Component> {
   const file = `..${path}.vue`
-  const found = pageModules[file] as (() => Promise<{ default: Component }>) | undefined
-  const load = found ?? placeholder
+  const load = pageModules[file] ?? placeholder
   return () => load().then((m) => m.default)
 }
 

@@ -5,7 +5,7 @@
 import { defineStore } from 'pinia'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import type { SystemUser } from '@/KzTool/reuqestMethod/records'
-import { getUserInfo } from '@/KzTool/reuqestMethod/adminInfo'
+import { getUserInfo } from '@/KzTool/reuqestMethod/userInfo'
 
 export type { SystemUser } from '@/KzTool/reuqestMethod/records'
 

@@ -12,7 +12,7 @@ import { outstanding_achievement } from '@/requestHttp/apiPaths/outstanding_achi
 import { TalentDispatch } from '@/requestHttp/apiPaths/TalentDispatch'
 import { talentPool } from '@/requestHttp/apiPaths/talentPool'
 import { top } from '@/requestHttp/apiPaths/top'
-import type { PeriodQuery, Flag, Id, OpenRecord, PageQuery, Scalar, SearchCondition, Val, SystemUser, UserInfoFields } from './shared'
+import type { PeriodQuery, Flag, Id, OpenRecord, PageQuery, Scalar, SearchCondition, Val, SystemUser } from './shared'
 import { enc, withSort, CUSTOMER_SORTS_RECEIVE, CUSTOMER_SORTS_ID, ID_DESC } from './shared'
 
 /** A server-defined filter field of the customer lists. */
@@ -763,10 +763,7 @@ export interface TalentDispatchRequest {
   talentPoolId?: Id | null
 }
 
-/** The signed-in user's record: `user`, `permissions` and `roles` at the top level of the body; no `data`. */
-export function getUserInfo(data?: undefined) {
-  return KzRequest<never, never, UserInfoFields>(top.getUserInfo, { method: 'GET', data })
-}
+export { getUserInfo } from './userInfo'
 
 export function getAdminConfig(data?: OpenRecord) {
   return KzRequest(top.getAdminConfig, { method: 'POST', data })
