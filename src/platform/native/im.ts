@@ -110,8 +110,11 @@ function deferredVendorClient(): ImClient {
         return import('./imTencent')
       })
       .then(async (m) => {
+        // the core has been evaluated; the group module, then the instance, each in a quiet moment of its own
         await whenQuiet()
-        const c = m.tencentIm(m.sdkFactory(await m.loadSdkModules()))
+        const modules = await m.loadSdkModules()
+        await whenQuiet()
+        const c = m.tencentIm(m.sdkFactory(modules))
         if (init) await c.initSDK(init)
         mark(IM_SDK_MARKS.ready)
         return c

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@tencentcloud/chat/index.es.js', () => ({
+vi.mock('./vendorChat/core', () => ({
   default: {
     TYPES: {
       MSG_TEXT: 'TIMTextElem',

@@ -1,7 +1,8 @@
 // The production messaging client over the vendor's web SDK. This module (and
 // the SDK's core with it) is loaded on first use, never with the app's entry;
 // the SDK's group module comes after it, as a piece of its own.
-import TencentCloudChat from '@tencentcloud/chat/index.es.js'
+import TencentCloudChat from './vendorChat/core'
+import { hushed } from './vendorChat/hush'
 import {
   CONV_C2C,
   CONV_GROUP,
@@ -96,7 +97,7 @@ export const sdkFactory =
   (modules: Record<string, unknown>): SdkFactory =>
   (o) =>
     // the package's types do not name the modules option of its core build
-    TencentCloudChat.create({ ...o, modules } as Parameters<typeof TencentCloudChat.create>[0]) as unknown as SdkChat
+    hushed(() => TencentCloudChat.create({ ...o, modules } as Parameters<typeof TencentCloudChat.create>[0]) as unknown as SdkChat)
 
 const T = TencentCloudChat.TYPES
 const EVENT = TencentCloudChat.EVENT

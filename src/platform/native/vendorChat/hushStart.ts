@@ -1,0 +1,4 @@
+// Evaluated just before the vendor SDK's core (see ./core.ts).
+import { hush } from './hush'
+
+hush()
