@@ -65,6 +65,28 @@ describe('object keys', () => {
     expect(key.split('/')).toHaveLength(2)
   })
 
+  it.each([
+    ['a picture chosen in the browser keeps its own name', { path: 'blob:http://localhost/2f7d57ff-8c1a-4d1e-9b1a-3c1f0e2d4a5b', name: '合同.png' }, /^crm\/1700000001-合同-[0-9a-z]{5,6}\.png$/],
+    ['a name with spaces', { path: 'blob:http://localhost/0a1b', name: 'my scan.jpeg' }, /^crm\/1700000001-my_scan-[0-9a-z]{5,6}\.jpeg$/],
+    ['an empty name falls back to the path', { path: '/DCIM/image.jpg', name: ' ' }, /^crm\/1700000001-image-[0-9a-z]{5,6}\.jpg$/],
+  ])('%s', (_n, file, shape) => {
+    const local: LocalFile = { ...file, file: new Blob(['x'], { type: 'image/png' }) }
+    expect(objectKey('crm', local, 1700000000500)).toMatch(shape)
+  })
+
+  it('a picked 合同.png goes up under crm/<seconds>-合同-<tag>.png, as 合同.png, each of a pick under its own key', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(1700000000500)
+    useHttpTransport(okStore())
+    const file: LocalFile = { path: 'blob:http://localhost/2f7d57ff-8c1a-4d1e-9b1a-3c1f0e2d4a5b', file: new Blob(['x'], { type: 'image/png' }), name: '合同.png' }
+    const results = await uploadPick('crm', [file, file], async () => 'up-token')
+    expect(sent.map((s) => s.file.name)).toEqual(['合同.png', '合同.png'])
+    for (const s of sent) expect(s.key).toMatch(/^crm\/1700000001-合同-[0-9a-z]{5,6}\.png$/)
+    expect(new Set(sent.map((s) => s.key)).size).toBe(2)
+    expect(results.map((r) => r.ok && r.key)).toEqual(sent.map((s) => s.key))
+    expect(sent.every((s) => !s.key.includes('2f7d57ff'))).toBe(true)
+  })
+
   it('gives nine camera shots of one second nine different keys', () => {
     const keys = Array.from({ length: 9 }, () => objectKey('crm', '/DCIM/image.jpg', 1700000000123))
     expect(new Set(keys).size).toBe(9)

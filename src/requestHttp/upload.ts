@@ -79,14 +79,14 @@ export function keySeconds(nowMs: number): number {
 }
 
 /** The file name as it goes into a key: characters that would break an address become "_". */
-export function keyFileName(path: string): string {
-  const name = fileNameOf(path).replace(/[\\?#%\s\u0000-\u001f\u007f]/g, '_')
+export function keyFileName(file: LocalFile | string): string {
+  const name = fileNameOf(file).replace(/[\\?#%\s\u0000-\u001f\u007f]/g, '_')
   return name === '' ? 'file' : name
 }
 
-/** A new key for a file under a directory word; every call gives a different one. */
-export function objectKey(dir: string, path: string, nowMs: number = Date.now()): string {
-  const name = keyFileName(path)
+/** A new key for a file (or a path) under a directory word; every call gives a different one. */
+export function objectKey(dir: string, file: LocalFile | string, nowMs: number = Date.now()): string {
+  const name = keyFileName(file)
   const dot = name.lastIndexOf('.')
   const stem = dot > 0 ? name.slice(0, dot) : name
   const ext = dot > 0 ? name.slice(dot) : ''
@@ -112,11 +112,11 @@ export function uploadToObjectStore(dir: UploadDir, file: LocalFile, token: stri
   if (typeof token !== 'string' || token.trim() === '') {
     return Promise.reject({ errMsg: FAILURE_TEXT.token, reason: 'token' } satisfies UploadFailure)
   }
-  const key = objectKey(dir, file.path)
+  const key = objectKey(dir, file)
   const form = new FormData()
   form.append('key', key)
   form.append('token', token)
-  form.append('file', file.file, keyFileName(file.path))
+  form.append('file', file.file, keyFileName(file))
   // no Authorization here: the session token never goes to the store
   return sendHttp({ url: settings.uploadUrl, method: 'POST', headers: {}, body: form }, settings.networkTimeout).then(
     (answer) => {
