@@ -124,6 +124,6 @@ describe('a chooser closed without a word', () => {
     Object.defineProperty(chosen, 'files', { value: [new File(['1'], 'face.jpg', { type: 'image/jpeg' })] })
     chosen.dispatchEvent(new Event('change'))
     await vi.advanceTimersByTimeAsync(CHOOSER_RETURN_MS)
-    expect(result).toEqual([{ path: 'blob:local/late', file: expect.any(File) }])
+    expect(result).toEqual([{ path: 'blob:local/late', file: expect.any(File), name: 'face.jpg' }])
   })
 })
