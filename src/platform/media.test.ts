@@ -112,15 +112,12 @@ describe('a chooser closed without a word', () => {
   it('a picture that comes just after the focus is still taken', async () => {
     vi.useFakeTimers()
     Object.assign(URL, { createObjectURL: () => 'blob:local/late' })
-    let input: HTMLInputElement | null = null
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this
-    })
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined)
     let result: unknown = 'pending'
     void browserMedia.chooseImage({ count: 1, sourceType: ['camera'], sizeType: ['original'] }).then((files) => (result = files))
     window.dispatchEvent(new Event('focus'))
     await vi.advanceTimersByTimeAsync(CHOOSER_RETURN_MS / 2)
-    const chosen = input as unknown as HTMLInputElement
+    const chosen = document.querySelector('input[type=file]') as HTMLInputElement
     Object.defineProperty(chosen, 'files', { value: [new File(['1'], 'face.jpg', { type: 'image/jpeg' })] })
     chosen.dispatchEvent(new Event('change'))
     await vi.advanceTimersByTimeAsync(CHOOSER_RETURN_MS)
