@@ -30,4 +30,26 @@ export default [
       ],
     },
   },
+  {
+    // the failure rule: a page shows a failure through reportFailure, never by a toast of its own
+    files: ['src/pages/**/*.{ts,vue}'],
+    ignores: ['src/pages/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/requestHttp/failure', importNames: ['markToasted'], message: 'pages report failures with reportFailure (its options give the mask, fixed words, duration or a dialog)' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='showToast'] Property[key.name='title'] > CallExpression[callee.name='errMsg']",
+          message: 'a failure is shown once through reportFailure, not by a toast of errMsg',
+        },
+      ],
+    },
+  },
 ]

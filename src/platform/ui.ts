@@ -42,6 +42,8 @@ export interface UiRecord {
   kind: 'toast' | 'loading' | 'hideLoading' | 'modal' | 'actionSheet'
   title?: string
   icon?: ToastIcon
+  /** a toast over a touch-blocking mask (only noted when set) */
+  mask?: true
   options?: ModalOptions | ActionSheetOptions
 }
 
@@ -60,7 +62,7 @@ export function memoryUi(): UiBackend & {
     toasts: () => records.filter((r) => r.kind === 'toast').map((r) => r.title ?? ''),
     answerModal: (result) => void modalAnswers.push(result),
     answerActionSheet: (index) => void sheetAnswers.push(index),
-    toast: (o) => void records.push({ kind: 'toast', title: o.title, icon: o.icon }),
+    toast: (o) => void records.push({ kind: 'toast', title: o.title, icon: o.icon, ...(o.mask ? { mask: true as const } : {}) }),
     hideToast: () => undefined,
     loading: (title) => void records.push({ kind: 'loading', title }),
     hideLoading: () => void records.push({ kind: 'hideLoading' }),

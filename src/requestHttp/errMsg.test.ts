@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { errMsg, replyCode, DEFAULT_ERROR_TEXT } from './errMsg'
+import { errMsg, replyCode, FAILURE_TEXT } from './errMsg'
 
 describe('errMsg', () => {
   it.each([
@@ -20,8 +20,8 @@ describe('errMsg', () => {
   })
 
   it('has a readable default', () => {
-    expect(errMsg(undefined)).toBe(DEFAULT_ERROR_TEXT)
-    expect(DEFAULT_ERROR_TEXT).not.toMatch(/undefined/)
+    expect(errMsg(undefined)).toBe(FAILURE_TEXT)
+    expect(FAILURE_TEXT).not.toMatch(/undefined/)
   })
 })
 

@@ -2,7 +2,8 @@
 // server's message of a refused call, the words of a failure record when no
 // reply came, else the page's own text. Never "undefined", never an error page.
 
-export const DEFAULT_ERROR_TEXT = '请求失败，请稍后重试'
+/** The text a failure shows when neither the server nor the page gives one. */
+export const FAILURE_TEXT = '请求失败'
 
 function text(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
@@ -19,7 +20,7 @@ function member(value: unknown, name: string): unknown {
 }
 
 /** The text to toast for a rejection; `fallback` when it carries none. */
-export function errMsg(err: unknown, fallback: string = DEFAULT_ERROR_TEXT): string {
+export function errMsg(err: unknown, fallback: string = FAILURE_TEXT): string {
   return (
     text(member(member(err, 'data'), 'msg')) || // refused reply: the body's msg
     text(member(err, 'msg')) || // a reply body handed on by itself

@@ -85,4 +85,35 @@ describe('the failure rule: one toast per failure', () => {
       ['请求失败', 'none'],
     ])
   })
+
+  it.each([
+    { name: 'fixed words replace the server\'s', look: { text: '申请失败' }, shown: { title: '申请失败', icon: 'none' } },
+    { name: 'a mask blocks touches while it shows', look: { mask: true }, shown: { title: '阶段已关闭', icon: 'none', mask: true } },
+    { name: 'an icon and fixed words together', look: { text: '获取卡片信息超时', icon: 'error' as const }, shown: { title: '获取卡片信息超时', icon: 'error' } },
+  ])('options: $name; still once, and nothing after the request function\'s own toast', async ({ look, shown }) => {
+    const refused = await rejection(answering(200, { code: 500, msg: '阶段已关闭' }))
+    expect(reportFailure(refused, look)).toBe(true)
+    expect(reportFailure(refused, look)).toBe(false)
+    const gateway = await rejection(answering(502, ''))
+    expect(reportFailure(gateway, look)).toBe(false)
+    expect(ui.records.filter((r) => r.kind === 'toast').map(({ kind: _, ...r }) => r)).toEqual([shown, { title: '服务已关闭', icon: 'none' }])
+  })
+
+  it('a page that shows the words its own way gets them once, and no toast', async () => {
+    const shown: string[] = []
+    const refused = await rejection(answering(200, { code: 500, msg: '旧密码错误' }))
+    reportFailure(refused, '', { show: (t) => shown.push(t) })
+    reportFailure(refused, '', { show: (t) => shown.push(t) })
+    reportFailure({ code: 500 }, '', { show: (t) => shown.push(t) })
+    expect(shown).toEqual(['旧密码错误'])
+    expect(ui.toasts()).toEqual([])
+  })
+
+  it('a duration is handed to the toast; the default is two seconds', async () => {
+    const seen: number[] = []
+    useUiBackend({ ...ui, toast: (o) => void seen.push(o.duration) })
+    reportFailure({ code: 500 }, { duration: 3000 })
+    reportFailure({ code: 500 })
+    expect(seen).toEqual([3000, 2000])
+  })
 })

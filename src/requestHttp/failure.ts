@@ -6,10 +6,9 @@
 // rejection carries none. A rejection reported once is marked too, so a
 // second handler up the chain adds nothing.
 import { showToast, type ToastIcon } from '@/platform/ui'
-import { errMsg, replyCode } from './errMsg'
+import { errMsg, FAILURE_TEXT, replyCode } from './errMsg'
 
-/** The text a failure shows when neither the server nor the page gives one. */
-export const FAILURE_TEXT = '请求失败'
+export { FAILURE_TEXT }
 
 const told = new WeakSet<object>()
 
@@ -37,23 +36,43 @@ export function alreadyToasted(err: unknown): boolean {
   return replyCode(err) === 401
 }
 
-/** How the failure toast looks: `icon` (default 'none') for a page that shows its failures with one. */
+/** How a page shows its failures, when it differs from the plain toast. */
 export interface FailureLook {
+  /** the toast's icon (default 'none') */
   icon?: ToastIcon
+  /** a mask that blocks touches while the toast shows */
+  mask?: boolean
+  /** how long the toast shows, in ms (default 2000) */
+  duration?: number
+  /** the page's own words, shown instead of the server's */
+  text?: string
+  /** the page shows the words its own way (a dialog) instead of the toast */
+  show?: (text: string) => void
 }
 
 /**
  * The one way a page shows a failure: the server's `msg` (or the words of the
  * failure record when no reply came), else `fallbackText`; nothing when the
  * user has already been told. A fallback of '' says nothing when the
- * rejection carries no words.
+ * rejection carries no words. `look.text` shows fixed words instead.
+ * Returns whether a toast was shown.
+ *
+ *   reportFailure(err)                                  // the server's words, else "请求失败"
+ *   reportFailure(err, '获取列表失败')                   // …else the page's fallback
+ *   reportFailure(err, { text: '申请失败' })             // always the page's words
+ *   reportFailure(err, '请联系管理员!', { mask: true })  // over a touch-blocking mask
+ *   reportFailure(err, '', { show: (t) => tell(t) })     // in the page's own dialog
  */
-export function reportFailure(err: unknown, fallbackText: string = FAILURE_TEXT, look: FailureLook = {}): void {
-  if (alreadyToasted(err)) return
-  const title = errMsg(err, fallbackText)
-  if (title === '') return
+export function reportFailure(err: unknown, fallbackOrLook: string | FailureLook = FAILURE_TEXT, look: FailureLook = {}): boolean {
+  const options = typeof fallbackOrLook === 'string' ? look : fallbackOrLook
+  const fallbackText = typeof fallbackOrLook === 'string' ? fallbackOrLook : FAILURE_TEXT
+  if (alreadyToasted(err)) return false
+  const title = options.text ?? errMsg(err, fallbackText)
+  if (title === '') return false
   markToasted(err)
-  showToast({ title, icon: look.icon ?? 'none', duration: 2000 })
+  if (options.show) options.show(title)
+  else showToast({ title, icon: options.icon ?? 'none', duration: options.duration ?? 2000, ...(options.mask ? { mask: true } : {}) })
+  return true
 }
 
 /**
@@ -61,7 +80,7 @@ export function reportFailure(err: unknown, fallbackText: string = FAILURE_TEXT,
  * or with `undefined` after a failure. For handlers that have nothing else
  * to do on failure.
  */
-export async function withFailureReport<T>(task: () => Promise<T>, fallbackText?: string): Promise<T | undefined> {
+export async function withFailureReport<T>(task: () => Promise<T>, fallbackText?: string | FailureLook): Promise<T | undefined> {
   try {
     return await task()
   } catch (err) {

@@ -4,8 +4,7 @@
 //   that blocks touches while the toast shows;
 // - the member, chart and company pages show fixed words of their own with
 //   the failure icon, never the server's.
-import { showToast } from '@/platform/ui'
-import { alreadyToasted, markToasted } from '@/requestHttp/failure'
+import { reportFailure } from '@/requestHttp/failure'
 import { errMsg } from '@/requestHttp/errMsg'
 
 /** The words of a failure that brought no reply. */
@@ -18,13 +17,9 @@ function refusalText(err: unknown): string {
 }
 
 export function reportRefusal(err: unknown): void {
-  if (alreadyToasted(err)) return
-  markToasted(err)
-  showToast({ title: refusalText(err), icon: 'none', duration: 2000, mask: true })
+  reportFailure(err, { text: refusalText(err), mask: true })
 }
 
 export function reportFixed(err: unknown, text: string): void {
-  if (alreadyToasted(err)) return
-  markToasted(err)
-  showToast({ title: text, icon: 'error', duration: 2000 })
+  reportFailure(err, { text, icon: 'error' })
 }
