@@ -574,6 +574,8 @@ export function addFollowUp(customerId: number, record: Rec): void {
   let list = followUps.get(c.id)
   if (!list) followUps.set(c.id, (list = followUpsOf(c)))
   list.unshift(record)
+  // the customer's last follow-up time is this one
+  c.updateTime = stamp(Date.now())
 }
 
 route('GET', '/customer/dispatch/customerDispatchRecordById', (ctx) => {

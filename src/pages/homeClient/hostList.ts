@@ -12,6 +12,7 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { usePagedList } from '@/components/pagedList'
 import { reportFailure } from '@/requestHttp/failure'
+import { useReloadOnShow, type RecordKind } from '@/platform/changes'
 
 import { ALL_LOADED } from '@/components/pagedList/footerText'
 import { useTimers } from './timers'
@@ -33,6 +34,8 @@ export interface HostListOptions<T> {
   emptyDelay?: () => number
   /** after every successful page */
   onLoaded?: () => void
+  /** the kinds of records the rows show: a show after one of them changed starts again from page 1 */
+  reloadOn?: readonly RecordKind[]
 }
 
 export function useHostList<T>(options: HostListOptions<T>) {
@@ -54,8 +57,14 @@ export function useHostList<T>(options: HostListOptions<T>) {
     pending = undefined
   }
 
+  const changes = useReloadOnShow(options.reloadOn ?? [], () => {
+    options.events.pageNum_num(1)
+    restart(0, false)
+  })
+
   async function run(kind: 'reload' | 'next', pageNum: number) {
     const gen = ++generation
+    if (kind === 'reload') changes.drawn()
     asked = pageNum
     showLoading.value = true
     await (kind === 'reload' ? list.reload() : list.next())

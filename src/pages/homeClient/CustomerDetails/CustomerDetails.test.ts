@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { KzRequest } from '@/requestHttp/request'
 import CustomerDetails from './CustomerDetails.vue'
 
 const DISPATCH = '/customer/dispatch/customerDispatchRecordById'
@@ -89,6 +90,19 @@ describe('the customer detail page', () => {
     await bottom(page)
     expect(page.backend.to(DISPATCH).map((c) => c.query.pageNum)).toEqual(['1', '2', '2'])
     expect(page.wrapper.findAll('.record')).toHaveLength(10)
+  })
+
+  it('shown again, it asks the record again only after a follow-up was written meanwhile', async () => {
+    const page = await open(101)
+    const asked = () => page.backend.to('/customer/query/101').length
+    const before = asked()
+    await page.show()
+    expect(asked()).toBe(before)
+    await KzRequest('/customer/follow/up', { method: 'POST', data: { customerId: 101, followUpWay: '电话', visitTime: '2026-12-30 12:00:00', followUpContent: '回访' } })
+    await page.show()
+    await settle()
+    expect(asked()).toBe(before + 1)
+    expect(page.wrapper.find('.header').text()).toContain('最后跟进时间：2026-12-30')
   })
 
   it('the intention change toasts its failure once and keeps the pop-up', async () => {
