@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+type Host = { requestIdleCallback?: unknown; navigator: { scheduling?: unknown } }
+const host = globalThis as unknown as Host
+
+afterEach(() => {
+  vi.useRealTimers()
+  delete host.requestIdleCallback
+  delete host.navigator.scheduling
+  vi.resetModules()
+})
+
+async function quietAfter(setup: { pending?: () => boolean; tapAt?: number }) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+  host.requestIdleCallback = (cb: (d: { timeRemaining(): number; didTimeout: boolean }) => void) =>
+    setTimeout(() => cb({ timeRemaining: () => 40, didTimeout: false }), 5)
+  if (setup.pending) host.navigator.scheduling = { isInputPending: setup.pending }
+  const { whenQuiet, QUIET_AFTER_INPUT_MS } = await import('./idle')
+  if (setup.tapAt !== undefined) {
+    await vi.advanceTimersByTimeAsync(setup.tapAt)
+    document.dispatchEvent(new Event('pointerdown'))
+  }
+  const since = performance.now()
+  let at = -1
+  void whenQuiet(20000).then(() => (at = performance.now() - since))
+  for (let i = 0; i < 500 && at < 0; i++) await vi.advanceTimersByTimeAsync(10)
+  return { at, QUIET_AFTER_INPUT_MS }
+}
+
+describe('a quiet moment', () => {
+  it('comes at the first idle callback when nobody acts', async () => {
+    const { at } = await quietAfter({})
+    expect(at).toBeLessThan(50)
+  })
+
+  it('waits a second after the last tap', async () => {
+    const { at, QUIET_AFTER_INPUT_MS } = await quietAfter({ tapAt: 0 })
+    expect(at).toBeGreaterThanOrEqual(QUIET_AFTER_INPUT_MS)
+    expect(at).toBeLessThan(QUIET_AFTER_INPUT_MS + 200)
+  })
+
+  it('waits while input is pending', async () => {
+    const { at } = await quietAfter({ pending: () => performance.now() < 600 })
+    expect(at).toBeGreaterThanOrEqual(600)
+  })
+})
