@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { demoBackend, mountPage, refusals, settle } from '@/test'
 import AnchorDecision from './AnchorDecision.vue'
 
-type Exposed = { openAgree: (row: { id: number; userId: number }) => void }
+type Exposed = { openAgree: (row: { id: number; userId: number }) => void; openRefuse: (row: { id: number; userId: number }) => void }
 const AGREE = '/examine-app/anchorApply/consentApply'
+const REFUSE = '/examine-app/anchorApply/refuseApply'
 const q = <T extends Element = HTMLElement>(sel: string) => document.body.querySelector(`.decision:not([style*="display: none"]) ${sel}`) as T | null
 
 async function fill(sel: string, value: string) {
@@ -58,5 +59,68 @@ describe('the approve pop-up', () => {
     expect(q('.way')?.textContent).toContain('有责薪资')
     expect(q<HTMLTextAreaElement>('textarea')?.value).toBe('备注一')
     expect(page.wrapper.emitted('decided')).toBeUndefined()
+  })
+})
+
+describe('one decision per opening', () => {
+  const rows = [
+    {
+      name: 'approve',
+      path: AGREE,
+      open: (e: Exposed) => e.openAgree({ id: 9004, userId: 30004 }),
+      fillIn: async () => {
+        await chooseWay(0)
+        await fill('textarea', '按规定签约')
+      },
+      said: '同意成功',
+    },
+    {
+      name: 'refuse',
+      path: REFUSE,
+      open: (e: Exposed) => e.openRefuse({ id: 9004, userId: 30004 }),
+      fillIn: () => fill('textarea', '资料不全'),
+      said: '已经拒绝',
+    },
+  ]
+
+  it.each(rows)('$name: a second tap on 确认 while the pop-up closes sends nothing and says nothing more', async (row) => {
+    const page = await mountPage(AnchorDecision)
+    const exposed = page.wrapper.vm as unknown as Exposed
+    row.open(exposed)
+    await settle()
+    await row.fillIn()
+    // the button as the user sees it while the pop-up slides away
+    const ok = q('.ok') as HTMLButtonElement
+    ok.click()
+    ok.disabled = false
+    ok.click()
+    await settle()
+    ok.disabled = false
+    ok.click()
+    await settle()
+    expect(page.backend.to(row.path)).toHaveLength(1)
+    expect(page.toasts()).toEqual([row.said])
+    expect(page.wrapper.emitted('decided')).toHaveLength(1)
+  })
+
+  it.each(rows)('$name: a tap after 取消 while the pop-up closes sends nothing; the next opening starts empty and decides again', async (row) => {
+    const page = await mountPage(AnchorDecision)
+    const exposed = page.wrapper.vm as unknown as Exposed
+    row.open(exposed)
+    await settle()
+    await row.fillIn()
+    const ok = q('.ok') as HTMLButtonElement
+    ;(q('.cancel') as HTMLButtonElement).click()
+    ok.click()
+    await settle()
+    expect(page.backend.to(row.path)).toHaveLength(0)
+    expect(page.toasts()).toEqual([])
+    row.open(exposed)
+    await settle()
+    expect(q<HTMLTextAreaElement>('textarea')?.value).toBe('')
+    await row.fillIn()
+    await confirm()
+    expect(page.backend.to(row.path)).toHaveLength(1)
+    expect(page.toasts()).toEqual([row.said])
   })
 })
