@@ -61,6 +61,21 @@ export const refusals = {
   body401: (): GivenReply => ({ status: 200, body: { code: 401, msg: '令牌已失效' } }),
 } as const
 
+/**
+ * The three failures every page is tested against, as rows of a test table
+ * `[name, reply, toasts]`: a body 500 carrying `msg` (the page shows `shown`,
+ * by default the server's words), an HTTP 502 (the request function's
+ * "服务已关闭") and a body 401 (the session end's "登录已过期"); exactly one
+ * toast each. `it.each(failureCases('岗位已下架'))('a %s gives one toast', async (_n, reply, toasts) => …)`
+ */
+export function failureCases(msg = '服务器繁忙', shown: string = msg): [name: string, reply: GivenReply, toasts: string[]][] {
+  return [
+    ['body 500', refusals.body500(msg), [shown]],
+    ['HTTP 502', refusals.http502(), ['服务已关闭']],
+    ['body 401', refusals.body401(), ['登录已过期']],
+  ]
+}
+
 function pathOf(url: URL): string {
   const base = new URL(settings.apiBase, 'http://app.local').pathname
   return base !== '/' && url.pathname.startsWith(base) ? url.pathname.slice(base.length) : url.pathname

@@ -4,7 +4,7 @@ import { getUserInfo } from '@/KzTool/reuqestMethod/adminInfo'
 import { onLoad } from '@/platform/pageHooks'
 import { useStore } from '@/store'
 import { reportFailure } from '@/requestHttp/failure'
-import { demoBackend, mountPage, refusals } from '.'
+import { demoBackend, failureCases, mountPage, refusals } from '.'
 
 /** A page that asks the user record on load and shows the nick name or the failure. */
 const UserPage = defineComponent({
@@ -35,11 +35,7 @@ describe('the test kit', () => {
     expect(page.toasts()).toHaveLength(1)
   })
 
-  it.each([
-    ['body500', refusals.body500('服务器繁忙'), ['服务器繁忙']],
-    ['http502', refusals.http502(), ['服务已关闭']],
-    ['body401', refusals.body401(), ['登录已过期']],
-  ] as const)('a scripted %s gives exactly one toast', async (_name, given, toasts) => {
+  it.each(failureCases())('a scripted %s gives exactly one toast', async (_name, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply('GET /system/user/getInfo', given, 1)
     const page = await mountPage(UserPage, { backend })

@@ -2,7 +2,7 @@
 // action and none of their own for a failed figure or list, the forms' bodies,
 // and the events they send.
 import { describe, expect, it, vi } from 'vitest'
-import { mountPage, refusals, settle, demoBackend } from '@/test'
+import { mountPage, refusals, settle, demoBackend, failureCases } from '@/test'
 import { fillRows } from '@/components/admin/formRows.testing'
 import { withBackSpy } from '@/test/backSpy'
 import { $on, $off, listenerCount } from '@/platform/events'
@@ -17,11 +17,7 @@ import addElectricityPay from './electricityPay/addElectricityPay/addElectricity
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => withBackSpy(await original<typeof import('@/platform')>(), back))
 
-const failures = [
-  ['a refusal', refusals.body500('服务器繁忙，请稍后再试'), ['服务器繁忙，请稍后再试']],
-  ['a gateway failure', refusals.http502(), ['服务已关闭']],
-  ['an expired session', refusals.body401(), ['登录已过期']],
-] as const
+const failures = failureCases('服务器繁忙，请稍后再试')
 
 describe('the administration home', () => {
   it('shows the figures of the day and notes a failed figure without a toast of its own', async () => {

@@ -2,7 +2,7 @@
 // request at a time for both tabs, a chosen tab reloads its page 1 into an
 // emptied list) and the fixed failure texts.
 import { describe, expect, it } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type GivenReply } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type GivenReply, failureCases } from '@/test'
 import Endgangwei from './Endgangwei.vue'
 import lietoushuju from '../lietoushuju/lietoushuju.vue'
 
@@ -99,11 +99,7 @@ describe('the headhunter and company data', () => {
     expect(page.opened().at(-1)).toMatchObject({ name: 'Endgangwei', query: { companyId: 9104 } })
   })
 
-  it.each([
-    ['a gateway failure', refusals.http502(), ['服务已关闭']],
-    ['an expired session', refusals.body401(), ['登录已过期']],
-    ['a refusal', refusals.body500('猎头数据维护中'), ['猎头数据超时']],
-  ])('a failed first page after %s gives exactly one toast', async (_n, given, toasts) => {
+  it.each(failureCases('猎头数据维护中', '猎头数据超时'))('a failed first page after %s gives exactly one toast', async (_n, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply('GET /recruit-admin/achievement/headhunting', given, 1)
     const page = await mountPage(lietoushuju, { route: 'lietoushuju', carried: { quiboBossUserId: 8001, time: '2026-12-30' }, backend })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
 import calendarStrip from '@/components/calendarStrip/calendarStrip.vue'
 import allocation from './allocation.vue'
 import { periodFields, statusWord, todayText, totalText } from './targets'
@@ -142,11 +142,7 @@ describe('the target dashboard', () => {
     expect(page.wrapper.findAll('.tab')[0].classes()).toContain('on')
   })
 
-  it.each([
-    ['body 500', refusals.body500('任务列表不可用'), ['任务列表不可用']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a failed list (%s) is told once; a failed figure is told and keeps its text', async (_n, given, toasts) => {
+  it.each(failureCases('任务列表不可用'))('a failed list (%s) is told once; a failed figure is told and keeps its text', async (_n, given, toasts) => {
     const page = await open()
     page.backend.reply(`GET ${TASKS}`, given, 1)
     await page.show()

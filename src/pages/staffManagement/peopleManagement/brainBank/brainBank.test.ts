@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Slider } from 'vant'
 import { mount } from '@vue/test-utils'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
 import { talentPoolJournal } from '@/demo/handlers/recruitOps'
 import brainBank from './brainBank.vue'
 import talentsScreen from './components/talentsScreen.vue'
@@ -158,11 +158,7 @@ describe('the talent pool lists', () => {
     expect(page.pullDownStops()).toBe(2)
   })
 
-  it.each([
-    ['body 500', refusals.body500('人才库繁忙'), ['人才库繁忙']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a failed next page (%s) keeps the cards and tells it once', async (_name, given, toasts) => {
+  it.each(failureCases('人才库繁忙'))('a failed next page (%s) keeps the cards and tells it once', async (_name, given, toasts) => {
     const page = await openPool()
     page.backend.reply(`GET ${STAMP}`, given, 1)
     await page.reachBottom()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, settle, type MountedPage, failureCases } from '@/test'
 import { todoOf } from '@/demo/handlers/todo'
 import commission from './commission.vue'
 import toDolistByLabelId from './toDolistByLabelId/toDolistByLabelId.vue'
@@ -88,11 +88,7 @@ describe('the to-do page', () => {
     expect(decisions(page)[1].body).toEqual({ taskId: 8401, labelId: 4, number: 1 })
   })
 
-  it.each([
-    ['body 500', refusals.body500('任务已被领取'), ['任务已被领取']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('shows one toast for a %s of a decision and reloads nothing', async (_n, given, toasts) => {
+  it.each(failureCases('任务已被领取'))('shows one toast for a %s of a decision and reloads nothing', async (_n, given, toasts) => {
     const backend = demoBackend('recruiter')
     backend.reply('PUT /recruit-demand/rabbit/updateTask', given, 1)
     const page = await openTodo('recruiter', backend)

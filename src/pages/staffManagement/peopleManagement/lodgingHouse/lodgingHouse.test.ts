@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
 import { demoDormitories } from '@/demo/handlers/dormitory'
 import LodgingHouse from './lodgingHouse.vue'
 
@@ -105,11 +105,7 @@ describe('the dormitory list', () => {
     expect(demoDormitories().some((d) => d.id === 415)).toBe(false)
   })
 
-  it.each([
-    ['body 500', refusals.body500('宿舍仍有人员入住'), ['宿舍仍有人员入住']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a refused delete (%s) toasts once, keeps the dialog and the card', async (_n, given, toasts) => {
+  it.each(failureCases('宿舍仍有人员入住'))('a refused delete (%s) toasts once, keeps the dialog and the card', async (_n, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply(`DELETE ${DELETE}`, given)
     const page = await open({ backend })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
 import calendarStrip from '@/components/calendarStrip/calendarStrip.vue'
 import { allocationRecords } from '@/demo/handlers/recruitOps'
 import personnelAllocation from './personnelAllocation.vue'
@@ -76,11 +76,7 @@ describe('interviewee allocation', () => {
     expect(ids(page)).toContain(target)
   })
 
-  it.each([
-    ['body 500', refusals.body500('该面试者已被分配'), ['该面试者已被分配']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a failed claim (%s) is told once and keeps the row', async (_n, given, toasts) => {
+  it.each(failureCases('该面试者已被分配'))('a failed claim (%s) is told once and keeps the row', async (_n, given, toasts) => {
     const page = await open()
     page.backend.reply(`PUT ${CLAIM}`, given)
     await people(page)[0].find('.claim .action').trigger('click')

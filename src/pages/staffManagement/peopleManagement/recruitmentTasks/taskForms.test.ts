@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { mountPage, refusals, settle, type MountedPage } from '@/test'
+import { failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { demoTask } from '@/demo/handlers/recruitTasks'
 import postSelectList from '@/components/recruitTask/postSelectList.vue'
 import type { CatalogueIndustry } from '@/components/recruitTask/catalogue'
@@ -231,17 +231,13 @@ describe('the task detail', () => {
 })
 
 describe('failures are told once', () => {
-  it.each([
-    ['a refusal', refusals.body500('岗位已停招'), '岗位已停招'],
-    ['a gateway failure', refusals.http502(), '服务已关闭'],
-    ['an ended session', refusals.body401(), '登录已过期'],
-  ])('%s of the save shows one toast and keeps the form', async (_case, given, text) => {
+  it.each(failureCases('岗位已停招'))('%s of the save shows one toast and keeps the form', async (_case, given, toasts) => {
     const p = await mountPage(increaseInvitePost, { route: 'increaseInvitePost', carried: { item: COMPANY } })
     p.backend.reply('POST /recruit-demand/recruit/saveTask', given)
     await p.wrapper.find('.source-field').setValue('内部推荐')
     await p.wrapper.find('.submit-row button').trigger('click')
     await settle()
-    expect(p.toasts()).toEqual([text])
+    expect(p.toasts()).toEqual(toasts)
     expect(nav.back).toBe(0)
     expect((p.wrapper.find('.source-field').element as HTMLInputElement).value).toBe('内部推荐')
   })

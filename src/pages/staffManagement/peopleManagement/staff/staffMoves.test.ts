@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, settle } from '@/test'
+import { failureCases, mountPage, settle } from '@/test'
 import { refusals } from '@/test/demoBackend'
 import { demoStaff, staffById } from '@/demo/handlers/staff'
 import jobTransfer from './jobTransfer/jobTransfer.vue'
@@ -16,11 +16,7 @@ describe('the transfer application', () => {
     expect(page.wrapper.find('.submit-bar .submit').attributes('disabled')).toBeDefined()
   })
 
-  it.each([
-    ['a refusal', refusals.body500('该员工已有待审批的转岗申请')],
-    ['a gateway failure', refusals.http502()],
-    ['an ended session', refusals.body401()],
-  ])('%s of the application gives exactly one toast', async (_name, given) => {
+  it.each(failureCases('该员工已有待审批的转岗申请'))('%s of the application gives exactly one toast', async (_name, given, toasts) => {
     const page = await mountPage(jobTransfer, { route: 'jobTransfer', carried: { item: row(502) } })
     page.backend.reply('PUT /pm/talents/jobPost', given, 1)
     page.wrapper.findComponent({ name: 'arrowSelect' }).vm.$emit('requireFlag', 'afterPostId', 2, 'select')
@@ -29,7 +25,7 @@ describe('the transfer application', () => {
     await settle()
     await page.wrapper.find('.submit-bar .submit').trigger('click')
     await settle()
-    expect(page.toasts()).toHaveLength(1)
+    expect(page.toasts()).toEqual(toasts)
   })
 
   it('a refused application keeps the choices and tells it once', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
 import talentsDispatch from './talentsDispatch.vue'
 import historyDispatch from './historyDispatch/historyDispatch.vue'
 import { menuTop } from './dispatchLists'
@@ -76,11 +76,7 @@ describe('the dispatch lists', () => {
     expect(footer(page).exists()).toBe(false)
   })
 
-  it.each([
-    ['body 500', refusals.body500('派遣列表繁忙'), ['派遣列表繁忙']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a failed next page (%s) keeps the rows and tells it once', async (_n, given, toasts) => {
+  it.each(failureCases('派遣列表繁忙'))('a failed next page (%s) keeps the rows and tells it once', async (_n, given, toasts) => {
     const page = await open()
     page.backend.reply(`GET ${paths[0]}`, given, 1)
     await page.reachBottom()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import changeResume from './changeResume.vue'
-import { demoBackend, mountPage, refusals, settle } from '@/test'
+import { demoBackend, mountPage, settle, failureCases } from '@/test'
 import { talentById } from '@/demo/handlers/talents'
 import { talentFileOf, updateRecord } from '@/components/staffManagement/talentFile'
 import { localImage } from '@/platform/media'
@@ -161,21 +161,13 @@ describe('the résumé edit form', () => {
 })
 
 describe('one toast per failure', () => {
-  it.each([
-    ['a body 500', refusals.body500('档案不存在'), ['档案不存在']],
-    ['an HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['a body 401', refusals.body401(), ['登录已过期']],
-  ] as const)('loading the file: %s gives exactly one toast', async (_name, given, toasts) => {
+  it.each(failureCases('档案不存在'))('loading the file: %s gives exactly one toast', async (_name, given, toasts) => {
     backend.reply('GET /pm/pool/12', given)
     const page = await open(12)
     expect(page.ui.toasts()).toEqual(toasts)
   })
 
-  it.each([
-    ['a body 500', refusals.body500('档案已被锁定'), ['档案已被锁定']],
-    ['an HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['a body 401', refusals.body401(), ['登录已过期']],
-  ] as const)('saving: %s gives exactly one toast', async (_name, given, toasts) => {
+  it.each(failureCases('档案已被锁定'))('saving: %s gives exactly one toast', async (_name, given, toasts) => {
     const page = await open(12)
     backend.reply('PUT /pm/pool/updateTalentPool', given)
     await page.submit()

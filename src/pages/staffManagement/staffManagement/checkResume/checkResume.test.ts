@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import checkResume from './checkResume.vue'
 import textField from '@/components/textField/textField.vue'
 import interviewList from '@/components/staffManagement/interviewList/interviewList.vue'
-import { demoBackend, mountPage, refusals, settle } from '@/test'
+import { demoBackend, mountPage, settle, failureCases } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import { talentById } from '@/demo/handlers/talents'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
@@ -137,11 +137,7 @@ describe('the résumé page', () => {
 })
 
 describe('one toast per failure of a follow-up note', () => {
-  it.each([
-    ['a body 500', refusals.body500('跟进次数已达上限'), ['跟进次数已达上限']],
-    ['an HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['a body 401', refusals.body401(), ['登录已过期']],
-  ] as const)('%s gives exactly one toast', async (_name, given, toasts) => {
+  it.each(failureCases('跟进次数已达上限'))('%s gives exactly one toast', async (_name, given, toasts) => {
     const { wrapper, ui } = await mountPage(checkResume, { carried: { obj: row(3018), follow: 'beEntrysChedule' }, backend })
     backend.reply('POST /pm/comingSoon/insertFollowUp', given)
     await wrapper.find('.follow-button').trigger('click')

@@ -4,7 +4,7 @@ import interviewResult from './interviewResult.vue'
 import interviewResultTwo from '../interviewResultTwo/interviewResultTwo.vue'
 import arrowSelect from '@/components/arrowSelect/arrowSelect.vue'
 import textField from '@/components/textField/textField.vue'
-import { demoBackend, mountPage, refusals, settle } from '@/test'
+import { demoBackend, mountPage, refusals, settle, failureCases } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -160,11 +160,7 @@ describe('the amendment form', () => {
 
 describe('one notice per failure of the result form', () => {
   const shownHints = () => [...document.querySelectorAll<HTMLElement>('.hint-pop')].filter((e) => e.style.display !== 'none').map((e) => e.textContent?.trim())
-  it.each([
-    ['a body 500', refusals.body500('面试官未签到'), ['面试官未签到']],
-    ['an HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['a body 401', refusals.body401(), ['登录已过期']],
-  ] as const)('a new result: %s gives exactly one toast', async (_name, given, toasts) => {
+  it.each(failureCases('面试官未签到'))('a new result: %s gives exactly one toast', async (_name, given, toasts) => {
     const { wrapper, ui } = await mountPage(interviewResult, { carried: { obj: row(3025) }, backend })
     backend.reply('POST /pm/evaluate/create', given)
     choose(wrapper, '面试结果', 1)

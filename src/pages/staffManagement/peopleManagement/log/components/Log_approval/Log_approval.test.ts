@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, settle, type MountedPage, failureCases } from '@/test'
 import { todoOf } from '@/demo/handlers/todo'
 import Log_approval from './Log_approval.vue'
 
@@ -90,11 +90,7 @@ describe('the log detail', () => {
     expect(page.opened().map((o) => o.name)).not.toContain('Log_approval')
   })
 
-  it.each([
-    ['body 500', refusals.body500('该日志已处理'), ['该日志已处理']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('keeps the evaluation after a %s of the confirmation', async (_n, given, toasts) => {
+  it.each(failureCases('该日志已处理'))('keeps the evaluation after a %s of the confirmation', async (_n, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply('PUT /pm/work/log/confirmReading', given, 1)
     const page = await open(fromCard, backend)
