@@ -421,6 +421,12 @@ describe('the try-out confirmation', () => {
 
     const keys = uploads()
     expect(keys.map((k) => k.split('/')[0])).toEqual(['positive', 'back', 'bankCard', 'ht', 'ht'])
+    // a contract ending the day it starts is refused before anything is sent
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => toast().innerText()).toBe('合同结束时间须晚于合同开始时间')
+    expect(app.calls('/pm/staff/submitTrial', 'POST')).toHaveLength(0)
+    await shown().locator('.tap-row', { hasText: '合同结束时间' }).click()
+    await pickInSheet('2027')
     await shown().locator('.submit-bar .submit').click()
     await expect.poll(() => app.calls('/pm/staff/submitTrial', 'POST').length).toBe(1)
     const body = app.calls('/pm/staff/submitTrial', 'POST')[0].body as Record<string, unknown>
@@ -433,7 +439,7 @@ describe('the try-out confirmation', () => {
       bankCard: keys[2],
       contract: [keys[3], keys[4]],
       trialDate: '2026-12-05',
-      trialOverDate: '2026-12-05',
+      trialOverDate: '2027-12-05',
       // the default path runs five levels down; the last node is sent
       deptId: 10511,
       postId: 1,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { leaveDuration, localMoment } from './leaveDuration'
-import { pickedDay, pickerParts } from './dates'
+import { CONTRACT_END_BEFORE_START, contractTermRefusal, pickedDay, pickerParts } from './dates'
 
 describe('the leave duration', () => {
   it.each([
@@ -32,5 +32,16 @@ describe('picked days', () => {
     expect(pickedDay(['2026', '3', '7'])).toBe('2026-03-07')
     expect(pickerParts('2026-3-7 10:00')).toEqual(['2026', '03', '07'])
     expect(pickerParts('请选择', new Date(2026, 11, 5))).toEqual(['2026', '12', '05'])
+  })
+})
+
+describe('contractTermRefusal', () => {
+  it.each([
+    ['equal days', '2026-12-31', '2026-12-31', CONTRACT_END_BEFORE_START],
+    ['reversed days', '2027-01-01', '2026-12-31', CONTRACT_END_BEFORE_START],
+    ['a valid term', '2026-12-31', '2027-12-30', null],
+    ['an end not chosen (the server refuses it)', '2026-12-31', null, null],
+  ])('%s', (_n, start, over, refusal) => {
+    expect(contractTermRefusal(start, over)).toBe(refusal)
   })
 })

@@ -7,6 +7,7 @@
 // the acting user always comes from the token.
 import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
+import { endAfterStart } from '@/KzTool/timeRules'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
@@ -574,7 +575,7 @@ function contractMembers(p: Rec, start: unknown, end: unknown): string | null {
   if (![...demoDepts, ...TEAMS].some((d) => String(d.deptId) === text(p.deptId))) return '请选择部门'
   if (!posts.some((x) => String(x.postId) === text(p.postId))) return '请选择岗位'
   if (!DAY.test(text(start)) || !DAY.test(text(end))) return '请选择合同开始和结束时间'
-  if (new Date(text(start).replace(/-/g, '/')) > new Date(text(end).replace(/-/g, '/'))) return '合同结束时间不能早于开始时间'
+  if (!endAfterStart(text(start), text(end))) return '合同结束时间须晚于合同开始时间'
   return null
 }
 

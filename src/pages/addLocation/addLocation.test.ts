@@ -58,6 +58,17 @@ async function confirm(page: MountedPage, radius: string) {
 const sent = (page: MountedPage) => page.backend.to(PLACE, 'POST').map((c) => c.body)
 
 describe('the clock-in place map', () => {
+  it.each([
+    ['equal times', { dutyTime: '09:00:00', offTime: '09:00:00' }, '下班时间须晚于上班时间'],
+    ['an off-duty time before the on-duty one', { dutyTime: '18:00:00', offTime: '09:00:00' }, '下班时间须晚于上班时间'],
+    ['no times', {}, '请选择上下班时间'],
+  ])('with %s says so and sends nothing', async (_n, times, words) => {
+    const page = await open({ carried: { obj: JSON.stringify(times) } })
+    await confirm(page, '200')
+    expect(sent(page)).toEqual([])
+    expect(page.toasts()).toEqual([words])
+  })
+
   it('without tap or search registers the own position in GCJ-02 with the typed radius and the carried times', async () => {
     const page = await open()
     const gcj = toGcj02(OWN.longitude, OWN.latitude)

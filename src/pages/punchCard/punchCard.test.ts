@@ -334,4 +334,23 @@ describe('新增地点', () => {
     expect(top?.path).toBe('/pages/addLocation/addLocation')
     expect(top?.query).toEqual({ obj: JSON.stringify({ dutyTime: '09:00:00', offTime: '18:30:00' }) })
   })
+
+  it('an off-duty time not after the on-duty one is refused before the place map opens', async () => {
+    allowed.push('13800138000')
+    const page = await open()
+    const add = page.wrapper.findAll('button').find((b) => b.text() === '新增地点')
+    await add!.trigger('click')
+    await settle()
+    const dialog = () => document.querySelector('[aria-label="选择上班下班时间"]') as HTMLElement
+    for (const row of [0, 1]) {
+      dialog().querySelectorAll<HTMLButtonElement>('.time-row')[row].click()
+      await settle()
+      page.wrapper.findComponent({ name: 'van-time-picker' }).vm.$emit('confirm', { selectedValues: ['09', '00', '00'] })
+      await settle()
+    }
+    ;(dialog().querySelector('.ok') as HTMLButtonElement).click()
+    await settle()
+    expect(page.toasts()).toEqual(['下班时间须晚于上班时间'])
+    expect(page.opened().some((o) => o.path === '/pages/addLocation/addLocation')).toBe(false)
+  })
 })
