@@ -61,9 +61,10 @@ describe('the members page', () => {
     return page
   }
 
-  it('heads the lists with the carried counts (numbers or text), shows both lists and the leader tag', async () => {
+  it('heads the lists with the people shown over the beds of the current record (not the older carried card), shows both lists and the leader tag', async () => {
     const page = await open()
-    expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（3/5）', '待入住（1/5）'])
+    // 301 holds 6 beds, 4 people staying and 1 coming; the carried card says 3 staying and 2 free
+    expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（4/6）', '待入住（1/6）'])
     expect(page.backend.to('/admd/manage/dormitory/queryDormitoryStaff')[0].query).toEqual({ dormitoryId: '301' })
     const stay = page.wrapper.find('[data-group="stay"]')
     expect(stay.findAll('.card').length).toBe(4)
@@ -71,6 +72,29 @@ describe('the members page', () => {
     expect(stay.findAll('.tag.leader').length).toBe(1)
     expect(stay.find('[data-staff="2001"]').text()).toContain('宿舍长')
     expect(stay.find('[data-staff="2001"]').text()).toContain('床位：1号床')
+  })
+
+  it('without the current record the beds come from the carried card (people and free beds, numbers or text)', async () => {
+    const backend = demoBackend('admin')
+    backend.reply('GET /admd/manage/dormitory/queryDormitoryList', refusals.body500('查询失败'))
+    const page = await open(DORM_301, { backend })
+    expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（4/6）', '待入住（1/6）'])
+    expect(page.toasts()).toEqual([])
+  })
+
+  it('shown again after a change of the dormitories it asks again; a show without one keeps the lists', async () => {
+    const page = await open()
+    await page.show()
+    expect(page.backend.to('/admd/manage/dormitory/queryDormitoryStaff')).toHaveLength(1)
+    // someone leaves (the write marks the dormitories changed)
+    const { markChanged } = await import('@/platform/changes')
+    demoResidents().splice(demoResidents().findIndex((r) => r.staffId === 2004), 1)
+    markChanged('dormitory')
+    await page.show()
+    await settle()
+    expect(page.backend.to('/admd/manage/dormitory/queryDormitoryStaff')).toHaveLength(2)
+    expect(page.wrapper.find('[data-group="stay"]').findAll('.card').length).toBe(3)
+    expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（3/6）', '待入住（1/6）'])
   })
 
   it('an empty list shows the empty notice under its heading', async () => {
@@ -112,7 +136,7 @@ describe('the members page', () => {
     expect(page.pullDownStops()).toBe(2)
     expect(page.toasts()).toEqual(['查询失败'])
     expect(page.wrapper.findAll('.card').length).toBe(5)
-    expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（3/5）', '待入住（1/5）'])
+    expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（4/6）', '待入住（1/6）'])
   })
 })
 

@@ -257,6 +257,18 @@ describe('the lease contract and its renewal', () => {
 })
 
 describe('dormitory management', () => {
+  it('shown again after a renewal it shows the new expiry and landlord phone, not the carried ones', async () => {
+    const item = { id: 302, dormitoryName: '阳光公寓 2-302', alreadyStay: 3, soonStay: 0, surplusBed: 1, bedNumber: 4, expireData: '2027-01-15', landladyPhone: '13905710302' }
+    const page = await mountPage(DormManagement, { route: 'dormManagement', carried: { title: '阳光公寓 2-302', id: 302, item } })
+    await settle()
+    const { dormitoryContractRenewal } = await import('@/KzTool/reuqestMethod/adminDep')
+    await dormitoryContractRenewal({ dormitoryId: 302, newContractDate: '2027-01-16', newExpireDate: '2029-01-15', phone: '13905719999', contract: [] })
+    await page.show()
+    await settle()
+    expect(page.wrapper.findAll('.rows .row').map((r) => r.text())).toEqual(['合同到期2029-01-15', '租房合同点击查看', '床位数量4', '房东电话13905719999'])
+    expect(page.backend.to('/admd/manage/DormitoryInspectRepair/index')).toHaveLength(2)
+  })
+
   it('shows the carried figures and rows, the history as a time line, and opens contract, renewal and repairs', async () => {
     const item = { id: 301, dormitoryName: '阳光公寓 2-301', alreadyStay: 4, soonStay: 1, surplusBed: 1, bedNumber: 6, expireData: '2027-08-31', landladyPhone: '13905710301' }
     const page = await mountPage(DormManagement, { route: 'dormManagement', carried: { title: '阳光公寓 2-301', id: 301, item } })

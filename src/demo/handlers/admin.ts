@@ -146,13 +146,9 @@ adminGet('/pm/admd_feign/staff/attendance/countAttendance', () => ok({ normalAtt
 adminGet('/admd/admdData/findTraining', () => ok({ training: 128, trainingToDay: 9, todayIsNot: 2 }))
 adminGet('/admd/admdData/findIconCount', (p) => ok(chartDays(p, [30, 34, 28, 36, 31, 33, 35], [6, 2, 8, 0, 5, 3, 1])))
 adminGet('/admd/admdData/findWorkTrillIconCount', (p) => ok(chartDays(p, [15, 18, 12, 20, 17, 16], [7, 4, 10, 2, 5, 6])))
+// the stock of the office supplies below, as purchases and requisitions leave it
 adminGet('/admd/admdData/officeClassify', () =>
-  ok([
-    { itemsName: 'A4打印纸', inventory: 36, unit: '包', consumption: 12 },
-    { itemsName: '中性笔', inventory: 140, unit: '支', consumption: 65 },
-    { itemsName: '文件夹', inventory: 48, unit: '个', consumption: 9 },
-    { itemsName: '纸杯', inventory: 20, unit: '箱', consumption: 6 },
-  ]),
+  ok(stock.map((i) => ({ itemsName: i.itemName, inventory: i.number, unit: i.unit, consumption: i.consume }))),
 )
 adminGet('/pm/admd_feign/staff/countDeptGroup', () =>
   ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, countStaff: staffCount[d.deptId] }))),
@@ -738,6 +734,7 @@ interface StockItem {
   specifications: string
   number: number
   consume: number
+  unit: string
 }
 
 export const SUPPLY_CATEGORIES = [
@@ -759,12 +756,12 @@ let stock: StockItem[] = []
 let moves: SupplyMove[] = []
 onReset(() => {
   stock = [
-    { id: 11, categoryId: 1, itemName: 'A4打印纸', specifications: '70g 500张/包', number: 36, consume: 12 },
-    { id: 12, categoryId: 1, itemName: '便利贴', specifications: '76×76mm', number: 80, consume: 20 },
-    { id: 21, categoryId: 2, itemName: '中性笔', specifications: '0.5mm 黑色', number: 140, consume: 65 },
-    { id: 22, categoryId: 2, itemName: '文件夹', specifications: 'A4 双夹', number: 48, consume: 9 },
-    { id: 23, categoryId: 2, itemName: '订书机', specifications: '12号', number: 15, consume: 2 },
-    { id: 31, categoryId: 3, itemName: '垃圾袋', specifications: '45×50cm', number: 60, consume: 30 },
+    { id: 11, categoryId: 1, itemName: 'A4打印纸', specifications: '70g 500张/包', number: 36, consume: 12, unit: '包' },
+    { id: 12, categoryId: 1, itemName: '便利贴', specifications: '76×76mm', number: 80, consume: 20, unit: '本' },
+    { id: 21, categoryId: 2, itemName: '中性笔', specifications: '0.5mm 黑色', number: 140, consume: 65, unit: '支' },
+    { id: 22, categoryId: 2, itemName: '文件夹', specifications: 'A4 双夹', number: 48, consume: 9, unit: '个' },
+    { id: 23, categoryId: 2, itemName: '订书机', specifications: '12号', number: 15, consume: 2, unit: '个' },
+    { id: 31, categoryId: 3, itemName: '垃圾袋', specifications: '45×50cm', number: 60, consume: 30, unit: '卷' },
   ]
   moves = Array.from({ length: 10 }, (_, i) => {
     const item = stock[i % stock.length]
@@ -818,7 +815,7 @@ adminWrite('PUT', '/admd/admdData/purchase', '请填写采购信息', (b) => {
   if (!Number.isInteger(count) || count <= 0) return fail('采购数量不正确')
   let item = stock.find((i) => i.categoryId === category.id && i.itemName === name)
   if (!item) {
-    item = { id: 100 + stock.length, categoryId: category.id, itemName: name, specifications: text(b.unit), number: 0, consume: 0 }
+    item = { id: 100 + stock.length, categoryId: category.id, itemName: name, specifications: text(b.unit), number: 0, consume: 0, unit: text(b.unit) }
     stock.push(item)
   }
   item.number += count

@@ -13,9 +13,13 @@ import fineReg from './fineReg/fineReg.vue'
 import situation from './condition/condition.vue'
 import officeSup from './officeSup/officeSup.vue'
 import addElectricityPay from './electricityPay/addElectricityPay/addElectricityPay.vue'
+import inventory from './inventory/inventory.vue'
+import { markChanged } from '@/platform/changes'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => withBackSpy(await original<typeof import('@/platform')>(), back))
+// jsdom has no canvas: the home's charts are not drawn here
+vi.mock('@/components/charts/useChart', async (original) => ({ ...(await original<typeof import('@/components/charts/useChart')>()), useChart: () => ({}) }))
 
 const failures = failureCases('服务器繁忙，请稍后再试')
 
@@ -229,5 +233,37 @@ describe('the electricity payment form', () => {
     await submit.trigger('click')
     await settle()
     expect(page.backend.to('/admd/admdManage/insertElectricity', 'POST')).toHaveLength(3)
+  })
+})
+
+describe('lists that follow a change', () => {
+  it.each([
+    ['the home', 'stock', administrative, 'administrative', ['/admd/admdData/officeClassify', '/admd/manage/dormitory/dormitoryData']],
+    ['the home', 'dormitory', administrative, 'administrative', ['/admd/manage/dormitory/dormitoryData']],
+    ['the plant count', 'plant', inventory, 'inventory', ['/admd/admdManage/plantList', '/admd/admdManage/plantHeader']],
+  ] as const)('%s asks again when shown after a %s change, and only then', async (_name, kind, component, route, paths) => {
+    const page = await mountPage(component, { route })
+    await settle()
+    const count = () => paths.map((p) => page.backend.to(p).length)
+    const before = count()
+    await page.show()
+    await settle()
+    expect(count()).toEqual(before)
+    markChanged(kind)
+    await page.show()
+    await settle()
+    expect(count()).toEqual(before.map((n) => n + 1))
+  })
+
+  it('the home shows the stock a requisition left', async () => {
+    const page = await mountPage(administrative, { route: 'administrative' })
+    await settle()
+    const paper = () => page.wrapper.findAll('[data-section="办公物品"] .office-box').map((b) => b.text()).find((t) => t.includes('A4打印纸'))
+    expect(paper()).toContain('36')
+    const { recipients } = await import('@/KzTool/reuqestMethod/adminDep')
+    await recipients({ recipientsItemName: 11, recipientsNumber: 6, recipientsDate: '2026-12-30', recipientsStaff: '赵敏', recipientsDeptId: 101, recipientsReam: '会议' })
+    await page.show()
+    await settle()
+    expect(paper()).toContain('30')
   })
 })

@@ -26,6 +26,19 @@ async function menu(page: MountedPage, id: number, entry: string) {
 }
 
 describe('the dormitory list', () => {
+  it('shown again after a dormitory was added it asks page 1 again and shows it; a plain show keeps the rows', async () => {
+    const page = await open()
+    await page.show()
+    expect(page.backend.to(LIST)).toHaveLength(1)
+    const { addDormitory } = await import('@/KzTool/reuqestMethod/adminDep')
+    await addDormitory({ address: '滨江苑', houseNumber: '2-1203', houseType: 3, number: 6, expireDate: '2028-06-30', hireCycle: 2, landladyPhone: '13905718888', contract: ['ht/1-a.png'] })
+    await page.show()
+    await settle()
+    expect(page.backend.to(LIST)).toHaveLength(2)
+    expect(page.backend.to(LIST)[1].query).toEqual({ pageNum: '1', pageSize: '8' })
+    expect(demoDormitories().length).toBe(10)
+  })
+
   it('pages by 8; the footer shows above 5 cards; an empty page says 已经加载全部 and a later bottom asks again', async () => {
     const page = await open()
     expect(page.backend.to(LIST)[0].query).toEqual({ pageNum: '1', pageSize: '8' })
