@@ -102,14 +102,15 @@ describe('the recruiting accounts page', () => {
     expect(page.toasts()).toEqual(['暂无数据'])
     const withPosts = accounts(page).findIndex((a) => a.findAll('.line').length >= 5)
     await entry(page, withPosts, '删除岗位')
-    const post = demoRecruitAccounts().accounts.find((a) => String(a.id) === accounts(page)[withPosts].attributes('data-id'))?.position[1]
+    const post = { ...demoRecruitAccounts().accounts.find((a) => String(a.id) === accounts(page)[withPosts].attributes('data-id'))?.position[1] }
     const picker = page.wrapper.findComponent(Picker)
+    const columns = picker.props('columns') as { text: string; value: unknown }[]
     // the chooser offers the posts' own ids: the record's id goes out as a number
-    expect(picker.props('columns')[1]).toEqual({ text: post?.position, value: post?.id })
-    picker.vm.$emit('confirm', { selectedValues: [picker.props('columns')[1].value] })
+    expect(columns[1]).toEqual({ text: post.position, value: post.id })
+    picker.vm.$emit('confirm', { selectedValues: [columns[1].value] })
     await settle()
-    expect(page.backend.to('/pm/account/isPost')[0].body).toEqual({ id: post?.id, isBtn: false })
-    expect(typeof post?.id).toBe('number')
+    expect(page.backend.to('/pm/account/isPost')[0].body).toEqual({ id: post.id, isBtn: false })
+    expect(typeof post.id).toBe('number')
     expect(page.toasts()).toEqual(['暂无数据', '成功'])
     expect(accounts(page)[withPosts].findAll('.line')).toHaveLength(4)
   })
