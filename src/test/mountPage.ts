@@ -46,13 +46,20 @@ function resolved(path: string): ResolvedPage {
   return { name: nameByPath.get(path) ?? '', path, title: '', windowSet: windowSets.A, isTab: isTabPath(path), load: () => Promise.resolve(blank) }
 }
 
+/** What a test may carry into the page of route N: its value, members optional. */
+export type CarriedValue<N extends RouteName> = [RouteName] extends [N] ? Record<string, unknown> : Partial<PageValue<N>>
+
 export interface MountOptions<N extends RouteName = RouteName> {
   /** the route the page stands for (its name and path in the page context) */
   route?: N
   /** the page path, for a page without a route name (default: the route's path) */
   path?: string
-  /** the value the page is opened with (fired with the load hook) */
-  carried?: PageValue<N> | Record<string, unknown>
+  /**
+   * the value the page is opened with (fired with the load hook), typed by
+   * the route's entry in PageValues (members may be left out, as JSON may
+   * lose them); without a route, any record
+   */
+  carried?: CarriedValue<N>
   /** the signed-in demo account (default 'admin'); null: signed out, no user held */
   account?: DemoAccount | null
   /** hold the account's user record in the store, as the home tab leaves it (default true) */
@@ -174,7 +181,7 @@ export async function preparePage(options: PrepareOptions = {}) {
 
 /** Mounts a page component as the page stack would and (unless told not to) runs its load hook. */
 export async function mountPage<N extends RouteName = RouteName>(component: Component, options: MountOptions<N> = {}): Promise<MountedPage> {
-  const env = options.env ?? (await preparePage(options as MountOptions))
+  const env = options.env ?? (await preparePage(options))
   const hooks = createPageHooks()
   const path = options.path ?? (options.route ? (pathByName.get(options.route) ?? '/pages/test/test') : '/pages/test/test')
   let stops = 0

@@ -50,4 +50,16 @@ describe('the test kit', () => {
     expect(page.wrapper.text()).toBe('林晓|林晓')
     expect(backend.to('/system/user/getInfo')).toHaveLength(2)
   })
+
+  it('the carried value is typed by the route: members may be missing, a wrong one does not compile', async () => {
+    const page = await mountPage(UserPage, { route: 'awitInterviewer', carried: { label: '待面试' } })
+    expect(page.context.query).toEqual({ label: '待面试' })
+    await mountPage(UserPage, { route: 'checkResume', carried: { page: 'mySchedule' } })
+    // @ts-expect-error a label is a text
+    await mountPage(UserPage, { route: 'awitInterviewer', carried: { label: 3 } })
+    // @ts-expect-error the route carries no such member
+    await mountPage(UserPage, { route: 'awitInterviewer', carried: { lable: '待面试' } })
+    // without a route any record goes
+    await mountPage(UserPage, { carried: { anything: 1 } })
+  })
 })
