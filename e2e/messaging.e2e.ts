@@ -14,6 +14,7 @@ const NOW = Date.UTC(2026, 2, 2, 8, 0, 0)
 const HOME = '/pages/tab/home/home'
 const CLIENT = '/pages/tab/client/client'
 const CHAT = '/pages/tab/client/chatModule/chatModule'
+const HOME_CLIENT = '/pages/homeClient/homeClient'
 
 interface JournalCall {
   plugin: string
@@ -89,6 +90,73 @@ describe('messages tab', () => {
   })
 })
 
+describe('a customer conversation', () => {
+  it('is named on the messages list by the customer\'s name, not by the id of the customer\'s app account', async () => {
+    await openMessages()
+    await app.page.locator('.tab-bar').getByText('首页').click()
+    await expect.poll(visiblePath).toBe(HOME)
+    await shown().locator('.module-grid').getByText('客户', { exact: true }).click()
+    await expect.poll(visiblePath).toBe(HOME_CLIENT)
+    const card = shown().locator('.customer-list .card').first()
+    await card.waitFor()
+    const name = (await card.locator('.name').innerText()).trim()
+    await card.getByRole('button', { name: '更多' }).click()
+    await card.locator('.row-menu .entry', { hasText: '发消息' }).click()
+    await expect.poll(visiblePath).toBe(CHAT)
+    expect(await shown().locator('.nave .title').textContent()).toBe(name)
+    await shown().locator('textarea').fill('您好，我是您的客户经理')
+    await shown().getByRole('button', { name: '发送', exact: true }).click()
+    await expect.poll(() => shown().locator('textarea').inputValue()).toBe('')
+    const peer = String((await imCalls(app.page, 'sendC2CTextMessage'))[0].args?.userId)
+    expect(peer).toMatch(/^quibo_/)
+    await shown().locator('.nave .back').click()
+    await expect.poll(visiblePath).toBe(HOME_CLIENT)
+    // the customer page draws no back control of its own: the phone's back
+    await app.page.goBack()
+    await expect.poll(visiblePath).toBe(HOME)
+    await app.page.locator('.tab-bar').getByText('消息').click()
+    await expect.poll(visiblePath).toBe(CLIENT)
+    const conversation = shown().locator(`.row-wrap[data-conversation="C2C${peer}"]`)
+    await expect.poll(() => conversation.locator('.name').textContent()).toBe(name)
+    expect(await shown().locator('.rows').textContent()).not.toContain(peer)
+    await app.screenshot('messaging-customer-conversation')
+  })
+})
+
+describe('messages tab layout', () => {
+  it('does not shift while its colleagues, groups and conversations arrive (a start on the tab itself)', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: CLIENT })
+    let answer: () => void = () => undefined
+    const colleaguesHeld = new Promise<void>((resolve) => (answer = resolve))
+    app.override('GET', '/system/user/list/byDeptId', async () => {
+      await colleaguesHeld
+      return { body: { code: 200, data: [{ uuid: 'orvel_u1006', nickName: '赵敏', onlineStatus: '1' }] } }
+    })
+    await reloadWith(app, () => {
+      ;(globalThis as { __orvelNativeJournal?: unknown[] }).__orvelNativeJournal = []
+      const w = globalThis as unknown as { __shifts: { value: number; at: number }[] }
+      w.__shifts = []
+      new PerformanceObserver((list) => {
+        // every shift counts: the test makes no input
+        for (const e of list.getEntries() as unknown as { value: number; startTime: number }[])
+          w.__shifts.push({ value: e.value, at: e.startTime })
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await expect.poll(visiblePath).toBe(CLIENT)
+    await row('陈雨桐').waitFor()
+    // the colleagues come after the conversations, as from a slow server
+    const before = await shown().locator('.group-entry').boundingBox()
+    answer()
+    await expect.poll(() => shown().getByTestId('colleague-count').textContent()).toBe('部门同事（1）')
+    await expect.poll(() => shown().locator('.group-entry').textContent()).toContain('群聊 (2个)')
+    // two frames for the last shift to be reported
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    const shifts = await app.page.evaluate(() => (globalThis as unknown as { __shifts: { value: number }[] }).__shifts)
+    expect(await shown().locator('.group-entry').boundingBox()).toEqual(before)
+    expect(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThanOrEqual(0.001)
+  })
+})
+
 describe('messages tab of the recruiter', () => {
   it('周宁 sees his three colleagues, his own conversations and only the group he is in', async () => {
     await openMessages('recruiter')
@@ -157,11 +225,20 @@ describe('one-to-one chat', () => {
     expect(more[1].args?.msgId).not.toBe('')
   })
 
-  it('the emoji panel opens from its button and a tapped picture goes into the text', async () => {
+  it('the emoji panel opens from its button and a tapped picture goes into the text; its pictures load only then', async () => {
     await openMessages()
+    const faces: string[] = []
+    app.page.on('request', (r) => {
+      if (r.url().includes('/static/faces/')) faces.push(r.url())
+    })
     await openChatWith('陈雨桐')
+    // the chat's own lines show some faces: none but those before the panel opens
+    const inLines = await shown().locator('.line img[src*="/static/faces/"]').evaluateAll((els) => new Set(els.map((e) => (e as HTMLImageElement).src)).size)
+    expect(new Set(faces).size).toBe(inLines)
+    const before = faces.length
     await shown().getByRole('button', { name: '表情' }).click()
     await shown().locator('.emoji-panel.open').waitFor()
+    await expect.poll(() => faces.length - before).toBeGreaterThanOrEqual(80)
     await shown().getByRole('button', { name: '[甜笑]' }).click()
     expect(await shown().locator('textarea').inputValue()).toBe('[甜笑]')
     // the panel has finished rising
@@ -183,14 +260,19 @@ async function openGroup() {
   await expect.poll(() => shown().locator('.nave .title').textContent()).toBe('招聘一部工作群')
 }
 
-/** Hold a received line's avatar until the mention is in the text. */
+/** A finger held on a received line's avatar (touch events, as on a phone) until the mention is in the text, then lifted. */
 async function longPress(name: string, times: number) {
   const avatar = shown().locator('.line.theirs', { has: app.page.locator('.who', { hasText: name }) }).first().locator('.avatar')
+  const box = await avatar.boundingBox()
+  if (!box) throw new Error(`no avatar of ${name}`)
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const cdp = await app.context.newCDPSession(app.page)
   for (let i = 1; i <= times; i++) {
-    await avatar.dispatchEvent('mousedown')
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
     await expect.poll(async () => ((await shown().locator('textarea').inputValue()).match(new RegExp(`@${name}`, 'g')) ?? []).length).toBe(i)
-    await avatar.dispatchEvent('mouseup')
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
+  await cdp.detach()
 }
 
 describe('group chat', () => {
@@ -209,6 +291,18 @@ describe('group chat', () => {
     expect(await shown().locator('.line').nth(3).locator('.who').textContent()).toBe('周宁')
     expect(await shown().locator('.line').first().textContent()).toContain('欢迎何静加入招聘一部')
     await app.screenshot('messaging-group-chat')
+  })
+
+  it('a long press on an avatar adds "@name" and stays in the chat: no person card opens', async () => {
+    await openGroup()
+    await longPress('陈雨桐', 1)
+    expect(await shown().locator('textarea').inputValue()).toBe('@陈雨桐')
+    // the mention goes out; by then a card opened by the press would stand on top
+    await shown().getByRole('button', { name: '发送', exact: true }).click()
+    await expect.poll(async () => (await imCalls(app.page, 'sendTextAtMessage')).length).toBe(1)
+    expect(await visiblePath()).toBe(GROUP)
+    expect(await app.page.locator(`.page-host[data-page="${CARD}"]`).count()).toBe(0)
+    await app.screenshot('messaging-group-mention')
   })
 
   it('a member mentioned twice goes once in the mention message, with no relay; a plain text goes with the group relay', async () => {

@@ -64,9 +64,15 @@ describe('messaging service unreachable', () => {
     await expect.poll(() => app.calls('/im/user/sig').length).toBe(sigs + 1)
     await expect.poll(() => line.textContent(), { timeout: 30000 }).toContain('消息服务未连接')
 
-    // a chat opened from the strip is usable too: it says so and keeps the typed text
+    // a chat opened from the strip is usable too: it says so and keeps the typed text; without the
+    // notification permission it asks for it in a dialog named by its message
+    await app.context.clearPermissions()
     await shown().locator('.friend').first().click()
     await expect.poll(visiblePath).toBe(CHAT)
+    const dialog = app.page.getByRole('dialog', { name: '您的通知权限没有打开，请手动打开' })
+    await dialog.waitFor()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await dialog.waitFor({ state: 'hidden' })
     await expect.poll(() => shown().locator('.im-link').textContent()).toContain('消息服务未连接')
     await shown().locator('textarea').fill('稍后再发')
     await shown().getByRole('button', { name: '发送', exact: true }).click()
