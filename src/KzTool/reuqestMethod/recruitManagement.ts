@@ -265,6 +265,8 @@ export interface GetlietouquxianRequest {
 export interface GetlietoutuTwoRequest {
   quiboBossUserId?: Id | null
   time?: Scalar
+  /** without a member: the team's list (a head), else the user's own */
+  isTeam?: boolean
   pageNum?: number
   pageSize?: number
 }
@@ -272,6 +274,8 @@ export interface GetlietoutuTwoRequest {
 export interface GetgongsishujuRequest {
   quiboBossUserId?: Id | null
   time?: Scalar
+  /** without a member: the team's list (a head), else the user's own */
+  isTeam?: boolean
   pageNum?: number
   pageSize?: number
 }

@@ -14,6 +14,7 @@ import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '.
 import { keep, mapData } from '../persist'
 import { actingUser } from './core'
 import { talentById } from './talents'
+import { sexLabels } from '@/components/staffManagement/talentFile'
 
 const truthy = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1'
 
@@ -29,7 +30,8 @@ function figures(params: Record<string, unknown>, salt: number) {
   const s = seedOf(params, salt)
   const month = params.date === 'month' ? 6 : 1
   return {
-    recruitingPosition: (3 + (s % 5)) * month,
+    // the posts being recruited are one list, whatever the day: the figure is its length
+    recruitingPosition: recruitingPosts.length,
     dispatchNumber: (8 + (s % 7)) * month,
     stayInterview: (2 + (s % 4)) * month,
     signComplete: (4 + (s % 6)) * month,
@@ -108,7 +110,7 @@ route('GET', '/recruit-admin/reportForm/results/head', (ctx) => {
 route('GET', '/recruit-admin/reportForm/company/headhunters/graph', (ctx) => {
   const s = scope(ctx)
   if (s.refused) return s.reply
-  return ok(s.team ? { companySum: 6, headhuntersSum: 14 } : { companySum: 3, headhuntersSum: 5 })
+  return ok(ringOf(s.team ? 'team' : s.userId))
 })
 
 const week = ['12-24', '12-25', '12-26', '12-27', '12-28', '12-29', '12-30']
@@ -172,7 +174,8 @@ const recruitingPosts = postNames.map((postName, i) => ({
   postName,
   money: payForms[i] === '' ? undefined : payForms[i],
   postStatus: ['招聘中', '急招', '招聘中', '暂停招聘'][i % 4],
-  recruitedNumber: 2 + (i % 5),
+  // the first post has twelve people hired, the others two to six
+  recruitedNumber: i === 0 ? 12 : 2 + (i % 5),
   recruitNumber: 8 + (i % 4) * 2,
   companyName: clientCompanies[i % clientCompanies.length],
   workAddress: ['杭州市西湖区文三路 90 号', '杭州市滨江区网商路 699 号', '上海市徐汇区漕溪北路 88 号', '南京市鼓楼区中山北路 30 号'][i % 4],
@@ -192,8 +195,8 @@ route('GET', '/recruit-admin/schedule/recruitingJob/details', (ctx) => {
   const p = paramsOf(ctx)
   const post = recruitingPosts.find((r) => String(r.postId) === String(p.postId) && String(r.companyId) === String(p.companyId))
   if (!post) return fail('该岗位不存在')
-  // the first post has twelve people, the others as many as they have recruited
-  const count = post.postId === 5101 ? 12 : post.recruitedNumber
+  // as many people as the post has recruited
+  const count = post.recruitedNumber
   const hired = Array.from({ length: count }, (_, i) => ({
     id: post.postId * 100 + i,
     avatar: i % 3 === 1 ? '' : 'static/client/defaultIcon.png',
@@ -234,12 +237,25 @@ function visibleMembers(ctx: HandlerContext) {
   return me.deptAdmin ? teamMembers : [ownMember(me)]
 }
 
+/** A member's (or user's) own part of the team's list: all but every fifth, by a key; never empty. */
+function partOf<T>(list: readonly T[], key: number): T[] {
+  const part = list.filter((_, i) => (i + key) % 5 !== 0)
+  return part.length ? part : list.slice(0, 1)
+}
+
+/** The client companies a member has signed, with the posts each filled. */
+function signedBy(member: { bossUserId: number } | null) {
+  return member ? partOf(signedCompanies, member.bossUserId) : signedCompanies
+}
+
+/** A member's month: what the signed posts earned and how many people they took, against the target. */
 function memberFigures(member: { bossUserId: number }, time: unknown) {
   const month = monthOf(time)
-  const s = seedOf({ time: month }, member.bossUserId)
-  const completeAchievement = 8000 + (s % 12) * 2500
+  const posts = signedBy(member).flatMap((c) => c.postResponseList)
+  const completeAchievement = posts.reduce((sum, p) => sum + p.completeAchievement, 0)
+  const completeNumber = posts.reduce((sum, p) => sum + p.postNumber, 0)
   const targetAchievement = targets.get(`${member.bossUserId}|${month}`) ?? 20000 + (member.bossUserId % 3) * 5000
-  return { completeAchievement, targetAchievement, completeNumber: 2 + (s % 9), isComplete: completeAchievement >= targetAchievement }
+  return { completeAchievement, targetAchievement, completeNumber, isComplete: completeAchievement >= targetAchievement }
 }
 
 /** The member a request names, when the user may see that member. */
@@ -308,14 +324,13 @@ const signedCompanies = Array.from({ length: 13 }, (_, i) => ({
 route('GET', '/recruit-admin/achievement/staffAchievementDetails', (ctx) => {
   const m = memberOf(ctx)
   if (m.refused) return m.reply
-  return rows(page(signedCompanies, paramsOf(ctx)))
+  return rows(page(signedBy(m.member), paramsOf(ctx)))
 })
 
 route('GET', '/recruit-admin/achievement/staffAchievementCompanyHeadhunters', (ctx) => {
   const m = memberOf(ctx)
   if (m.refused) return m.reply
-  const s = seedOf({ time: monthOf(paramsOf(ctx).time) }, m.member?.bossUserId ?? 0)
-  return ok({ companySum: 2 + (s % 6), headhuntersSum: 3 + (s % 8) })
+  return ok(ringOf(whoseLists(ctx, m.member)))
 })
 
 /** The seven days up to the asked one, as "MM-DD". */
@@ -350,24 +365,43 @@ const headhunters = headhunterNames.map((nickName, i) => ({
   expirationTime: `2027-${String(1 + (i % 12)).padStart(2, '0')}-28`,
 }))
 
+/** The posts a client company recruits for: the first all twelve, the others three. */
+const postsOfCompany = (companyId: number) =>
+  Array.from({ length: companyId === 9101 ? 12 : 3 }, (_, i) => recruitingPosts[(i + companyId - 9101) % recruitingPosts.length])
+
 const memberCompanies = Array.from({ length: 12 }, (_, i) => ({
   companyId: 9101 + i,
   avatar: i % 4 === 3 ? '' : 'static/client/defaultIcon.png',
   companyName: i < clientCompanies.length ? clientCompanies[i] : `${clientCompanies[i % clientCompanies.length]}分公司`,
   companyAddress: ['杭州市西湖区文三路 90 号', '杭州市滨江区网商路 699 号', '上海市徐汇区漕溪北路 88 号', '南京市鼓楼区中山北路 30 号'][i % 4],
-  recruitNumber: 3 + (i % 6) * 2,
+  // the people sought: the sum over the company's posts
+  recruitNumber: postsOfCompany(9101 + i).reduce((sum, p) => sum + p.recruitNumber, 0),
 }))
+
+/**
+ * Whose headhunters and companies a request asks for: a member's, else the
+ * team's (a head asking for the team), else the user's own.
+ */
+function whoseLists(ctx: HandlerContext, member: { bossUserId: number } | null): 'team' | number {
+  if (member) return member.bossUserId
+  const me = actingUser(ctx)
+  return me.deptAdmin && truthy(paramsOf(ctx).isTeam) ? 'team' : me.userId
+}
+const headhuntersOf = (who: 'team' | number) => (who === 'team' ? headhunters : partOf(headhunters, who))
+const companiesOf = (who: 'team' | number) => (who === 'team' ? memberCompanies : partOf(memberCompanies, who))
+/** The ring counts the lists it opens. */
+const ringOf = (who: 'team' | number) => ({ companySum: companiesOf(who).length, headhuntersSum: headhuntersOf(who).length })
 
 route('GET', '/recruit-admin/achievement/headhunting', (ctx) => {
   const m = memberOf(ctx)
   if (m.refused) return m.reply
-  return rows(page(headhunters, paramsOf(ctx)))
+  return rows(page(headhuntersOf(whoseLists(ctx, m.member)), paramsOf(ctx)))
 })
 
 route('GET', '/recruit-admin/achievement/company', (ctx) => {
   const m = memberOf(ctx)
   if (m.refused) return m.reply
-  return rows(page(memberCompanies, paramsOf(ctx)))
+  return rows(page(companiesOf(whoseLists(ctx, m.member)), paramsOf(ctx)))
 })
 
 function companyOf(ctx: HandlerContext) {
@@ -378,10 +412,7 @@ function companyOf(ctx: HandlerContext) {
 route('GET', '/recruit-admin/achievement/companyPostDetails', (ctx) => {
   const company = companyOf(ctx)
   if (!company) return fail('企业不存在')
-  // the first company recruits for all twelve posts, the others for three
-  const count = company.companyId === 9101 ? 12 : 3
-  const posts = Array.from({ length: count }, (_, i) => {
-    const post = recruitingPosts[(i + company.companyId - 9101) % recruitingPosts.length]
+  const posts = postsOfCompany(company.companyId).map((post) => {
     const { workAddress, ...rest } = post
     return { ...rest, companyId: company.companyId, companyName: company.companyName, address: workAddress }
   })
@@ -400,7 +431,7 @@ route('GET', '/recruit-admin/achievement/companyStaffDetails', (ctx) => {
       talentPoolId,
       avatar: i % 4 === 2 ? '' : 'static/client/defaultIcon.png',
       nickName: typeof person.username === 'string' ? person.username : `人才 ${talentPoolId}`,
-      sex: person.sex === 1 ? '女' : '男',
+      sex: sexLabels[Number(person.sex)] ?? '',
       status: failed ? '不合格' : ['已入职', '不合格', '待面试'][i % 3],
       interviewDate: `2026-12-${String(5 + i).padStart(2, '0')} 14:00:00`,
       reason: failed ? ['沟通能力欠佳', '未达到岗位要求', '迟到'][i % 3] : '',

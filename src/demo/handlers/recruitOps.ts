@@ -48,6 +48,16 @@ const posts = ['主播', '运营专员', '客服主管', '短视频剪辑', '招
 const depts = ['招聘一部', '招聘二部', '总经办', '人事行政中心']
 const superiors = ['陈雨桐', '林晓', '孙嘉豪', '赵敏']
 
+/**
+ * The talents out on a dispatch that is still running (dispatched, signing in,
+ * on leave, waiting to join): every third public talent and the employed ones.
+ * The pool shows them "已派遣", the others "可派遣".
+ */
+const dispatchedAtStart = (id: number) => (id <= 12 && id % 3 === 0) || (id >= 13 && id <= 25)
+const RUNNING: readonly DemoDispatch['list'][] = ['dispatch', 'sign', 'leave', 'stayInduction']
+/** Whether a dispatch of this stage is still running. */
+export const dispatchRunning = (stage: DemoDispatch['list']) => RUNNING.includes(stage)
+
 function seedPool(): Map<number, DemoPoolState> {
   const map = new Map<number, DemoPoolState>()
   for (const id of TALENT_IDS) {
@@ -57,7 +67,7 @@ function seedPool(): Map<number, DemoPoolState> {
       id,
       status,
       talentPoolStatus: status === 3 ? ((id - 26) % 5) + 1 : null,
-      dispatchStatus: status === 0 && id % 3 === 0,
+      dispatchStatus: dispatchedAtStart(id),
       claimedBy: null,
       claimDay: null,
       years: id % 12,
@@ -230,11 +240,15 @@ function seedDispatches(): DemoDispatch[] {
   const list: DemoDispatch[] = []
   const companies = demoCompanies().filter((c) => c.posts.length)
   let n = 0
+  // running dispatches go to the dispatched talents, ended ones to the others, each in turn; talent 40 has never been dispatched
+  const out = TALENT_IDS.filter((id) => id !== 40 && dispatchedAtStart(id))
+  const back = TALENT_IDS.filter((id) => id !== 40 && !dispatchedAtStart(id))
+  let running = 0
+  let ended = 0
   for (const [stage, count] of plan) {
     for (let i = 0; i < count; i++) {
       n++
-      // talents 1-39 in turn; talent 40 has never been dispatched
-      const talentId = ((n - 1) % 39) + 1
+      const talentId = dispatchRunning(stage) ? out[running++ % out.length] : back[ended++ % back.length]
       const person = talentById(talentId)?.crmPmTalentPool ?? {}
       const company = companies[n % companies.length]
       const post = company.posts[n % company.posts.length]

@@ -19,7 +19,7 @@ declare module '@/router/pageValues' {
     RecruitworkingDetail: { companyId?: Id; postId?: Id; time?: string; date?: 'day' | 'month' }
     popleDetail: { time?: string; quiboBossUserId?: Id; nickName?: string }
     lookTu: { time?: string; quiboBossUserId?: Id; name?: string }
-    lietoushuju: { quiboBossUserId?: Id; time?: string }
+    lietoushuju: { quiboBossUserId?: Id; time?: string; isTeam?: boolean }
     Endgangwei: { companyId?: Id }
   }
 }
