@@ -10,3 +10,14 @@ export function withBackSpy<T extends object>(real: T, back: (delta?: number) =>
     },
   }
 }
+
+/** For a test's mock of '@/platform': every page opened, recorded (as JSON would carry it) instead of opened. */
+export function withOpenSpy<T extends object>(real: T, opened: unknown[]) {
+  return {
+    ...real,
+    navigateTo: (target: unknown) => {
+      opened.push(JSON.parse(JSON.stringify(target)))
+      return Promise.resolve()
+    },
+  }
+}

@@ -3,13 +3,7 @@ import card from './card.vue'
 import { freshStore, mountWith } from '../testing'
 
 const nav = vi.hoisted(() => ({ calls: [] as unknown[] }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: (target: unknown) => {
-    nav.calls.push(JSON.parse(JSON.stringify(target)))
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/backSpy')).withOpenSpy(await importOriginal<typeof import('@/platform')>(), nav.calls))
 
 function tapCard(url: string | undefined, scope: string, index?: number, strip: 'cardArr' | 'cardArrFu' = 'cardArr') {
   nav.calls.length = 0

@@ -6,13 +6,7 @@ import { reviewMenus, type InterviewRecord } from '../interviewStatus'
 import { memoryDevice, useDeviceBackend } from '@/platform/device'
 
 const nav = vi.hoisted(() => ({ calls: [] as unknown[] }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: (target: unknown) => {
-    nav.calls.push(JSON.parse(JSON.stringify(target)))
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/backSpy')).withOpenSpy(await importOriginal<typeof import('@/platform')>(), nav.calls))
 
 function row(id: number, status: number, extra: Partial<InterviewRecord> = {}): InterviewRecord {
   return {

@@ -5,13 +5,7 @@ import { dotTops, freshStore, mountWith } from '../testing'
 import { memoryDevice, useDeviceBackend } from '@/platform/device'
 
 const nav = vi.hoisted(() => ({ calls: [] as unknown[] }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: (target: unknown) => {
-    nav.calls.push(JSON.parse(JSON.stringify(target)))
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/backSpy')).withOpenSpy(await importOriginal<typeof import('@/platform')>(), nav.calls))
 
 const trainee = (id: number, extra: Partial<TraineeRecord> = {}): TraineeRecord => ({
   id,
