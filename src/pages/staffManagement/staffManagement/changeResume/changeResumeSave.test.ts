@@ -1,7 +1,9 @@
 // Nothing is saved that the résumé cannot show correctly, and a save never
 // overtakes the photo it is meant to carry.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import changeResume from './changeResume.vue'
+import SubmitBar from '@/components/SubmitBar/SubmitBar.vue'
 import { demoBackend, mountPage, settle } from '@/test'
 import { talentById } from '@/demo/handlers/talents'
 import { localImage } from '@/platform/media'
@@ -82,6 +84,12 @@ describe('a save while the photo is uploading', () => {
     })
     return () => release()
   }
+  /** The bar is inert while the photo uploads; a tap that reaches the form anyway waits for it. */
+  async function tapDuringUpload(page: { wrapper: VueWrapper }) {
+    expect(page.wrapper.find('.submit').attributes('disabled')).toBeDefined()
+    page.wrapper.findComponent(SubmitBar).vm.$emit('submit')
+    await settle()
+  }
 
   it('waits for the upload and sends the new address', async () => {
     const release = slowUpload()
@@ -89,7 +97,7 @@ describe('a save while the photo is uploading', () => {
     page.media.queuePick([localImage('me.png')])
     await page.wrapper.find('.photo').trigger('click')
     await settle()
-    await page.wrapper.find('.submit').trigger('click')
+    await tapDuringUpload(page)
     await settle()
     expect(backend.to(SAVE)).toHaveLength(0)
     expect(page.wrapper.find('.submit').attributes('aria-busy')).toBe('true')
@@ -110,7 +118,7 @@ describe('a save while the photo is uploading', () => {
     const before = page.wrapper.find('.photo img').attributes('src')
     await page.wrapper.find('.photo').trigger('click')
     await settle()
-    await page.wrapper.find('.submit').trigger('click')
+    await tapDuringUpload(page)
     release()
     await settle()
     expect(backend.to(SAVE)).toHaveLength(0)
@@ -126,7 +134,7 @@ describe('a save while the photo is uploading', () => {
     page.media.queuePick([localImage('me.png')])
     await page.wrapper.find('.photo').trigger('click')
     await settle()
-    await page.wrapper.find('.submit').trigger('click')
+    await tapDuringUpload(page)
     await vi.advanceTimersByTimeAsync(settings.networkTimeout)
     await settle()
     expect(backend.to(SAVE)).toHaveLength(0)
