@@ -15,7 +15,7 @@ import { reportFailure } from '@/requestHttp/failure'
 import { useReloadOnShow, type RecordKind } from '@/platform/changes'
 
 import { ALL_LOADED } from '@/components/pagedList/footerText'
-import { useTimers } from './timers'
+import { useTimers } from '@/platform/timers'
 
 export interface HostListEvents {
   pageNum_num(page: number): void

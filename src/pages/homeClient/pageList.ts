@@ -6,7 +6,7 @@ import { ref } from 'vue'
 import { usePagedList } from '@/components/pagedList'
 import { onReachBottom } from '@/platform'
 import { ALL_LOADED, LOAD_MORE } from '@/components/pagedList/footerText'
-import { useTimers } from './timers'
+import { useTimers } from '@/platform/timers'
 
 export function usePageList<T>(fetch: (pageNum: number, pageSize: number) => Promise<T[]>, options: { pageSize: number; doneText?: string; failText?: string }) {
   let asked = 1

@@ -7,7 +7,7 @@ import { usePagedList, type PageLoader } from '@/components/pagedList'
 import { ALL_LOADED, LOAD_MORE } from '@/components/pagedList/footerText'
 import type { RecordKind } from '@/platform/changes'
 import { onReachBottom } from '@/platform/pageHooks'
-import { useTimers } from '../timers'
+import { useTimers } from '@/platform/timers'
 
 /** How long the footer shows before the next page is asked, ms. */
 export const FOOTER_LEAD = 500
