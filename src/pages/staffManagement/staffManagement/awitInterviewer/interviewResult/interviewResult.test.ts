@@ -136,6 +136,21 @@ describe('the amendment form', () => {
     expect(nav.back).toBe(0)
   })
 
+  it('an amendment to 合格 asks for its 入职日期 first, then sends it', async () => {
+    const { wrapper, ui } = await mountPage(interviewResultTwo, { carried: { obj: row(3020) }, backend })
+    choose(wrapper, '面试结果', 0)
+    await settle()
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(ui.toasts()).toEqual(['请选择入职日期'])
+    expect(backend.to('/pm/evaluate/update')).toHaveLength(0)
+    choose(wrapper, '入职日期', '2027-1-4')
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(backend.to('/pm/evaluate/update', 'PUT')[0].body).toMatchObject({ result: 0, inductionDate: '2027-1-4' })
+    expect(interviewById(3020)).toMatchObject({ status: 3, expectedArrival: '2027-01-04 09:00:00' })
+  })
+
   it('opens the résumé of its row', async () => {
     const { wrapper } = await mountPage(interviewResultTwo, { carried: { obj: row(3020) }, backend })
     await wrapper.find('.resume').trigger('click')
