@@ -60,6 +60,21 @@ describe('attendance by department', () => {
   })
 })
 
+describe('the attendance list', () => {
+  it.each([
+    [103, 8, true],
+    [101, 6, true],
+    [105, 3, false],
+  ])('department %s with %s rows: the footer shows only above 4 rows (%s)', async (deptId, count, footer) => {
+    const page = await mountPage(checkingIn, { route: 'checkingIn' })
+    await settle()
+    page.wrapper.findComponent({ name: 'DeptCountCard' }).vm.$emit('cardClick', deptId)
+    await settle()
+    expect(page.wrapper.findAll('.market-row')).toHaveLength(count)
+    expect(page.wrapper.find('.paged-footer').exists()).toBe(footer)
+  })
+})
+
 describe('the new-fine form', () => {
   const FINE = {
     userName: '许书瑶',
