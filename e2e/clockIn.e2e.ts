@@ -171,6 +171,8 @@ describe('the clock-in page', () => {
     await openPunch('recruiter', INSIDE)
     await poll(() => clock().getAttribute('class')).toContain('on')
     expect(await shown().getByText('新增地点').count()).toBe(0)
+    // the recruiter's own count of days, not the head's 13
+    await poll(() => shown().locator('[data-test="dayCount"]').innerText()).toBe('14')
   })
 })
 

@@ -39,6 +39,8 @@ export interface DemoUser {
   bindApp: boolean
   postName: string
   status: string
+  /** where the person stands as staff: 0 try-out, 1 probation, 2 regular */
+  staffStatus: number
   createTime: string
 }
 
@@ -77,12 +79,13 @@ function seedUsers(): DemoUser[] {
     bindApp: false,
     postName,
     status: '0',
+    staffStatus: 2,
     createTime: '2024-03-01 09:00:00',
     ...extra,
   })
   return [
     person(1, '林晓', '13800138000', '1', 103, '总经理', { deptAdmin: true, email: 'linxiao@orvelcrm.example' }),
-    person(2, '周宁', '13900139000', '0', 105, '招聘专员', { email: 'zhouning@orvelcrm.example' }),
+    person(2, '周宁', '13900139000', '0', 105, '招聘专员', { email: 'zhouning@orvelcrm.example', staffStatus: 1 }),
     person(3, '陈雨桐', '13700137001', '1', 105, '招聘主管', { deptAdmin: true }),
     person(4, '王浩然', '13700137002', '0', 105, '招聘专员'),
     person(5, '李思琪', '13700137003', '1', 105, '招聘助理'),

@@ -13,6 +13,7 @@ import { keep } from '../persist'
 import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
 import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
+import { addTalentFile } from './talents'
 
 type Rec = Record<string, unknown>
 
@@ -119,7 +120,8 @@ function seedStaff(): DemoStaff[] {
     return {
       staffId: 500 + n,
       sysUserId: 200 + n,
-      talentPoolId: n,
+      // the person's own talent file (their résumé), given below
+      talentPoolId: 100 + n,
       id: 3900 + n,
       nickname,
       avatar: picture(`avatar/1735689600-s${n}.png`),
@@ -168,7 +170,7 @@ function seedRates(): DemoRateRow[] {
       icon: picture(company.logo),
       companyName: company.name,
       inviteeName: ['周宁', '王浩然'][n % 2],
-      talentPoolId: 20 + n,
+      talentPoolId: 150 + n,
       ...(reason ? { reason } : {}),
     }
   })
@@ -180,6 +182,9 @@ let rateRows: DemoRateRow[] = []
 onReset(() => {
   staff = seedStaff()
   rateRows = seedRates()
+  // everybody on the roster and the rate lists has a résumé of their own
+  for (const s of staff) addTalentFile(s.talentPoolId, { username: s.nickname, sex: s.sex, birthday: s.birthday, phone: s.phone, avatar: s.avatar })
+  for (const r of rateRows) addTalentFile(r.talentPoolId, { username: r.nickname, phone: r.phone })
 })
 keep(
   'staff',

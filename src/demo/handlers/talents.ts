@@ -678,3 +678,10 @@ export function intakeNamesOfAccountPost(companyId: unknown, postId: unknown): {
   }
   return { company, post }
 }
+
+/** Gives a person of another list (a staff member) a talent file of their own under `id`, an id the pool does not use. */
+export function addTalentFile(id: number, person: Rec): void {
+  const file = seedTalent(id)
+  Object.assign(file.crmPmTalentPool, person, { id })
+  talents.set(id, file)
+}

@@ -6,7 +6,8 @@ import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, type HandlerContext } from '../server'
 import { keep } from '../persist'
 import { isStored } from '../objectStore'
-import { accountOf, actingPermissions, actingUser, type DemoAccount } from './core'
+import { accountOf, actingPermissions, actingUser, userById, type DemoAccount } from './core'
+import { demoLogs } from './workLog'
 
 export interface DemoToDoField {
   lable: string
@@ -420,9 +421,32 @@ export function decideToDo(ctx: HandlerContext, p: Record<string, unknown>, labe
   return ok(undefined, { msg: status === '1' ? '审批已通过' : '已拒绝该申请' })
 }
 
+/**
+ * A work-log card as it stands now: the author, the day and the interviews of
+ * the log it opens (a card whose log is gone keeps what it said).
+ */
+function withItsLog(g: DemoToDoGroup): DemoToDoGroup {
+  if (g.path !== 'Log_approval') return g
+  const log = demoLogs().find((l) => l.id === g.relationId)
+  if (!log) return g
+  const day = log.createDate.slice(0, 10)
+  const [, month, date] = day.split('-').map(Number)
+  const who = userById(log.sysUserId)?.nickName ?? ''
+  const figures: Record<string, unknown> = { 提交人: who, 日志日期: day, 今日面试: Number(log.interview ?? 0) || 0 }
+  return {
+    ...g,
+    item: {
+      ...g.item,
+      content: `${who}提交了${month}月${date}日的工作日志`,
+      createdDate: log.createDate,
+      item: g.item.item.map((f) => (f.lable in figures ? { ...f, value: figures[f.lable] as DemoToDoField['value'] } : f)),
+    },
+  }
+}
+
 route('GET', '/todo/toDo', ({ token, query }) => {
   const account = accountOf(token) as DemoAccount
-  if (query.isDispose === '未处理') return ok(open[account].filter((g) => g.count > 0))
+  if (query.isDispose === '未处理') return ok(open[account].filter((g) => g.count > 0).map(withItsLog))
   if (query.isDispose === '已处理') return ok(done[account])
   return fail('isDispose 只能是"未处理"或"已处理"')
 })
@@ -437,7 +461,7 @@ route('GET', '/todo/toDoAllData', (ctx) => {
     const list = done[account].filter(ofLabel).flatMap((g) => g.item.map((item) => ({ label: g.label, relationId: item.relationId, item })))
     return ok(pageOf(list, p))
   }
-  const list = [...open[account].filter(ofLabel), ...rest[account].filter(ofLabel)]
+  const list = [...open[account].filter(ofLabel), ...rest[account].filter(ofLabel)].map(withItsLog)
   return ok(pageOf(list, p))
 })
 

@@ -106,6 +106,9 @@ function wire(t: DemoTrainee): Record<string, unknown> {
     username: userById(t.chargeId)?.nickName ?? '',
     postName: t.postName,
     postId: t.postId,
+    // the day the trainee came (the exit form shows it as 入职日期)
+    inductionDate: `2026-11-${String((t.id % 20) + 1).padStart(2, '0')}`,
+    dutyTime: `2026-11-${String((t.id % 20) + 1).padStart(2, '0')}`,
     inviteeId: t.inviteeId,
     status: t.status,
     isLeave: t.isLeave ? 1 : 0,

@@ -33,6 +33,15 @@ describe('mine tab', () => {
   })
   afterEach(() => vi.useRealTimers())
 
+  it.each([
+    ['admin', ['总经办', '总经理', '正式']],
+    ['recruiter', ['招聘一部', '招聘专员', '试用期']],
+  ] as const)('%s sees their own department, post and standing', async (account, facts) => {
+    holdDemoUser(h.store, account)
+    const page = await openMine()
+    expect(['dept', 'post', 'standing'].map((id) => page.wrapper.find(`[data-testid="${id}"]`).text())).toEqual(facts)
+  })
+
   it('shows the header and the masked phone of the held user; rows open their pages', async () => {
     holdDemoUser(h.store, 'admin')
     const page = await openMine()
