@@ -1,17 +1,6 @@
-// The loading overlay of a page: shown while any request it covers is on its way.
-import { computed, ref, type ComputedRef } from 'vue'
+// A list of an administration page paged under its loading overlay
+// (`useOverlay` of the kit).
 import { onPullDownRefresh, onReachBottom, usePageOptional } from '@/platform'
-
-export function useOverlay(): { showLoading: ComputedRef<boolean>; withOverlay: <T>(task: Promise<T>) => Promise<T> } {
-  const busy = ref(0)
-  return {
-    showLoading: computed(() => busy.value > 0),
-    withOverlay<T>(task: Promise<T>): Promise<T> {
-      busy.value++
-      return task.finally(() => busy.value--)
-    },
-  }
-}
 
 /**
  * A list paged under the overlay from the start: page 1 at once and on a

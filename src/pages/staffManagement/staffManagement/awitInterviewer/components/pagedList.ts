@@ -2,7 +2,8 @@
 // the request record (the list date, and for a personal list the user), the
 // placeholder menu each row comes with, one loading overlay over the list,
 // and the board's pull-down / reach-bottom handshake.
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
+import { useOverlay } from '@/components/KzLoading/useOverlay'
 import { useStore } from '@/store'
 import type { ApiReply } from '@/requestHttp/request'
 import type { InterviewRecord } from '@/KzTool/reuqestMethod/records'
@@ -20,16 +21,6 @@ export function boardRows(reply: ApiReply<unknown, unknown> | null | undefined):
   return rowsOf<Record<string, unknown>>(reply)
     .filter((r) => typeof r === 'object')
     .map((r) => ({ ...r, boxArrs: placeholderMenu() }) as InterviewRecord)
-}
-
-/** A loading overlay shared by overlapping calls: shown while any of them runs. */
-export function useOverlay() {
-  const count = ref(0)
-  return {
-    show: computed(() => count.value > 0),
-    open: () => void count.value++,
-    close: () => void (count.value = Math.max(0, count.value - 1)),
-  }
 }
 
 /** The request record of a list: its fixed members, paging, the list date and, for a personal list, the user. */
@@ -87,5 +78,5 @@ export function useBoardList(list: BoardList, scope: Scope, gestures: ListGestur
     if (reload) void paged.reload()
   }
 
-  return { paged, rows: paged.rows, showLoading: overlay.show, overlay, time: request.time, actionDone }
+  return { paged, rows: paged.rows, showLoading: overlay.showLoading, overlay, time: request.time, actionDone }
 }
