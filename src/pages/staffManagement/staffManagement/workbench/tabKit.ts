@@ -4,8 +4,6 @@
 import { onBeforeUnmount } from 'vue'
 import dayjs from 'dayjs'
 import { useStore } from '@/store'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
-import { getUserInfo } from '@/KzTool/reuqestMethod/adminInfo'
 import { reportFailure } from '@/requestHttp/failure'
 
 export const TEAM = '团队日程'
@@ -92,16 +90,8 @@ export function ensureUser(): Promise<void> {
   const store = useStore()
   const id = store.userInfo?.user?.userId
   if (id !== undefined && id !== null && id !== '') return Promise.resolve()
-  return getUserInfo().then(
-    (reply) => {
-      const record = {
-        permissions: Array.isArray(reply.permissions) ? reply.permissions : [],
-        roles: Array.isArray(reply.roles) ? reply.roles : [],
-        user: reply.user && typeof reply.user === 'object' ? reply.user : {},
-      }
-      storageSyncTool.setStorage('userInfo', record)
-      store.setUserInfo(record)
-    },
+  return store.loadUserInfo().then(
+    () => undefined,
     (err: unknown) => reportFailure(err),
   )
 }
