@@ -276,6 +276,27 @@ async function pickFiles(trigger: () => Promise<void>, names: string[]) {
 
 const uploads = () => app.requests.filter((r) => r.path.startsWith('/oss-upload')).map((r) => String((r.body as Record<string, unknown>).key))
 
+describe('long text', () => {
+  it('a 5,000-character name is cut on its card; the badge and "更多" stay on screen and open the menu', async () => {
+    await openStaff()
+    const long = '长'.repeat(5000)
+    app.override('GET', '/pm/staff/formalStaff', () => ({
+      body: { code: 200, rows: [{ staffId: 501, talentPoolId: 101, nickname: long, postName: long, deptName: long, superior: long, status: 2 }], total: 1 },
+    }))
+    await openTab('正式员工', 1)
+    const width = await app.page.evaluate(() => window.innerWidth)
+    const row = staffCards().first()
+    for (const part of [row.locator('.badge'), row.locator('[data-dot="first501"]')]) {
+      const box = await part.boundingBox()
+      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true)
+    }
+    expect(await app.page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth)).toBe(true)
+    await app.screenshot('staff-long-name')
+    await row.locator('[data-dot="first501"]').click()
+    await expect.poll(() => shown().locator('.row-menu .entry').count()).toBeGreaterThan(0)
+  })
+})
+
 describe('the transfer application', () => {
   it('stays inactive until department, post and reason are set, sends the application and is back on the roster 1.5 s later', async () => {
     await openStaff()
