@@ -4,9 +4,8 @@
 // scroll in the last moments, since a user who has just touched the screen
 // is likely to touch it again.
 
-type IdleDeadline = { timeRemaining(): number; didTimeout: boolean }
 type IdleHost = {
-  requestIdleCallback?: (cb: (d: IdleDeadline) => void, o?: { timeout: number }) => number
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number
   navigator?: { scheduling?: { isInputPending?: (o?: { includeContinuous?: boolean }) => boolean } }
   document?: Document
 }
@@ -15,9 +14,6 @@ const host = globalThis as IdleHost
 
 /** How long after the last input the user counts as still acting, ms. */
 export const QUIET_AFTER_INPUT_MS = 1000
-/** An idle slot shorter than this is not taken, ms. */
-const MIN_SLOT_MS = 10
-
 let lastInput = -Infinity
 let watching = false
 function watchInput() {
@@ -41,26 +37,27 @@ function inputPending(): boolean {
 /**
  * Resolves in an idle moment with no input pending and none in the last
  * `QUIET_AFTER_INPUT_MS`. `giveUpMs`: after this long it resolves at the next
- * idle moment even while the user keeps acting (default 20 s).
+ * idle moment even while the user keeps acting (default 10 s).
  */
-export function whenQuiet(giveUpMs = 20000): Promise<void> {
+export function whenQuiet(giveUpMs = 10000): Promise<void> {
   watchInput()
   const since = performance.now()
   return new Promise((resolve) => {
     const idle = host.requestIdleCallback
-    const check = (d?: IdleDeadline) => {
+    const check = () => {
       const now = performance.now()
       const overdue = now - since >= giveUpMs
-      const quiet = now - lastInput >= QUIET_AFTER_INPUT_MS && !inputPending() && (!d || d.didTimeout || d.timeRemaining() >= MIN_SLOT_MS)
+      // any idle period will do: the work that waits is longer than the longest of them anyway
+      const quiet = now - lastInput >= QUIET_AFTER_INPUT_MS && !inputPending()
       if (quiet || overdue) resolve()
       else wait()
     }
     const wait = () => {
       const pause = Math.max(50, QUIET_AFTER_INPUT_MS - (performance.now() - lastInput))
-      if (idle) setTimeout(() => idle((d) => check(d), { timeout: 1000 }), pause)
+      if (idle) setTimeout(() => idle(check, { timeout: 1000 }), pause)
       else setTimeout(() => check(), pause)
     }
-    if (idle) idle((d) => check(d), { timeout: 1000 })
+    if (idle) idle(check, { timeout: 1000 })
     else setTimeout(() => check(), 0)
   })
 }

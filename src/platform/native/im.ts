@@ -77,11 +77,16 @@ function afterStart(): Promise<void> {
 
 /**
  * Marks on the page's performance timeline around the vendor SDK's start (read
- * them with `performance.getEntriesByName`): its first piece is asked for at
- * `IM_SDK_MARKS.load`, each piece is evaluated in a quiet moment of its own,
- * and the client stands at `IM_SDK_MARKS.ready`.
+ * them with `performance.getEntriesByName`): its core is asked for at `load`
+ * and has been evaluated at `core`; the group module has been evaluated at
+ * `modules`; the instance stands, initialised, at `ready` (the sign-in follows).
  */
-export const IM_SDK_MARKS = { load: 'orvel:im-sdk-load', ready: 'orvel:im-sdk-ready' } as const
+export const IM_SDK_MARKS = {
+  load: 'orvel:im-sdk-load',
+  core: 'orvel:im-sdk-core',
+  modules: 'orvel:im-sdk-modules',
+  ready: 'orvel:im-sdk-ready',
+} as const
 
 function mark(name: string) {
   try {
@@ -111,8 +116,10 @@ function deferredVendorClient(): ImClient {
       })
       .then(async (m) => {
         // the core has been evaluated; the group module, then the instance, each in a quiet moment of its own
+        mark(IM_SDK_MARKS.core)
         await whenQuiet()
         const modules = await m.loadSdkModules()
+        mark(IM_SDK_MARKS.modules)
         await whenQuiet()
         const c = m.tencentIm(m.sdkFactory(modules))
         if (init) await c.initSDK(init)
