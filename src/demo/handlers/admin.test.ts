@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo, demoAccounts } from '@/demo'
+import { handle, resetDemo } from '@/demo'
 import { ADMIN_REFUSAL } from './admin'
 import { restoreDemo, snapshotDemo } from '../persist'
+import { signInDemo as signIn } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
-
-function signIn(account: keyof typeof demoAccounts): string {
-  const a = demoAccounts[account]
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: a.username, password: a.password }, token: '' })
-  return (reply.body as { data: { access_token: string } }).data.access_token
-}
 
 function get(token: string, path: string, query: Record<string, string | number> = {}): Body {
   const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))

@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo, demoAccounts } from '@/demo'
+import { handle, resetDemo } from '@/demo'
 import { demoPlaces } from './clockIn'
+import { signInDemo as signIn } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: Record<string, unknown> }
 
-function signIn(account: keyof typeof demoAccounts): string {
-  const a = demoAccounts[account]
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: a.username, password: a.password }, token: '' })
-  return (reply.body as { data: { access_token: string } }).data.access_token
-}
 const send = (token: string, method: string, path: string, body: Record<string, unknown> = {}): Body =>
   handle({ method, path, query: method === 'GET' ? (body as Record<string, string>) : {}, body: method === 'GET' ? undefined : body, token }).body as Body
 

@@ -1,13 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo, demoAccounts } from '@/demo'
+import { handle, resetDemo } from '@/demo'
+import { signInDemo as signIn } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 
-function signIn(account: keyof typeof demoAccounts): string {
-  const a = demoAccounts[account]
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: a.username, password: a.password }, token: '' })
-  return (reply.body as { data: { access_token: string } }).data.access_token
-}
 const call = (token: string, method: string, path: string, body?: unknown, query: Record<string, string> = {}) =>
   handle({ method, path, query, body, token }).body as Body
 const list = (token: string, body: Record<string, unknown>) =>

@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo, demoAccounts } from '@/demo'
+import { handle, resetDemo } from '@/demo'
 import { relayedPushes } from './messaging'
+import { signInDemo as signIn } from '@/test/demoBackend'
 
-function signIn(account: keyof typeof demoAccounts): string {
-  const a = demoAccounts[account]
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: a.username, password: a.password }, token: '' })
-  return (reply.body as { data: { access_token: string } }).data.access_token
-}
 const get = (token: string, path: string, query: Record<string, string>) => handle({ method: 'GET', path, query, body: undefined, token }).body as { code: number; msg: string }
 
 beforeEach(() => resetDemo())
