@@ -393,9 +393,10 @@ describe('the public pool', () => {
     expect(await rows().first().locator('.name').innerText()).not.toBe(name)
   })
 
-  it('an assignment through both pickers: the owner among the collaborators is refused, corrected it posts the ids in userId order', async () => {
+  it('an assignment through both pickers: the owner among the collaborators is refused, corrected it posts the ids in userId order; the customer leaves the pool', async () => {
     await openPool()
     const first = rows().first()
+    const name = await first.locator('.name').innerText()
     await first.getByRole('button', { name: '更多' }).click()
     await first.locator('.row-menu .entry', { hasText: '分配客户' }).click()
     const dialog = app.page.locator('.assign')
@@ -433,6 +434,10 @@ describe('the public pool', () => {
     expect(app.calls('/customer/distribution')[0].body).toEqual({ ownerUserId: 3, customerId: 645, cooperationIds: [4, 6] })
     await poll(() => toast().innerText()).toBe('已分配给陈雨桐')
     expect(app.calls('/system/user/list').map((c) => c.query)).toEqual([{ pageNum: '1', pageSize: '20' }])
+    // the assigned customer is no longer in the pool
+    await poll(() => rows().count()).toBe(19)
+    expect(await rows().first().locator('.name').innerText()).not.toBe(name)
+    await app.screenshot('customers-pool-after-assign')
   })
 })
 
@@ -566,8 +571,10 @@ describe('the follow-up form', () => {
   const FORM = '/pages/homeClient/NewFollowUp/NewFollowUp'
   const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
-  it('from the detail page: three loads; a form with a place and a photo posts them; "创建成功", back, and the tab lists it', async () => {
+  it('from the detail page: three loads; a form with a place and a photo posts them; "创建成功", back, the header\'s last follow-up time moves and the tab lists it', async () => {
     await openDetail(101)
+    const followedBefore = /最后跟进时间：(.*)/.exec(await shown().locator('.header').innerText())?.[1]
+    expect(followedBefore).toBe('2026-12-30 12:0:0')
     await shown().locator('.operate').click()
     await app.page.locator('.van-action-sheet__item', { hasText: '新建跟进记录' }).click()
     await poll(() => shown().getAttribute('data-page')).toBe(FORM)
@@ -633,6 +640,10 @@ describe('the follow-up form', () => {
     expect((sent.body as { files: Array<{ path: string }> }).files).toHaveLength(1)
     expect((sent.body as { files: Array<{ path: string }> }).files[0].path).toBe(key)
     await poll(() => shown().getAttribute('data-page')).toBe(DETAIL)
+    // back on the detail page the header reads the new follow-up time, without a pull-down
+    const lastTime = async () => /最后跟进时间：(.*)/.exec(await shown().locator('.header').innerText())?.[1]
+    await poll(lastTime).not.toBe(followedBefore)
+    expect(await lastTime()).toMatch(/^\d{4}-\d{2}-\d{1,2} /)
     await tab('跟进记录').click()
     await poll(() => shown().locator('.follow-up-records .card').first().innerText()).toContain('约好周末连麦，介绍新活动')
   })
@@ -673,7 +684,7 @@ describe('the stage work tab', () => {
 describe('the filing cabinet tab', () => {
   const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
-  it('lists the files with badges and sizes; a "合同" upload registers one object with source "2", the count unchanged', async () => {
+  it('lists the files with badges and sizes; a "合同" upload registers one object with source "2" and joins the list at once', async () => {
     await openDetail(101)
     await tab('文件柜').click()
     const cabinet = shown().locator('.cabinet')
@@ -698,9 +709,10 @@ describe('the filing cabinet tab', () => {
     expect(body.source).toBe('2')
     expect(Array.isArray(body.files)).toBe(false)
     expect(body.files.path).toMatch(/^crm\/\d{10}-/)
-    expect(await cabinet.locator('.count').innerText()).toBe('共计2个文件')
-    await cabinet.locator('.filter', { hasText: '合同' }).click()
-    await poll(() => cabinet.locator('.file').count()).toBe(3)
+    // the cabinet's count and rows grow without a pull-down
+    await poll(() => cabinet.locator('.count').innerText()).toBe('共计3个文件')
+    expect(await cabinet.locator('.file').count()).toBe(3)
+    await app.screenshot('customer-detail-8-filing-cabinet-after-upload')
   })
 })
 

@@ -244,3 +244,59 @@ describe('a board of a thousand rows', () => {
     expect(app.calls('/pm/interviews/status', 'PUT')[0].body).toMatchObject({ interviewsId: last.id, status: 2 })
   })
 })
+
+describe('the board follows what other pages change', () => {
+  /** Chooses the entry of an open one-column picker by its text and confirms. */
+  async function pickInSheet(text: string) {
+    const popup = app.page.locator('.van-popup:visible').last()
+    await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
+    await app.page.waitForTimeout(350)
+    await popup.locator('.van-picker__confirm').click()
+    await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+  }
+  const title = () => shown().locator('.nave .center').innerText()
+
+  it('an amended result shows on the board when it is back, without a pull-down', async () => {
+    await openBoard('不合格', { team: true })
+    await expect.poll(() => cards().count()).toBeGreaterThan(0)
+    const dot = shown().locator('[data-dot="first3020"]')
+    await expect.poll(() => dot.count()).toBe(1)
+    const asked = app.calls('/pm/team/staffNoQualifiedTeam', 'GET').length
+    await dot.click()
+    await shown().locator('.row-menu .entry', { hasText: '修改面试结果' }).click()
+    await expect.poll(() => title()).toBe('面试结果')
+    await shown().locator('.arrow-select .row', { hasText: '面试结果' }).click()
+    await pickInSheet('拉入黑名单')
+    await shown().locator('.submit').click()
+    await expect.poll(() => app.calls('/pm/evaluate/update', 'PUT').length).toBe(1)
+    await expect.poll(() => app.page.locator('.hint-pop:visible').innerText()).toContain('修改成功')
+    await shown().locator('[aria-label="返回"]').click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(TEAM)
+    // the board asked its list again once, and the candidate no longer reads 不合格
+    await expect.poll(() => app.calls('/pm/team/staffNoQualifiedTeam', 'GET').length).toBe(asked + 1)
+    await expect.poll(() => shown().locator('[data-dot="first3020"]').count()).toBe(0)
+    await app.screenshot('interviews-after-amended-result')
+  })
+
+  it('a saved résumé shows its new name on the card, also after entering the board again', async () => {
+    await openBoard('待面试')
+    const before = String(interviewById(3001)?.nickname)
+    const named = (name: string) => shown().locator('.interview-card .name', { hasText: new RegExp(`^${name}$`) })
+    await expect.poll(() => named(before).count()).toBe(1)
+    await shown().locator('[data-dot="first3001"]').click()
+    await shown().locator('.row-menu .entry', { hasText: '修改简历' }).click()
+    await expect.poll(() => title()).toBe('修改简历')
+    const name = shown().locator('.row', { hasText: '名字' }).locator('input').first()
+    await expect.poll(() => name.inputValue()).not.toBe('')
+    await name.fill('新名字')
+    await shown().locator('.submit').click()
+    await expect.poll(() => app.calls('/pm/pool/updateTalentPool', 'PUT').length).toBe(1)
+    await expect.poll(() => shown().getAttribute('data-page'), { timeout: 5000 }).toBe(BOARD)
+    await expect.poll(() => named('新名字').count()).toBeGreaterThan(0)
+    expect(await named(before).count()).toBe(0)
+    await app.screenshot('interviews-after-resume-saved')
+    // entering the board again reads the appointments anew: the new name stays
+    await reloadSettled(app)
+    await expect.poll(() => named('新名字').count()).toBeGreaterThan(0)
+  })
+})

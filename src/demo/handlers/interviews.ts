@@ -171,6 +171,26 @@ export function interviewById(id: unknown): DemoInterview | null {
   return interviews.find((r) => String(r.id) === String(id)) ?? null
 }
 
+/** The talent file's members an appointment carries (file member → appointment member). */
+const PERSON_MEMBERS = [
+  ['username', 'nickname'],
+  ['phone', 'phone'],
+  ['sex', 'sex'],
+  ['birthday', 'birthday'],
+  ['height', 'height'],
+  ['weight', 'weight'],
+  ['address', 'address'],
+] as const
+
+/** A talent file was saved: every appointment of that person shows it. */
+export function applyPersonToInterviews(talentPoolId: unknown, person: Record<string, unknown>): void {
+  for (const r of interviews) {
+    if (String(r.talentPoolId) !== String(talentPoolId)) continue
+    const row = r as unknown as Record<string, unknown>
+    for (const [from, to] of PERSON_MEMBERS) if (person[from] !== undefined && person[from] !== null) row[to] = person[from]
+  }
+}
+
 // ---- days -----------------------------------------------------------------------
 
 /** "2026-12-5" or "2026-12-05" → "2026-12-05"; null for anything else. */

@@ -11,7 +11,7 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
 import { actingUser, demoDepts, userById, type DemoUser } from './core'
-import { dayOf, demoInterviews, interviewById } from './interviews'
+import { applyPersonToInterviews, dayOf, demoInterviews, interviewById } from './interviews'
 import { keep, mapData } from '../persist'
 
 type Rec = Record<string, unknown>
@@ -426,6 +426,7 @@ route('PUT', '/pm/pool/updateTalentPool', ({ body }) => {
   for (const [k, v] of Object.entries(b)) if (!UPDATE_ONLY.includes(k)) person[k] = v
   person.id = file.crmPmTalentPool.id
   file.crmPmTalentPool = person
+  applyPersonToInterviews(b.talentPoolId, person)
   if (typeof b.experiences === 'object' && b.experiences !== null) {
     file.crmPmTalentPoolEducationalExperience = { ...(b.experiences as Rec), education: b.maxEducation ?? (b.experiences as Rec).education }
   }
