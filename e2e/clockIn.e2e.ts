@@ -167,6 +167,24 @@ describe('the clock-in page', () => {
     await poll(() => app.calls(CLOCK, 'PUT').length).toBe(1)
   })
 
+  it('a 5,000-character remark wraps inside its card', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/tab/home/home' })
+    const long = '迟'.repeat(5000)
+    app.override('GET', DAY, () => ({ body: { code: 200, data: { dayCount: 3, upperDate: '09:10:00', clockReamk: long, lowerDate: '', lowerReamk: 'x'.repeat(5000) } } }))
+    await app.context.grantPermissions(['geolocation'])
+    await whereAt(INSIDE)
+    await app.page.locator('.page-host:visible').getByText('打卡', { exact: true }).first().click()
+    await poll(() => shown().locator('[data-test="upper"]').innerText()).toContain('迟迟迟')
+    const width = await app.page.evaluate(() => window.innerWidth)
+    for (const line of ['upper', 'lower']) {
+      const box = await shown().locator(`[data-test="${line}"] .remark`).boundingBox()
+      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true)
+    }
+    expect(await app.page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth)).toBe(true)
+    const clockBox = await clock().boundingBox()
+    expect(clockBox && clockBox.x + clockBox.width <= width).toBe(true)
+  })
+
   it('a user the settings do not name never sees 新增地点', async () => {
     await openPunch('recruiter', INSIDE)
     await poll(() => clock().getAttribute('class')).toContain('on')
