@@ -4,10 +4,12 @@
 // given changes. The chart library is loaded with the first member that draws,
 // and a member draws once its canvas comes within about a screen of the
 // viewport: charts below the fold cost nothing until the user scrolls near.
+// The kinds and parts the chart's settings use are fetched beside the library.
 import { onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref, type WatchSource } from 'vue'
 import type { EChartsCoreOption } from 'echarts/core'
 import { getSystemInfoSync } from '@/platform'
 import { whenNearView } from '@/platform/visibility'
+import { loadParts, partsLoaded, partsOf } from './chartParts'
 
 export interface ChartInstance {
   setOption(option: EChartsCoreOption, notMerge?: boolean): void
@@ -34,8 +36,8 @@ export function upxToPx(upx: number, columnWidth = getSystemInfoSync().windowWid
 }
 
 export interface ChartDefinition {
-  /** canvas size in design units */
-  width: number
+  /** canvas size in design units; a width of 'fill' takes the width the canvas box is laid out at */
+  width: number | 'fill'
   height: number
   /** the chart's settings and data for the canvas size in px */
   option: (size: { width: number; height: number }) => EChartsCoreOption
@@ -51,13 +53,26 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
   let alive = true
   let stopWaiting: () => void = () => undefined
 
+  let turn = 0
+  const settings = () => definition.option({ width: width.value, height: height.value })
+
+  /** Draws the chart anew; settings that need a part still coming are drawn once it is there (the newest wins). */
   function draw() {
     if (!chart.value) return
-    chart.value.setOption(definition.option({ width: width.value, height: height.value }), true)
+    const option = settings()
+    const parts = partsOf(option)
+    const mine = ++turn
+    if (partsLoaded(parts)) return chart.value.setOption(option, true)
+    loadParts(parts).then(
+      () => {
+        if (mine === turn) chart.value?.setOption(option, true)
+      },
+      (err: unknown) => console.log('KzLog:图表加载失败:', err instanceof Error ? err.message : String(err)),
+    )
   }
 
   onMounted(async () => {
-    width.value = upxToPx(definition.width)
+    width.value = definition.width === 'fill' ? Math.round(canvas.value?.clientWidth ?? 0) || upxToPx(750) : upxToPx(definition.width)
     height.value = upxToPx(definition.height)
     try {
       if (!canvas.value) return
@@ -65,7 +80,7 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
       stopWaiting = near.stop
       await near.ready
       if (!alive) return
-      const init = await loadChartLibrary()
+      const [init] = await Promise.all([loadChartLibrary(), loadParts(partsOf(settings()))])
       if (!alive || !canvas.value) return
       chart.value = init(canvas.value, undefined, { renderer: 'canvas', width: width.value, height: height.value })
       draw()

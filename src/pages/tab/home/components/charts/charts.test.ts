@@ -14,6 +14,8 @@ vi.mock('@/components/charts/echartsSetup', () => ({
     dispose: () => void disposed.push(1),
   }),
 }))
+// (the chart kinds are part of the library mocked above)
+vi.mock('@/components/charts/chartParts', async (real) => ({ ...(await real<object>()), loadParts: () => Promise.resolve(), partsLoaded: () => true }))
 
 describe('home chart settings', () => {
   it.each([

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import type { EChartsCoreOption } from 'echarts/core'
+import { loadParts, partsLoaded, partsOf } from './chartParts'
+
+describe('chart parts', () => {
+  it.each<[string, EChartsCoreOption, string[]]>([
+    ['bars on a grid, nothing more', { xAxis: {}, yAxis: {}, series: [{ type: 'bar', data: [1] }] }, ['bar']],
+    ['a line and a bar with tooltip and legend', { tooltip: {}, legend: {}, series: [{ type: 'line' }, { type: 'bar' }] }, ['line', 'bar', 'tooltip', 'legend']],
+    ['one series given as an object, a zoom bar list', { series: { type: 'gauge' }, dataZoom: [{ type: 'inside' }] }, ['gauge', 'dataZoom']],
+    ['a radar with its coordinate system', { radar: { indicator: [] }, series: [{ type: 'radar' }] }, ['radar']],
+    ['polar axes without a polar entry', { angleAxis: {}, radiusAxis: {}, series: [{ type: 'bar' }] }, ['bar', 'polar']],
+    ['a title; an empty list draws no part', { title: { text: 't' }, legend: [], series: [{ type: 'pie' }, { type: 'funnel' }] }, ['pie', 'funnel', 'title']],
+    ['a kind the app does not draw is not asked for', { series: [{ type: 'sankey' }] }, []],
+  ])('%s', (_, option, parts) => {
+    expect(partsOf(option)).toEqual(parts)
+  })
+
+  it('a part is loaded once and known as loaded after', async () => {
+    expect(partsLoaded(['title'])).toBe(false)
+    await Promise.all([loadParts(['title']), loadParts(['title'])])
+    expect(partsLoaded(['title'])).toBe(true)
+    expect(partsLoaded(['title', 'gauge'])).toBe(false)
+    expect(partsLoaded([])).toBe(true)
+  })
+})

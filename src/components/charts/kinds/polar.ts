@@ -1,0 +1,4 @@
+import { use } from 'echarts/core'
+import { PolarComponent } from 'echarts/components'
+
+use([PolarComponent])
