@@ -1,5 +1,6 @@
 // Start-up: the controls kit, the store and the permission check on every
-// component, the six global components, the router, then the root application.
+// component, the global components (fetched beside the first page), the
+// router, then the root application.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { Icon } from 'vant'
@@ -14,11 +15,6 @@ import { setPageLeaveHandler, startPageStack, topPage } from './platform/pageSta
 import { useUiBackend } from './platform/ui'
 import { preloadDialogs, vantUi } from './platform/vantUi'
 import { emitAppShow, onAppHide, onAppShow, watchVisibility } from './platform/appLifecycle'
-import navBar from './components/navBar/navBar.vue'
-import statusBar from './components/statusBar/statusBar.vue'
-import KzLoading from './components/KzLoading/KzLoading.vue'
-import interval from './components/interval/interval.vue'
-import watermark from './components/watermark/watermark.vue'
 
 /**
  * Gives the main thread back between the steps of the start, so that no step
@@ -47,12 +43,8 @@ async function start() {
   const store = useStore()
   app.config.globalProperties.$store = store
   app.config.globalProperties.hasPermission = hasPermission
-  app.component('navBar', navBar)
-  app.component('statusBar', statusBar)
   app.component('uniIcons', Icon)
-  app.component('KzLoading', KzLoading)
-  app.component('interval', interval)
-  app.component('navBarNew', watermark)
+  const globals = import('./globalComponents').then((m) => m.registerGlobalComponents(app))
 
   // a menu, modal or dropdown left open does not outlive its page
   setPageLeaveHandler(() => {
@@ -74,7 +66,7 @@ async function start() {
   })
   watchVisibility()
 
-  await installPageTable()
+  await installPageTable({ pagesWait: globals })
   // the first page's code is asked for at once; the shell is drawn while it comes
   const firstPage = startPageStack()
   await nextTask()

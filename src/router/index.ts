@@ -62,9 +62,14 @@ export function loadRegistry(): Promise<typeof import('./registry')> {
   return registry
 }
 
-/** Configures the page stack over the registry (loaded first, once). */
-export async function installPageTable(): Promise<void> {
-  const { resolveName, resolvePath } = await loadRegistry()
+/**
+ * Configures the page stack over the registry (loaded first, once).
+ * `pagesWait`: what every page's code waits for before it is drawn (the
+ * components pages use by tag).
+ */
+export async function installPageTable(options: { pagesWait?: Promise<unknown> } = {}): Promise<void> {
+  const { resolveName, resolvePath, holdPagesUntil } = await loadRegistry()
+  if (options.pagesWait) holdPagesUntil(options.pagesWait)
   configurePageStack({
     resolveName,
     resolvePath,

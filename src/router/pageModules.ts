@@ -7,7 +7,7 @@ import type { Component } from 'vue'
 
 export type PageModuleLoader = () => Promise<{ default: Component }>
 
-export const pageModules: Record<string, PageModuleLoader> = import.meta.glob([
+export const pageModules: Record<string, PageModuleLoader> = import.meta.glob<{ default: Component }>([
   '../pages/**/*.vue',
   '../components/staffManagement/modalBox/modalBox.vue',
   '../components/staffManagement/twoDimensional/twoDimensional.vue',

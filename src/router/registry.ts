@@ -15,11 +15,18 @@ const pagesByPath = new Map<string, PageRecord>(pageTable.map((p) => [p.path, p]
 const pathByName = new Map<string, string>(routeTable.map((r) => [r.name, r.path]))
 const nameByPath = new Map<string, string>(routeTable.map((r) => [r.path, r.name]))
 
+let held: Promise<unknown> = Promise.resolve()
+
+/** Every page's code waits for this too before it is handed to the stack. */
+export function holdPagesUntil(ready: Promise<unknown>): void {
+  held = ready
+}
+
 /** The page component of a registry path: the built page, else the placeholder. */
 export function pageLoader(path: string): () => Promise<Component> {
   const file = `..${path}.vue`
   const load = pageModules[file] ?? placeholder
-  return () => load().then((m) => m.default)
+  return () => Promise.all([load(), held]).then(([m]) => m.default)
 }
 
 /** True when the page of the path is built (not the placeholder). */
