@@ -748,7 +748,7 @@ describe('the résumé-form link of a client post', () => {
     await shown().getByRole('button', { name: '填简历' }).click()
     await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/peopleManagement/recruitmentTasks/addResume/addResume')
     await expect.poll(() => shown().locator('.source-strip .source').count()).toBe(4)
-    expect(await shown().locator('.source-strip .source .name').allInnerTexts()).toEqual(['BOSS直聘', '智联招聘', '58同城', '拉勾招聘'])
+    expect(await shown().locator('.source-strip .source .source-name').allInnerTexts()).toEqual(['BOSS直聘', '智联招聘', '58同城', '拉勾招聘'])
     await shown().locator('.post-row').click()
     await expect.poll(() => toast().innerText()).toBe('请先选择公司')
     const rows = shown().locator('.add-resume .arrow-select')

@@ -8,7 +8,7 @@ describe('the source strip', () => {
     const sources = demoRecruitSources()
     const w = mount(SourceStrip, { props: { sources } })
     const tiles = w.findAll('[role="radio"]')
-    expect(tiles.map((t) => t.find('.name').text())).toEqual(['BOSS直聘', '智联招聘', '58同城', '拉勾招聘'])
+    expect(tiles.map((t) => t.find('.source-name').text())).toEqual(['BOSS直聘', '智联招聘', '58同城', '拉勾招聘'])
     const logos = tiles.map((t) => t.find('img').attributes('src'))
     expect(new Set(logos).size).toBe(sources.length)
     expect(logos).toEqual(sources.map((s) => s.iconH))
