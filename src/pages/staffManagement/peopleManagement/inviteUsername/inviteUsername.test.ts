@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Picker } from 'vant'
 import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { emitPageEvent, listenerCount } from '@/platform/events'
+import { markChanged } from '@/platform/changes'
 import { demoRecruitAccounts } from '@/demo/handlers/recruitOps'
 import { safeRichText } from '@/components/recruitOps/richText'
 import inviteUsername from './inviteUsername.vue'
@@ -289,5 +290,23 @@ describe('rich text pictures', () => {
     expect(safeRichText('<img src="https://x.example/a.png">')).toBe('<img src="https://x.example/a.png">')
     expect(safeRichText('<img src="data:image/png;base64,AAAA">')).toBe('<img>')
     expect(safeRichText('<img src="javascript:alert(1)">')).toBe('<img>')
+  })
+})
+
+describe('the accounts follow changes made elsewhere', () => {
+  it('shown again after an account was added, it asks the counts and the list once; a plain show asks nothing', async () => {
+    const page = await open()
+    const asked = () => [page.backend.to(LIST).length, page.backend.to(HEAD).length]
+    const [list, head] = asked()
+    await page.show()
+    await settle()
+    expect(asked()).toEqual([list, head])
+    markChanged('account')
+    await page.show()
+    await settle()
+    expect(asked()).toEqual([list + 1, head + 1])
+    await page.show()
+    await settle()
+    expect(asked()).toEqual([list + 1, head + 1])
   })
 })
