@@ -1,27 +1,17 @@
-// The one sending of a request page: nothing while it runs, nothing again once
-// it has gone through; the server's message then shows and the page goes back
-// 1.5 s later. A failure is reported once and leaves the form as it was.
-import { ref } from 'vue'
+// The one sending of a request page, on the form's submit state: nothing while
+// it runs or while a picture uploads, nothing again once it has gone through;
+// the server's message then shows and the page goes back 1.5 s later. A
+// failure is reported once and leaves the form as it was.
 import { showToast, navigateBackLater } from '@/platform'
-import { reportFailure } from '@/requestHttp/failure'
+import { useSubmit } from '@/components/SubmitBar/useSubmit'
 
 export function useSendOnce(ready: () => boolean, send: () => Promise<{ msg: string }>) {
-  const busy = ref(false)
+  const submit = useSubmit(async () => {
+    if (!ready()) return false
+    const reply = await send()
+    showToast({ title: reply.msg, icon: 'none', mask: true })
+    navigateBackLater(1500)
+  })
   /** after a success the page is on its way back */
-  const sent = ref(false)
-  async function run() {
-    if (!ready() || busy.value || sent.value) return
-    busy.value = true
-    try {
-      const reply = await send()
-      sent.value = true
-      showToast({ title: reply.msg, icon: 'none', mask: true })
-      navigateBackLater(1500)
-    } catch (err) {
-      reportFailure(err)
-    } finally {
-      busy.value = false
-    }
-  }
-  return { busy, sent, run }
+  return { busy: submit.busy, sent: submit.done, run: () => submit.run() }
 }
