@@ -66,7 +66,7 @@ describe('the administration home', () => {
 
   it('sends the nine calls, shows the figures, and its 12-day charts show 8 categories and stay 12 after a pull-down', async () => {
     await open(HOME)
-    await expect.poll(() => shown().locator('.tile-content').first().innerText()).toBe('12间')
+    await expect.poll(() => shown().locator('.tile-content').first().innerText()).toBe('9间')
     for (const p of DAY_CALLS) expect(app.calls(p, 'GET').map((c) => c.query)).toEqual([{ time: TIME }])
     for (const p of PLAIN_CALLS) expect(app.calls(p, 'GET').map((c) => c.query)).toEqual([{}])
 
@@ -78,7 +78,7 @@ describe('the administration home', () => {
     expect(await section('抖音发布').locator('.big').allInnerTexts()).toEqual(['7', '4'])
     expect(await section('办公物品').locator('.office-box').first().innerText()).toBe('A4打印纸\n36 (包)\n月消耗\n12 (包)')
     expect(await section('人员档案').locator('.dept .name').allInnerTexts()).toEqual(['总经办', '人事行政中心', '招聘一部', '招聘二部'])
-    expect(await shown().locator('.tile-content').allInnerTexts()).toEqual(['12间', '2间', '47人', '4人', '9位', '1项'])
+    expect(await shown().locator('.tile-content').allInnerTexts()).toEqual(['9间', '2间', '22人', '7人', '23位', '3项'])
 
     const logChart = shown().locator('#canvasMix')
     await expect.poll(() => logChart.getAttribute('data-categories')).toBe('12')
@@ -95,14 +95,14 @@ describe('the administration home', () => {
 
   it('keeps its figures when a reload fails, without a toast; a chart reply without days hides the chart', async () => {
     await open(HOME)
-    await expect.poll(() => shown().locator('.tile-content').first().innerText()).toBe('12间')
+    await expect.poll(() => shown().locator('.tile-content').first().innerText()).toBe('9间')
     app.override('GET', '/admd/manage/dormitory/dormitoryData', () => ({ body: { code: 500, msg: '宿舍服务暂不可用' } }))
     app.override('GET', '/admd/admdData/findIconCount', () => ({ body: { code: 200, msg: '', data: [] } }))
     await pullDown()
     await expect.poll(() => app.calls('/admd/manage/dormitory/dormitoryData', 'GET').length).toBeGreaterThanOrEqual(2)
     await app.page.waitForTimeout(300)
     // the first load answered; the failed reload keeps its figures (never a sample figure)
-    expect(await shown().locator('.tile-content').first().innerText()).toBe('12间')
+    expect(await shown().locator('.tile-content').first().innerText()).toBe('9间')
     expect(await app.page.locator('.van-toast__text').count()).toBe(0)
     await expect.poll(() => shown().locator('#canvasMix').isVisible()).toBe(false)
     expect(await shown().locator('#canvasMax').isVisible()).toBe(true)
@@ -438,23 +438,11 @@ describe('the fines register', () => {
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual(day)
   })
 
-  it('an untouched form sends all nine members as null and stays with the refusal', async () => {
+  it('an untouched form names its first starred row, sends nothing and stays', async () => {
     await open('/pages/administrative/addFineReg/addFineReg')
     await shown().locator('.submit', { hasText: '提交登记' }).click()
-    await expect.poll(() => app.calls('/admd/admdAttendance/insertFine', 'POST').length).toBe(1)
-    expect(app.calls('/admd/admdAttendance/insertFine', 'POST')[0].body).toEqual({
-      userName: null,
-      phone: null,
-      fineReam: null,
-      fineDate: null,
-      money: null,
-      receiveFineStaffId: null,
-      type: null,
-      status: null,
-      ream: null,
-    })
-    await expect.poll(() => toast().innerText()).toBe('请填写罚款信息')
-    await app.page.waitForTimeout(700)
+    await expect.poll(() => toast().innerText()).toBe('请填写罚款人员')
+    expect(app.calls('/admd/admdAttendance/insertFine', 'POST')).toHaveLength(0)
     expect(await shownPath()).toBe('/pages/administrative/addFineReg/addFineReg')
   })
 })
@@ -516,6 +504,12 @@ describe('the incidents', () => {
     await area('处理情况').fill('已复位并张贴提示')
     await pick('发生时间')
     await app.screenshot('admin-incident-form')
+    // every row is starred: the handling time is still missing
+    await shown().locator('.submit', { hasText: '新增录入' }).click()
+    await expect.poll(() => toast().innerText()).toBe('请选择处理时间')
+    expect(app.calls('/admd/admdOther', 'POST')).toHaveLength(0)
+    await expect.poll(() => toast().isVisible(), { timeout: 5000 }).toBe(false)
+    await pick('处理时间')
     await shown().locator('.submit', { hasText: '新增录入' }).click()
     await expect.poll(() => app.calls('/admd/admdOther', 'POST').length).toBe(1)
     expect(app.calls('/admd/admdOther', 'POST')[0].body).toEqual({
@@ -524,7 +518,7 @@ describe('the incidents', () => {
       ream: '功率过大',
       processingConditions: '已复位并张贴提示',
       happenDate: '2026-12-27',
-      processingDate: null,
+      processingDate: '2026-12-27',
     })
     await expect.poll(shownPath).toBe(SITUATION)
     await expect.poll(() => shown().locator('.incident').count()).toBe(6)
@@ -705,9 +699,15 @@ describe('the daily-log history', () => {
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageSize: '8', pageNumber: '1', time: '2026-12-26 23:59:59', status: '2' })
     await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['8', '5', '6'])
 
+    // the row carries the id of a log the log store holds, and the log opens
+    const rows = app.calls(LIST, 'GET').length
     await shown().locator('.open').first().click()
     await expect.poll(shownPath).toBe('/pages/staffManagement/peopleManagement/log/components/Log_approval/Log_approval')
-    expect(JSON.parse(await carried())).toEqual({ id: 9200 })
+    const { id } = JSON.parse(await carried()) as { id: number }
+    expect(rows).toBeGreaterThan(0)
+    await expect.poll(() => app.calls(`/pm/work/log/${id}`, 'GET').length).toBe(1)
+    await expect.poll(() => toast().isVisible()).toBe(false)
+    expect(await shown().innerText()).not.toContain('日志不存在')
   })
 })
 
@@ -816,15 +816,11 @@ describe('the office supplies', () => {
     await expect.poll(() => shown().locator('.item-name').allInnerTexts()).toContain('订书钉')
   })
 
-  it('an untouched purchase sends all nine members as null and keeps the form with the refusal', async () => {
+  it('an untouched purchase names its first starred row, sends nothing and keeps the form', async () => {
     await open('/pages/administrative/newPurchase/newPurchase')
     await shown().locator('.submit', { hasText: '提交采购信息' }).click()
-    await expect.poll(() => app.calls('/admd/admdData/purchase', 'PUT').length).toBe(1)
-    expect(app.calls('/admd/admdData/purchase', 'PUT')[0].body).toEqual(
-      Object.fromEntries(['classificationId', 'itemName', 'number', 'price', 'unit', 'receiveDate', 'receiveStaffId', 'ream', 'invoice'].map((k) => [k, null])),
-    )
-    await expect.poll(() => toast().innerText()).toBe('请填写采购信息')
-    await app.page.waitForTimeout(1200)
+    await expect.poll(() => toast().innerText()).toBe('请选择物品分类')
+    expect(app.calls('/admd/admdData/purchase', 'PUT')).toHaveLength(0)
     expect(await shownPath()).toBe('/pages/administrative/newPurchase/newPurchase')
   })
 
@@ -852,6 +848,7 @@ describe('the office supplies', () => {
     await input('姓名').fill('许书瑶')
     await pickDept('部门', ['OrvelCRM', '人事行政中心', '招聘二部'])
     expect(await shown().locator('.dept-row .value').innerText()).toBe('招聘二部')
+    await area('备注').fill('会议用')
     await app.screenshot('admin-requisition')
     await shown().locator('.submit', { hasText: '提交' }).click()
     await expect.poll(() => app.calls('/admd/admdData/recipients', 'PUT').length).toBe(1)
@@ -861,7 +858,7 @@ describe('the office supplies', () => {
       recipientsDate: '2026-12-27',
       recipientsStaff: '许书瑶',
       recipientsDeptId: 106,
-      recipientsReam: null,
+      recipientsReam: '会议用',
     })
     await expect.poll(() => toast().innerText()).toBe('领用成功')
     await expect.poll(shownPath).toBe(STOCK)
@@ -932,11 +929,12 @@ describe('the office assets', () => {
     await pickFiles(() => shown().locator('.tile.plus').click(), ['a.png', 'b.png'])
     await expect.poll(() => uploadedKeys().length).toBe(2)
     await expect.poll(() => shown().locator('.photo-more img, .tile img').count()).toBeGreaterThanOrEqual(2)
+    await area('备注').fill('新办公室')
     await app.screenshot('admin-add-asset')
     await shown().locator('.submit', { hasText: '新增资产' }).click()
     await expect.poll(() => app.calls('/admd/admdManage/insertOfficeAssets', 'POST').length).toBe(1)
     const body = app.calls('/admd/admdManage/insertOfficeAssets', 'POST')[0].body as Record<string, unknown>
-    expect(body).toMatchObject({ nickanme: '显示器', insetNumber: '3', unit: '台', deptId: 103, liquidationDate: '2026-12-27', specifications: '27英寸', liquidationStaffId: 1, type: 1, ream: null })
+    expect(body).toMatchObject({ nickanme: '显示器', insetNumber: '3', unit: '台', deptId: 103, liquidationDate: '2026-12-27', specifications: '27英寸', liquidationStaffId: 1, type: 1, ream: '新办公室' })
     expect(typeof body.staffId).toBe('number')
     expect(user.length).toBeGreaterThan(0)
     expect([...(body.invoice as string[])].sort()).toEqual([...uploadedKeys()].sort())
@@ -959,7 +957,7 @@ describe('the plants', () => {
     await shown().locator('.plant').first().click()
     await expect.poll(shownPath).toBe('/pages/administrative/inventory/plantsDetails/plantsDetails')
     await expect.poll(() => shown().locator('.row.dept').count()).toBe(3)
-    expect(app.calls('/admd/admdManage/plantDetails', 'GET')[0].query).toEqual({ nickname: '绿萝' })
+    expect(app.calls('/admd/admdManage/plantDetails', 'GET')[0].query).toEqual({ id: '1', nickname: '绿萝' })
     const photos = await shown().locator('.photo img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')))
     expect(photos).toHaveLength(2)
     expect(photos.map((src) => String(src).replace(/^.*\/ZHYC\//, 'ZHYC/'))).toEqual(['ZHYC/1735689600-lvluo1.png', 'ZHYC/1735689600-lvluo2.png'])
@@ -988,7 +986,7 @@ describe('the plants', () => {
 })
 
 describe('the electricity payments', () => {
-  it('pages and ends as stated; a payment sends payType as text and no invoice as null', async () => {
+  it('pages and ends as stated; a payment sends payType as text and its invoice keys', async () => {
     await open('/pages/administrative/electricityPay/electricityPay')
     await expect.poll(() => shown().locator('.payment').count()).toBe(7)
     expect(await shown().locator('.payment').first().locator('.line').allInnerTexts()).toEqual(['缴费房间：阳光公寓 2-301', '缴费金额：100元', '交易日期：2026-12-20', '购买电量：160度'])
@@ -1008,6 +1006,9 @@ describe('the electricity payments', () => {
     await input('缴费人员').fill('许书瑶')
     await input('电话号码').fill('13700000001')
     await pick('缴费方式', '银行卡')
+    await pickFiles(() => shown().locator('.tile.plus').click(), ['fee.png'])
+    await expect.poll(() => uploadedKeys().length).toBe(1)
+    await area('备注').fill('十二月')
     await app.screenshot('admin-add-electricity')
     await shown().locator('.submit', { hasText: '提交登记' }).click()
     await expect.poll(() => app.calls('/admd/admdManage/insertElectricity', 'POST').length).toBe(1)
@@ -1019,8 +1020,8 @@ describe('the electricity payments', () => {
       userName: '许书瑶',
       phone: '13700000001',
       payType: '3',
-      invoice: null,
-      ream: null,
+      invoice: uploadedKeys(),
+      ream: '十二月',
     })
     await expect.poll(() => toast().innerText()).toBe('缴费登记成功')
     expect(await shownPath()).toBe('/pages/administrative/electricityPay/addElectricityPay/addElectricityPay')
