@@ -4,7 +4,7 @@ import { initSDK, login, memoryIm, useImBackend, type MemoryIm } from '@/platfor
 import { imSeed } from '@/platform/native/imSeed'
 import { memoryAudio, useAudioBackend } from '@/platform/native/audio'
 import { memoryNotification, useNotificationBackend } from '@/platform/native/notification'
-import { mountPage, type MountOptions, type MountedPage } from '@/test'
+import { mountPage, settle, type MountOptions, type MountedPage } from '@/test'
 import type { RouteName } from '@/router/routeTable'
 import type { Component } from 'vue'
 
@@ -35,3 +35,12 @@ export async function mountChatPage<N extends RouteName>(component: Component, o
 
 /** The ops the chat client was called with, in order. */
 export const opsOf = (chat: MemoryIm, op: string) => chat.calls.filter((c) => c.op === op).map((c) => c.args as Record<string, unknown>)
+
+/** Switches the composer to voice and holds "按住说话" once (the recording the audio recorder was given). */
+export async function holdToTalk(p: ChatPage): Promise<void> {
+  await p.wrapper.find('[aria-label="语音输入"]').trigger('click')
+  await p.wrapper.find('[data-testid="hold-to-talk"]').trigger('mousedown')
+  await settle()
+  await p.wrapper.find('[data-testid="hold-to-talk"]').trigger('mouseup')
+  await settle()
+}

@@ -3,7 +3,7 @@ import chatModule from './chatModule.vue'
 import { settle } from '@/test'
 import { $off, $on } from '@/platform/events'
 import { localImage } from '@/platform/media'
-import { mountChatPage, opsOf } from '../testing'
+import { holdToTalk, mountChatPage, opsOf } from '../testing'
 
 const CHEN = { youId: 'orvel_u1003', myId: 'orvel_u1001', showName: '陈雨桐' }
 const open = (extra: Parameters<typeof mountChatPage>[1] = {}) => mountChatPage(chatModule, { route: 'chatModule', carried: CHEN, ...extra })
@@ -163,11 +163,7 @@ describe('one-to-one chat: microphone', () => {
   it('a refused microphone says so once and sends nothing', async () => {
     const p = await open()
     p.audio.queueRecording(null)
-    await p.wrapper.find('[aria-label="语音输入"]').trigger('click')
-    await p.wrapper.find('[data-testid="hold-to-talk"]').trigger('mousedown')
-    await settle()
-    await p.wrapper.find('[data-testid="hold-to-talk"]').trigger('mouseup')
-    await settle()
+    await holdToTalk(p)
     expect(opsOf(p.chat, 'sendSoundMessage')).toEqual([])
     expect(p.toasts()).toEqual(['无法使用麦克风'])
   })

@@ -3,7 +3,7 @@ import groupChatModule from './groupChatModule.vue'
 import { settle } from '@/test'
 import { $off, $on } from '@/platform/events'
 import { RECRUIT_GROUP } from '@/platform/native/imSeed'
-import { mountChatPage, opsOf } from '../testing'
+import { holdToTalk, mountChatPage, opsOf } from '../testing'
 
 const open = () => mountChatPage(groupChatModule, { route: 'groupChatModule', carried: { groupId: RECRUIT_GROUP, myId: 1 } })
 type Page = Awaited<ReturnType<typeof open>>
@@ -70,11 +70,7 @@ describe('group chat', () => {
     expect(relays(p)).toEqual([])
     expect(p.toasts()).toEqual(['发送失败'])
     p.audio.queueRecording(300)
-    await p.wrapper.find('[aria-label="语音输入"]').trigger('click')
-    await p.wrapper.find('[data-testid="hold-to-talk"]').trigger('mousedown')
-    await settle()
-    await p.wrapper.find('[data-testid="hold-to-talk"]').trigger('mouseup')
-    await settle()
+    await holdToTalk(p)
     expect(opsOf(p.chat, 'sendSoundMessage')).toEqual([])
     expect(p.toasts()).toContain('录音时间不能小于1秒')
   })
