@@ -216,7 +216,7 @@ describe('a dormitory\'s members', () => {
   it('shows both headings, both lists and the leader tag; each menu entry opens its form with the person', async () => {
     await openAt(MEMBERS, { title: item.dormitoryName, id: 301, item })
     await poll(() => shown().locator('[data-group="stay"] .card').count()).toBe(4)
-    expect(await shown().locator('.heading').allInnerTexts()).toEqual(['已入住（4/5）', '待入住（1/5）'])
+    expect(await shown().locator('.heading').allInnerTexts()).toEqual(['已入住（4/6）', '待入住（1/6）'])
     expect(await shown().locator('[data-group="come"] .card').count()).toBe(1)
     expect(await shown().locator('.card[data-staff="2001"] .tag.leader').innerText()).toBe('宿舍长')
     await app.screenshot('dorm-members')
