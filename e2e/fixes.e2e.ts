@@ -317,7 +317,7 @@ describe('résumé edit', () => {
     expect(s.calls('/pm/pool/updateTalentPool')).toHaveLength(0)
   })
 
-  it('"提交" during a slow photo upload waits and sends the new key; the uploaded picture is what shows', async () => {
+  it('"提交" is inert during a slow photo upload and then sends the new key; the uploaded picture is what shows', async () => {
     const s = await openEdit()
     let release: () => void = () => undefined
     const held = new Promise<void>((r) => (release = r))
@@ -331,10 +331,12 @@ describe('résumé edit', () => {
     const chooser = s.page.waitForEvent('filechooser')
     await shown(s).locator('.photo').click()
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })
-    await shown(s).locator('.submit').click()
-    await s.page.waitForTimeout(300)
+    // the bar is inert while the photo goes up; once it is stored the save sends the new key
+    await expect.poll(() => shown(s).locator('.submit').isDisabled()).toBe(true)
     expect(s.calls('/pm/pool/updateTalentPool')).toHaveLength(0)
     release()
+    await expect.poll(() => shown(s).locator('.submit').isDisabled()).toBe(false)
+    await shown(s).locator('.submit').click()
     await expect.poll(() => s.calls('/pm/pool/updateTalentPool', 'PUT').length).toBe(1)
     const avatar = (s.calls('/pm/pool/updateTalentPool')[0].body as { avatar: string }).avatar
     expect(avatar).toMatch(/^\/oss-files\/avatar\/\d+-/)
@@ -346,7 +348,7 @@ describe('résumé edit', () => {
     ['the store answers 500', { status: 500, body: 'error' }],
     ['the store gives no key', { status: 200, body: '{"hash":"x"}' }],
     ['the upload runs out of time', null],
-  ])('%s while "提交" waits for it: nothing saved, one message', async (_name, answer) => {
+  ])('%s while the bar waits for it: nothing saved, one message', async (_name, answer) => {
     const s = await openEdit()
     let release: () => void = () => undefined
     const held = new Promise<void>((r) => (release = r))
@@ -360,13 +362,15 @@ describe('résumé edit', () => {
     const chooser = s.page.waitForEvent('filechooser')
     await shown(s).locator('.photo').click()
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })
-    await shown(s).locator('.submit').click()
+    await expect.poll(() => shown(s).locator('.submit').isDisabled()).toBe(true)
     if (answer) release()
     else await s.page.clock.runFor(60_000)
     await expect.poll(() => toastNow(s)).not.toBe('')
     await s.page.waitForTimeout(500)
     expect(s.calls('/pm/pool/updateTalentPool')).toHaveLength(0)
     expect(await s.page.locator('.van-toast:visible').count()).toBe(1)
+    // the form stays usable after the failed photo
+    expect(await shown(s).locator('.submit').isDisabled()).toBe(false)
     release()
   })
 })
