@@ -1,7 +1,7 @@
 // What the agents page hands its live list: the city, the sort and the
 // confirmed "筛选" conditions, kept apart and joined for each request.
-import type { SearchCondition, SortOption } from '@/pages/homeClient/HMfilterDropdowns/filters'
-import { cleanConditions, withCity } from '@/pages/homeClient/HMfilterDropdowns/filters'
+import type { SearchCondition, SortOption } from '@/components/HMfilterDropdowns/filters'
+import { cleanConditions, withCity } from '@/components/HMfilterDropdowns/filters'
 
 export interface AgentFilters {
   city: SearchCondition | null
