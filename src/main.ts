@@ -8,7 +8,8 @@ import 'vant/es/style/base.css'
 import 'vant/es/icon/style'
 import './styles/global.css'
 import App from './App.vue'
-import { router, installPageTable, loadRegistry } from './router'
+import { router, installPageTable, loadRegistry, prefetchPages } from './router'
+import { currentToken } from './KzTool/storageSyncTool'
 import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
 import { setPageLeaveHandler, startPageStack, topPage } from './platform/pageStack'
@@ -77,6 +78,8 @@ async function start() {
   // code, with the chat and push services, loads after the first page)
   const { startRestoredSession } = await import('./session/sessionStart')
   startRestoredSession()
+  // the pages most taps open come while the user reads the first one
+  if (currentToken() !== '') void prefetchPages()
 }
 
 void start()

@@ -6,6 +6,7 @@ import type { RouteName } from './routeTable'
 import { guardAllows, LOGIN_PATH, sessionExpired } from './guard'
 import { currentToken } from '@/KzTool/storageSyncTool'
 import { endSession } from '@/requestHttp/session'
+import { whenQuiet } from '@/platform/idle'
 
 export type { RouteName }
 export type Target = NavTarget<RouteName>
@@ -84,3 +85,21 @@ export async function installPageTable(options: { pagesWait?: Promise<unknown> }
   setNavigationCheck(check)
 }
 
+
+/** The pages the most common taps open: their code is fetched after the start, so a first open waits for none of it. */
+const COMMON_TARGETS: readonly RouteName[] = ['homeClient', 'CustomerDetails', 'staffManagement', 'chatModule', 'administrative']
+
+/**
+ * Fetches the code of the pages named, one at a time, each in a quiet moment
+ * (no input in the last moments), so that the fetching never stands in the
+ * way of a tap. A page that fails to come is left to its first open.
+ */
+export async function prefetchPages(names: readonly RouteName[] = COMMON_TARGETS): Promise<void> {
+  const { resolveName } = await loadRegistry()
+  for (const name of names) {
+    await whenQuiet()
+    await resolveName(name)
+      ?.load()
+      .catch(() => undefined)
+  }
+}

@@ -9,7 +9,7 @@ import { onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref, type Watc
 import type { EChartsCoreOption } from 'echarts/core'
 import { getSystemInfoSync } from '@/platform'
 import { whenNearView } from '@/platform/visibility'
-import { loadParts, partsLoaded, partsOf } from './chartParts'
+import { loadParts, partsOf } from './chartParts'
 
 export interface ChartInstance {
   setOption(option: EChartsCoreOption, notMerge?: boolean): void
@@ -28,6 +28,19 @@ export function loadChartLibrary(): Promise<Init> {
     library.catch(() => (library = null))
   }
   return library
+}
+
+let queue: Promise<void> = Promise.resolve()
+
+/**
+ * A task of its own for each chart's first drawing: charts that come near
+ * the view together (a page's first screen) are built one after the other,
+ * each in a task of its own, instead of all in one long task.
+ */
+function chartTurn(): Promise<void> {
+  const turn = queue.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+  queue = turn
+  return turn
 }
 
 /** Design units (1/750 of the column width) to px. */
@@ -54,7 +67,17 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
   let stopWaiting: () => void = () => undefined
 
   let turn = 0
+  let init: Init | null = null
+  /** the parts the chart was built with: a part registered after a chart was built needs a new chart */
+  let builtWith = new Set<string>()
   const settings = () => definition.option({ width: width.value, height: height.value })
+
+  function build(parts: string[]) {
+    if (!init || !canvas.value) return
+    chart.value?.dispose()
+    chart.value = init(canvas.value, undefined, { renderer: 'canvas', width: width.value, height: height.value })
+    builtWith = new Set(parts)
+  }
 
   /** Draws the chart anew; settings that need a part still coming are drawn once it is there (the newest wins). */
   function draw() {
@@ -62,10 +85,12 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
     const option = settings()
     const parts = partsOf(option)
     const mine = ++turn
-    if (partsLoaded(parts)) return chart.value.setOption(option, true)
+    if (parts.every((p) => builtWith.has(p))) return chart.value.setOption(option, true)
     loadParts(parts).then(
       () => {
-        if (mine === turn) chart.value?.setOption(option, true)
+        if (mine !== turn || !alive || !chart.value) return
+        build([...builtWith, ...parts])
+        chart.value?.setOption(option, true)
       },
       (err: unknown) => console.log('KzLog:图表加载失败:', err instanceof Error ? err.message : String(err)),
     )
@@ -80,9 +105,12 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
       stopWaiting = near.stop
       await near.ready
       if (!alive) return
-      const [init] = await Promise.all([loadChartLibrary(), loadParts(partsOf(settings()))])
+      const parts = partsOf(settings())
+      const [library] = await Promise.all([loadChartLibrary(), loadParts(parts)])
+      await chartTurn()
       if (!alive || !canvas.value) return
-      chart.value = init(canvas.value, undefined, { renderer: 'canvas', width: width.value, height: height.value })
+      init = library
+      build(parts)
       draw()
     } catch (err) {
       failed.value = true

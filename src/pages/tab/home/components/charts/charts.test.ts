@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { gaugeTitle, homeColumnData, homeColumnOption, homeGaugeOption, homeLineOption, sidewaysScroll } from './options'
 import { categoryTooltip, itemTooltip } from '@/components/charts/tooltipHtml'
 
@@ -89,7 +89,8 @@ describe('chart member form', () => {
     })
     drawn.length = 0
     const w = mount(Member)
-    await flushPromises()
+    // (each chart's first drawing takes a task of its own)
+    await vi.waitFor(() => expect(drawn).toHaveLength(1))
     expect(drawn).toEqual([{ series: [{ type: 'bar', data: [1, 2, 3] }] }])
     data.value.push(4)
     await nextTick()

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+
+type Built = { drawn: unknown[]; disposed: boolean }
+const built: Built[] = []
+vi.mock('./echartsSetup', () => ({
+  init: () => {
+    const chart: Built = { drawn: [], disposed: false }
+    built.push(chart)
+    return { setOption: (o: unknown) => void chart.drawn.push(o), resize: () => undefined, dispose: () => void (chart.disposed = true) }
+  },
+}))
+
+describe('useChart', () => {
+  it('builds a new chart when the settings come to use a part the chart was built without, and draws on it alone', async () => {
+    const { useChart } = await import('./useChart')
+    const zoom = ref(false)
+    const option = () => ({ series: [{ type: 'bar', data: [1] }], ...(zoom.value ? { dataZoom: [{ type: 'inside' }] } : {}) })
+    const Member = defineComponent({
+      setup() {
+        const el = ref<HTMLElement | null>(null)
+        useChart(el, { width: 750, height: 400, data: () => zoom.value, option })
+        return () => h('div', { ref: el })
+      },
+    })
+    const w = mount(Member)
+    await vi.waitFor(() => expect(built[0]?.drawn).toHaveLength(1))
+    zoom.value = true
+    await nextTick()
+    await vi.waitFor(() => expect(built).toHaveLength(2))
+    expect(built[0]).toMatchObject({ disposed: true, drawn: [{ series: [{ type: 'bar', data: [1] }] }] })
+    expect(built[1].drawn).toEqual([option()])
+    // the same parts again: drawn on the chart as it is
+    zoom.value = false
+    await nextTick()
+    zoom.value = true
+    await nextTick()
+    expect(built).toHaveLength(2)
+    expect(built[1].drawn).toHaveLength(3)
+    w.unmount()
+    expect(built[1].disposed).toBe(true)
+  })
+})
