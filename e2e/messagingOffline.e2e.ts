@@ -12,6 +12,7 @@ const HOME = '/pages/tab/home/home'
 const CLIENT = '/pages/tab/client/client'
 const COLLEAGUE = '/pages/tab/client/colleague/colleague'
 const CHAT = '/pages/tab/client/chatModule/chatModule'
+const GROUP_LIST = '/pages/tab/client/groupChatList/groupChatList'
 
 const shown = () => app.page.locator('.page-host:visible')
 const visiblePath = () => app.page.locator('.page-host:visible').getAttribute('data-page')
@@ -78,6 +79,13 @@ describe('messaging service unreachable', () => {
     await shown().getByRole('button', { name: '发送', exact: true }).click()
     await expect.poll(() => app.page.locator('.van-toast:visible').textContent()).toContain('发送失败')
     expect(await shown().locator('textarea').inputValue()).toBe('稍后再发')
+
+    // and the group list
+    await shown().locator('.nave .back').click()
+    await expect.poll(visiblePath).toBe(CLIENT)
+    await shown().locator('.group-entry').click()
+    await expect.poll(visiblePath).toBe(GROUP_LIST)
+    await expect.poll(() => shown().locator('.im-link').textContent()).toContain('消息服务未连接')
 
     expect(errors).toEqual([])
   })
