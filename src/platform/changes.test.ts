@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPageHooks, PAGE_KEY, type PageContext } from './pageHooks'
+import { flushPromises } from '@vue/test-utils'
+import { demoBackend, mountPage } from '@/test'
 import { changeStamp, markChanged, resetChanges, useReloadOnShow, type RecordKind, type ReloadOnShow } from './changes'
 import { $off, $on } from './events'
 import { fetchTransport, useHttpTransport, type HttpTransport } from './http'
@@ -12,25 +12,8 @@ import { consumer } from '@/requestHttp/apiPaths/consumer'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { usePagedList, type PagedList } from '@/components/pagedList'
 
-function pageContext(): PageContext {
-  return {
-    id: 1,
-    name: 'p',
-    path: '/p',
-    title: '',
-    query: {},
-    queryText: undefined,
-    hooks: createPageHooks(),
-    stopPullDownRefresh: () => undefined,
-    startPullDownRefresh: () => undefined,
-    setRefreshIndicator: () => undefined,
-    pageScrollTo: () => undefined,
-  }
-}
-
 /** Mounts a drawer of `kinds` in a page; counts its reloads. */
-function drawer(kinds: RecordKind[]) {
-  const ctx = pageContext()
+async function drawer(kinds: RecordKind[]) {
   let reloads = 0
   let handle: ReloadOnShow | undefined
   const C = defineComponent({
@@ -39,53 +22,45 @@ function drawer(kinds: RecordKind[]) {
       return () => h('div')
     },
   })
-  const w = mount(C, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
-  return {
-    show: () => ctx.hooks.fire('show'),
-    reloads: () => reloads,
-    drawn: () => handle?.drawn(),
-    unmount: () => w.unmount(),
-  }
+  const page = await mountPage(C, { backend: demoBackend() })
+  return { show: () => page.show(), reloads: () => reloads, drawn: () => handle?.drawn() }
 }
 
 beforeEach(() => resetChanges())
 
 describe('useReloadOnShow', () => {
-  it('a show reloads once after a change of its kinds since it drew, and never on the first show', () => {
-    const d = drawer(['customer', 'pool'])
-    d.show()
+  it('a show reloads once after a change of its kinds since it drew, and never on the first show', async () => {
+    const d = await drawer(['customer', 'pool'])
+    await d.show()
     expect(d.reloads()).toBe(0)
     markChanged('staff') // another kind
-    d.show()
+    await d.show()
     expect(d.reloads()).toBe(0)
     markChanged('pool')
-    d.show()
+    await d.show()
     expect(d.reloads()).toBe(1)
     // drawn again by that reload: a further show keeps what is shown
-    d.show()
+    await d.show()
     expect(d.reloads()).toBe(1)
     markChanged('customer', 'pool')
-    d.show()
-    d.show()
+    await d.show()
+    await d.show()
     expect(d.reloads()).toBe(2)
-    d.unmount()
   })
 
-  it('a pull-down (or any reload) since the change counts as drawn', () => {
-    const d = drawer(['file'])
+  it('a pull-down (or any reload) since the change counts as drawn', async () => {
+    const d = await drawer(['file'])
     markChanged('file')
     d.drawn()
-    d.show()
+    await d.show()
     expect(d.reloads()).toBe(0)
-    d.unmount()
   })
 
-  it('a change made before setting up is not stale', () => {
+  it('a change made before setting up is not stale', async () => {
     markChanged('task')
-    const d = drawer(['task'])
-    d.show()
+    const d = await drawer(['task'])
+    await d.show()
     expect(d.reloads()).toBe(0)
-    d.unmount()
   })
 })
 
@@ -108,7 +83,6 @@ describe('markChanged', () => {
 
 describe('usePagedList reloadOn', () => {
   it('asks page 1 again on show only after a change since its last page 1', async () => {
-    const ctx = pageContext()
     const asked: number[] = []
     let list: PagedList<number> | undefined
     const C = defineComponent({
@@ -117,23 +91,22 @@ describe('usePagedList reloadOn', () => {
         return () => h('div')
       },
     })
-    const w = mount(C, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+    const page = await mountPage(C, { backend: demoBackend() })
     await flushPromises()
     void list?.next()
     await flushPromises()
-    ctx.hooks.fire('show')
+    await page.show()
     expect(asked).toEqual([1, 2])
     markChanged('pool')
-    ctx.hooks.fire('show')
+    await page.show()
     await flushPromises()
     expect(asked).toEqual([1, 2, 1])
     expect(list?.rows.value).toEqual([1])
     markChanged('pool')
     await list?.reload() // a pull-down
-    ctx.hooks.fire('show')
+    await page.show()
     await flushPromises()
     expect(asked).toEqual([1, 2, 1, 1])
-    w.unmount()
   })
 })
 
