@@ -3,7 +3,8 @@ import home from '@/pages/tab/home/home.vue'
 import { mountPage, preparePage, settle, type PageEnv } from '@/test'
 import { reLaunch } from '@/platform/pageStack'
 import { $on, $off } from '@/platform/events'
-import { PING_INTERVAL, sessionRunning, sessionState, startRestoredSession, stopSession } from './sessionStart'
+import { imLink, setImLink } from '@/platform/native/im'
+import { PING_INTERVAL, retryMessaging, sessionRunning, sessionState, startRestoredSession, stopSession } from './sessionStart'
 
 vi.mock('@/components/charts/useChart', () => ({
   useChart: () => ({}),
@@ -21,6 +22,7 @@ beforeEach(async () => {
 })
 afterEach(() => {
   stopSession()
+  setImLink('idle')
   vi.useRealTimers()
 })
 
@@ -78,5 +80,25 @@ describe('a session restored on a tab other than the home tab', () => {
     expect(h.top()).toBe('/pages/login/login/login')
     expect(sessionRunning()).toBe(false)
     expect(h.im.calls).toEqual([])
+  })
+})
+
+describe('the messaging sign-in', () => {
+  it('without a signature the link is down; "重试" asks for one again and signs in; a retry while signed in does nothing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    h.backend.reply('GET /im/user/sig', () => ({ body: { code: 500, msg: '签名服务不可用' } }), 1)
+    await reLaunch({ path: '/pages/tab/client/client' })
+    startRestoredSession()
+    await settle()
+    expect(imLink.value).toBe('down')
+    expect(h.im.calls.filter((c) => c.op === 'login')).toHaveLength(0)
+    retryMessaging()
+    expect(imLink.value).toBe('connecting')
+    await settle()
+    expect(count('/im/user/sig')).toBe(2)
+    expect(imLink.value).toBe('ready')
+    retryMessaging()
+    await settle()
+    expect(count('/im/user/sig')).toBe(2)
   })
 })
