@@ -39,7 +39,7 @@ const toast = async (s: AppSession) => {
   const l = s.page.locator('.van-toast:visible')
   return (await l.count()) > 0 ? l.first().innerText().catch(() => '') : ''
 }
-const tabs = (s: AppSession) => top(s).locator('.hub-tab-title').allInnerTexts()
+const tabs = (s: AppSession) => top(s).locator('.tabs [role="tab"]').allInnerTexts()
 const company = (s: AppSession, name: string) => top(s).locator('.company', { has: s.page.locator('.company-name', { hasText: name }) })
 const dialog = (s: AppSession) => top(s).locator('.model-mask')
 /** The texts of the matched elements as they read (flex rows would break innerText into lines). */
@@ -202,7 +202,7 @@ async function pullDown(s: AppSession) {
 describe('pull-down', () => {
   it('empties the selected tab and loads it again under a blue indicator; the other tabs are not asked', async () => {
     app = await open({ path: HUB, now: undefined })
-    await top(app).locator('.hub-tab-title', { hasText: '查看分配' }).click()
+    await top(app).locator('.tabs [role="tab"]', { hasText: '查看分配' }).click()
     const shares = top(app).locator('.examine-allocation .share')
     await expect.poll(() => shares.count()).toBe(2)
     app.override('GET', '/recruit-demand/recruit/findDistributionData', async (req) => {
@@ -359,7 +359,7 @@ describe('the task forms', () => {
 describe('audits, the demand pool and the allocation views', () => {
   it('a company audit from the hub shows its sections; "拒绝" sends the reject body, goes back, and the tab reloads without it', async () => {
     app = await open({ path: HUB })
-    await top(app).locator('.hub-tab-title', { hasText: '公司（岗位）审核' }).click()
+    await top(app).locator('.tabs [role="tab"]', { hasText: '公司（岗位）审核' }).click()
     await expect.poll(() => top(app).locator('.company-card').count()).toBe(5)
     await app.page.clock.runFor(500)
     await app.screenshot('tasks-company-audits')
@@ -389,7 +389,7 @@ describe('audits, the demand pool and the allocation views', () => {
     app.override('POST', '/recruit-demand/company/getCompanyTask', () =>
       ++tries === 1 ? { body: { code: 500, msg: '领取人数已满' } } : { body: { code: 200, msg: '领取成功' } },
     )
-    await top(app).locator('.hub-tab-title', { hasText: '招聘需求领取' }).click()
+    await top(app).locator('.tabs [role="tab"]', { hasText: '招聘需求领取' }).click()
     await expect.poll(() => top(app).locator('.demand-card').count()).toBe(3)
     await app.page.clock.runFor(500)
     await app.screenshot('tasks-demand-pool')

@@ -24,7 +24,7 @@ async function mountAs(user: Record<string, unknown>, permissions: string[]): Pr
   return mountPage(recruitmentTasks, { route: 'recruitmentTasks', backend, holdUser: false })
 }
 
-const tabs = (p: MountedPage) => p.wrapper.findAll('.hub-tab-title').map((t) => t.text())
+const tabs = (p: MountedPage) => p.wrapper.findAll('.tabs [role="tab"]').map((t) => t.text())
 const ALL_TABS = ['任务列表', '查看分配', '岗位修改审核', '公司（岗位）审核', '招聘需求领取']
 
 /** The texts of the modals shown so far. */
@@ -343,7 +343,7 @@ describe('failures are told once', () => {
     const p = await mountPage(recruitmentTasks, { route: 'recruitmentTasks', backend })
     expect(p.toasts()).toEqual([text])
     backend.reply('GET /recruit-demand/recruit/findDistributionData', refusals.body500('分配数据繁忙'))
-    await p.wrapper.findAll('.hub-tab-title')[1].trigger('click')
+    await p.wrapper.findAll('.tabs [role="tab"]')[1].trigger('click')
     await settle()
     expect(p.toasts()).toEqual([text])
     expect(p.wrapper.find('.examine-allocation .empty-notice').exists()).toBe(true)
