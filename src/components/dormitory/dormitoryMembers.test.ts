@@ -177,6 +177,25 @@ describe('adding a member', () => {
     expect(selectRow(page, '选择床位')!.text()).toContain('请选择')
   })
 
+  it('opened from a dormitory\'s members, that dormitory comes chosen and its number goes with the person', async () => {
+    const members = await mountPage(MemberGement, { route: 'memberGement', carried: { title: '滨江苑 1-601', id: 601, item: { id: 601, dormitoryName: '滨江苑 1-601' } } })
+    await settle()
+    await press(members, '添加人员')
+    expect(members.opened().at(-1)).toMatchObject({ name: 'addGement', query: { id: 601, title: '滨江苑 1-601' } })
+    await members.unload()
+    const page = await mountPage(AddGement, { route: 'addGement', carried: { id: 601, title: '滨江苑 1-601' } })
+    await settle()
+    expect(selectRow(page, '选择宿舍')!.text()).toContain('滨江苑 1-601')
+    expect(page.backend.to('/admd/manage/dormitoryStaff/selectBed')[0].query).toEqual({ dormitoryId: '601' })
+    await choose(page, '选择床位', '1号床')
+    emitPageEvent('userTwo', pick)
+    await settle()
+    await press(page, '添加')
+    expect(bodies(page, POST, 'POST')).toEqual([{ dormitoryId: 601, berth: '1号床', staffId: 3 }])
+    expect(page.toasts()).toEqual(['添加成功'])
+    expect(demoResidents().some((r) => r.staffId === 3 && r.dormitoryId === 601)).toBe(true)
+  })
+
   it('the close icon clears the pick and sends no person; the title-bar 提交 sends as 添加 does', async () => {
     const page = await mountPage(AddGement, { route: 'addGement' })
     await settle()
@@ -193,7 +212,7 @@ describe('adding a member', () => {
 describe('moving to another dormitory', () => {
   const POST = '/admd/manage/dormitoryStaff/replaceDormitory'
   async function open(staffId: number) {
-    const page = await mountPage(Replaced, { route: 'replaced', carried: { item: DORM_301, item2: member(staffId) } })
+    const page = await mountPage(Replaced, { route: 'replaced', carried: { item: { ...DORM_301, alreadyStay: 3, surplusBed: 2 }, item2: member(staffId) } })
     await settle()
     return page
   }
@@ -243,7 +262,7 @@ describe('moving to another dormitory', () => {
     const backend = demoBackend('admin')
     backend.reply('GET /admd/manage/dormitoryStaff/findReplaceDormitoryHandler', refusals.body500('未找到经办人'))
     backend.reply(settings.uploadUrl, { status: 500, body: 'down' }, 1)
-    const page = await mountPage(Replaced, { route: 'replaced', carried: { item: DORM_301, item2: member(2003) }, backend })
+    const page = await mountPage(Replaced, { route: 'replaced', carried: { item: { ...DORM_301, alreadyStay: 3, surplusBed: 2 }, item2: member(2003) }, backend })
     await settle()
     expect(page.wrapper.find('.handler').text()).toBe('系统自动获取')
     draw(page)

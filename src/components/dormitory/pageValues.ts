@@ -14,6 +14,8 @@ declare module '@/router/pageValues' {
     replaced: { item: DormitoryRecord; item2: DormitoryMember }
     OutDormitory: { item: DormitoryMember }
     headDormitory: { item: DormitoryMember }
+    /** opened from a dormitory's members: that dormitory comes chosen */
+    addGement: { id?: Id; title?: string }
   }
 }
 
