@@ -136,10 +136,15 @@ export function cityCondition(city: string): SearchCondition {
   return { name: CITY_FIELD, formType: 'select', type: 1, values: [city] }
 }
 
+/** A copy of conditions that shares no array with them (a request body, a list's own state). */
+export function copyConditions(list: readonly SearchCondition[]): SearchCondition[] {
+  return list.map((c) => ({ ...c, values: [...c.values] }))
+}
+
 /** The list without any earlier city condition, followed by the given one (none: no city at all). */
 export function withCity(list: readonly SearchCondition[], city: SearchCondition | null): SearchCondition[] {
-  const rest = list.filter((c) => c.name !== CITY_FIELD).map((c) => ({ ...c, values: [...c.values] }))
-  return city ? [...rest, { ...city, values: [...city.values] }] : rest
+  const rest = copyConditions(list.filter((c) => c.name !== CITY_FIELD))
+  return city ? [...rest, ...copyConditions([city])] : rest
 }
 
 /** The city of a region label "province-city-district": the second part, or the first for "市辖区". */
