@@ -52,6 +52,22 @@ export const demoDepts: readonly DemoDept[] = [
   { deptId: 106, deptName: '招聘二部', parentId: 101 },
 ]
 
+/** A department and every department under it. */
+export function deptSubtree(root: number): Set<number> {
+  const found = new Set([root])
+  let grew = true
+  while (grew) {
+    grew = false
+    for (const d of demoDepts) {
+      if (!found.has(d.deptId) && found.has(d.parentId)) {
+        found.add(d.deptId)
+        grew = true
+      }
+    }
+  }
+  return found
+}
+
 const deptOf = (id: number): DemoDept => ({ ...(demoDepts.find((d) => d.deptId === id) as DemoDept) })
 const picture = (key: string): string => settings.imageHost + key
 

@@ -14,7 +14,7 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser, demoDepts, demoUsers, userById, type DemoUser } from './core'
+import { actingUser, deptSubtree, demoUsers, userById, type DemoUser } from './core'
 
 export interface DemoInterview {
   id: number
@@ -220,21 +220,6 @@ function listDay(params: Record<string, unknown>): string {
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 
 // ---- scope ----------------------------------------------------------------------
-
-function deptSubtree(root: number): Set<number> {
-  const found = new Set([root])
-  let grew = true
-  while (grew) {
-    grew = false
-    for (const d of demoDepts) {
-      if (!found.has(d.deptId) && found.has(d.parentId)) {
-        found.add(d.deptId)
-        grew = true
-      }
-    }
-  }
-  return found
-}
 
 /** The members of the departments a head leads (the head's department and those under it). */
 function teamOf(head: DemoUser): Set<number> {

@@ -10,7 +10,7 @@
 import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser, demoDepts, demoUsers, userById, type DemoUser } from './core'
+import { actingUser, demoDepts, deptSubtree, demoUsers, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews, type DemoInterview } from './interviews'
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
@@ -37,21 +37,6 @@ function addDays(day: string, n: number): string {
 }
 
 // ---- people -------------------------------------------------------------------------
-
-function deptSubtree(root: number): Set<number> {
-  const found = new Set([root])
-  let grew = true
-  while (grew) {
-    grew = false
-    for (const d of demoDepts) {
-      if (!found.has(d.deptId) && found.has(d.parentId)) {
-        found.add(d.deptId)
-        grew = true
-      }
-    }
-  }
-  return found
-}
 
 /** Staff status of each colleague: 1 "试用", 2 "正式", 0 "试岗". */
 const staffStatus: Record<number, number> = { 1: 2, 2: 1, 3: 2, 4: 1, 5: 0, 6: 2, 7: 1 }
