@@ -14,6 +14,11 @@ import situation from './condition/condition.vue'
 import officeSup from './officeSup/officeSup.vue'
 import addElectricityPay from './electricityPay/addElectricityPay/addElectricityPay.vue'
 import inventory from './inventory/inventory.vue'
+import newPurchase from './newPurchase/newPurchase.vue'
+import recipientsItems from './recipientsItems/recipientsItems.vue'
+import addOffAssets from './offAssets/addOffAssets/addOffAssets.vue'
+import addInventory from './inventory/addInventory/addInventory.vue'
+import situEntering from './condition/situEntering/situEntering.vue'
 import { markChanged } from '@/platform/changes'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -280,5 +285,24 @@ describe('lists that follow a change', () => {
     await page.show()
     await settle()
     expect(paper()).toContain('30')
+  })
+})
+
+describe('the starred rows of the add forms', () => {
+  it.each([
+    ['newPurchase', newPurchase, { classificationId: 2, itemName: '订书钉', number: '10', price: '2', unit: '盒', receiveDate: '2026-12-30', receiveStaffId: 6 }, '请上传发票', 'PUT /admd/admdData/purchase'],
+    ['recipientsItems', recipientsItems, {}, '请选择物品分类', 'PUT /admd/admdData/recipients'],
+    ['addOffAssets', addOffAssets, { nickanme: '显示器', insetNumber: '3', unit: '台' }, '请选择使用部门', 'POST /admd/admdManage/insertOfficeAssets'],
+    ['addInventory', addInventory, { nickname: '文竹', unit: '盆', number: '4' }, '请选择使用部门', 'POST /admd/admdManage/insertPlant'],
+    ['situEntering', situEntering, { label: '跳闸', describ: '同时使用', ream: '功率', processingConditions: '复位', happenDate: '2026-12-30' }, '请选择处理时间', 'POST /admd/admdOther'],
+  ] as const)('%s names its first empty starred row and sends nothing', async (route, component, filled, words, call) => {
+    const page = await mountPage(component, { route })
+    await settle()
+    await fillRows(page, filled)
+    await page.wrapper.find('.submit-bar .submit').trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual([words])
+    const [method, path] = call.split(' ')
+    expect(page.backend.to(path, method)).toHaveLength(0)
   })
 })
