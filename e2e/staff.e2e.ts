@@ -586,7 +586,7 @@ describe('the trainee exit', () => {
     await app.screenshot('staff-exit-trainee')
     await submit.click()
 
-    const box = app.page.locator('.sign-box')
+    const box = app.page.locator('[role="dialog"][aria-label="审批意见和签名"]')
     await box.waitFor()
     await box.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toast().innerText()).toBe('审批意见不能为空')
