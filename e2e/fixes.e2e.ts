@@ -333,13 +333,15 @@ describe('résumé edit', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })
     // the bar is inert while the photo goes up; once it is stored the save sends the new key
     await expect.poll(() => shown(s).locator('.submit').isDisabled()).toBe(true)
+    expect(await shown(s).locator('.submit').getAttribute('aria-busy')).toBe('true')
     expect(s.calls('/pm/pool/updateTalentPool')).toHaveLength(0)
     release()
     await expect.poll(() => shown(s).locator('.submit').isDisabled()).toBe(false)
     await shown(s).locator('.submit').click()
     await expect.poll(() => s.calls('/pm/pool/updateTalentPool', 'PUT').length).toBe(1)
     const avatar = (s.calls('/pm/pool/updateTalentPool')[0].body as { avatar: string }).avatar
-    expect(avatar).toMatch(/^\/oss-files\/avatar\/\d+-/)
+    // stored under the picked file's own name, not the blob address' id
+    expect(avatar).toMatch(/^\/oss-files\/avatar\/\d+-me-[0-9a-z]+\.png$/)
     expect(avatar).toBe(await shown(s).locator('.photo img').getAttribute('src'))
     await expect.poll(() => toastNow(s)).toBe('提交成功')
   })

@@ -1,7 +1,7 @@
 // Forms on the form kit send one record per success: a tap in the moment
 // between the success message and the delayed return (the button, or a
 // decision pop-up still sliding away) sends nothing more and says nothing
-// over the message. A picture still going up keeps the bar inert.
+// over the message.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { openApp, type AppSession } from './harness'
@@ -13,7 +13,6 @@ afterEach(async () => app?.close())
 const NOW = Date.UTC(2026, 11, 30, 2)
 const shown = (s: AppSession) => s.page.locator('.page-host:visible')
 const toastNow = (s: AppSession) => s.page.locator('.van-toast:visible').innerText().catch(() => '')
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
 function open(path: string, query?: unknown) {
   return openApp({ now: NOW, signedInAs: 'admin', path, query, storage: { userInfo: { user: userOfAccount('admin'), permissions: ['*:*:*'], roles: ['admin'] } } })
@@ -27,6 +26,14 @@ interface Row {
   /** opens the form and fills it; returns the button to tap */
   ready(s: AppSession): Promise<Locator>
   said: string
+}
+
+/** the decision pop-up of the nth application, opened by its button */
+async function decide(s: AppSession, nth: number, button: '.agree' | '.refuse'): Promise<Locator> {
+  const card = shown(s).locator('.card').nth(nth)
+  await expect.poll(() => card.locator(button).count()).toBe(1)
+  await card.locator(button).click()
+  return s.page.locator('.decision:visible')
 }
 
 const RESUME = '/pages/staffManagement/staffManagement/changeResume/changeResume'
@@ -50,10 +57,7 @@ const rows: Row[] = [
     path: '/examine-app/anchorApply/consentApply',
     method: 'PUT',
     async ready(s) {
-      const card = shown(s).locator('.card').nth(3)
-      await expect.poll(() => card.locator('.agree').count()).toBe(1)
-      await card.locator('.agree').click()
-      const pop = s.page.locator('.decision:visible')
+      const pop = await decide(s, 3, '.agree')
       await pop.locator('.way').click()
       const sheet = s.page.locator('.van-popup--bottom:visible')
       await sheet.locator('.van-picker-column__item', { hasText: '有责薪资' }).click()
@@ -70,10 +74,7 @@ const rows: Row[] = [
     path: '/examine-app/anchorApply/refuseApply',
     method: 'PUT',
     async ready(s) {
-      const card = shown(s).locator('.card').nth(5)
-      await expect.poll(() => card.locator('.refuse').count()).toBe(1)
-      await card.locator('.refuse').click()
-      const pop = s.page.locator('.decision:visible')
+      const pop = await decide(s, 5, '.refuse')
       await pop.locator('textarea').fill('声音条件不符合')
       return pop.locator('.ok')
     },
@@ -105,35 +106,5 @@ describe.each(rows)('$name', (row) => {
     await s.page.clock.runFor(2000)
     expect(s.calls(row.path, row.method)).toHaveLength(1)
     expect(await s.page.locator('.van-toast:visible').count()).toBeLessThanOrEqual(1)
-  })
-})
-
-describe('a picture on its way', () => {
-  it('keeps the bar inert; once stored, the save sends the key under the picked name', async () => {
-    app = await open(RESUME, { obj: { id: 3018, talentPoolId: 18 } })
-    const s = app
-    await rows[0].ready(s)
-    let release: () => void = () => undefined
-    const held = new Promise<void>((r) => (release = r))
-    await s.context.route(
-      (u) => u.pathname.startsWith('/oss-upload'),
-      async (route) => {
-        await held
-        await route.fallback()
-      },
-    )
-    const chooser = s.page.waitForEvent('filechooser')
-    await shown(s).locator('.photo').click()
-    await (await chooser).setFiles({ name: '证件照.png', mimeType: 'image/png', buffer: PNG })
-    const submit = shown(s).locator('.submit')
-    await expect.poll(() => submit.isDisabled()).toBe(true)
-    expect(await submit.getAttribute('aria-busy')).toBe('true')
-    await s.screenshot('forms-photo-uploading')
-    release()
-    await expect.poll(() => submit.isDisabled()).toBe(false)
-    await submit.click()
-    await expect.poll(() => s.calls('/pm/pool/updateTalentPool', 'PUT').length).toBe(1)
-    const avatar = (s.calls('/pm/pool/updateTalentPool')[0].body as { avatar: string }).avatar
-    expect(decodeURIComponent(avatar)).toMatch(/avatar\/\d+-证件照-[0-9a-z]+\.png$/)
   })
 })

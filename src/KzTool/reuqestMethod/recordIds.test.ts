@@ -22,11 +22,15 @@ function withPosts(page: MountedPage) {
   const record = demoRecruitAccounts().accounts.find((a) => String(a.id) === card.attributes('data-id'))!
   return { card, record }
 }
-async function entry(page: MountedPage, text: string) {
-  const { card } = withPosts(page)
+/** the accounts page with the menu entry of an account with posts tapped; the account's record as it was */
+async function entry(text: string) {
+  const page = await accountsPage()
+  const { card, record } = withPosts(page)
+  const before = structuredClone(record)
   await card.find('.dot').trigger('click')
   await page.wrapper.findAll('.row-menu .entry').find((e) => e.text() === text)?.trigger('click')
   await settle()
+  return { page, record: before }
 }
 async function pickColumn(page: MountedPage, index: number) {
   const picker = page.wrapper.findComponent(Picker)
@@ -53,21 +57,16 @@ const rows: Row[] = [
     name: '删除岗位',
     path: '/pm/account/isPost',
     async act() {
-      const page = await accountsPage()
-      // read before the removal takes the post off the record
-      const id = withPosts(page).record.position[1].id
-      await entry(page, '删除岗位')
+      const { page, record } = await entry('删除岗位')
       await pickColumn(page, 1)
-      return { page, want: { id, isBtn: false } }
+      return { page, want: { id: record.position[1].id, isBtn: false } }
     },
   },
   {
     name: '设为岗位案例',
     path: '/pm/schedule/setUpJobCase',
     async act() {
-      const page = await accountsPage()
-      const { record } = withPosts(page)
-      await entry(page, '设为岗位案例')
+      const { page, record } = await entry('设为岗位案例')
       await pickColumn(page, 0)
       await page.wrapper.find('.case-dialog input').setValue('3')
       await page.wrapper.find('.case-dialog .van-dialog__confirm').trigger('click')
@@ -79,9 +78,7 @@ const rows: Row[] = [
     name: '账号转移',
     path: '/pm/account/transfer',
     async act() {
-      const page = await accountsPage()
-      const { record } = withPosts(page)
-      await entry(page, '账号转移')
+      const { page, record } = await entry('账号转移')
       emitPageEvent('userTwo', { deptId: 103, deptName: '总经办', staffId: 6, staffName: '赵敏' })
       await settle()
       return { page, want: { accountId: record.id, staffId: 6 } }

@@ -83,12 +83,18 @@ describe('one decision per opening', () => {
     },
   ]
 
-  it.each(rows)('$name: a second tap on 确认 while the pop-up closes sends nothing and says nothing more', async (row) => {
+  /** the pop-up of a row opened and filled in */
+  async function filled(row: (typeof rows)[number]) {
     const page = await mountPage(AnchorDecision)
     const exposed = page.wrapper.vm as unknown as Exposed
     row.open(exposed)
     await settle()
     await row.fillIn()
+    return { page, exposed }
+  }
+
+  it.each(rows)('$name: a second tap on 确认 while the pop-up closes sends nothing and says nothing more', async (row) => {
+    const { page } = await filled(row)
     // the button as the user sees it while the pop-up slides away
     const ok = q('.ok') as HTMLButtonElement
     ok.click()
@@ -104,11 +110,7 @@ describe('one decision per opening', () => {
   })
 
   it.each(rows)('$name: a tap after 取消 while the pop-up closes sends nothing; the next opening starts empty and decides again', async (row) => {
-    const page = await mountPage(AnchorDecision)
-    const exposed = page.wrapper.vm as unknown as Exposed
-    row.open(exposed)
-    await settle()
-    await row.fillIn()
+    const { page, exposed } = await filled(row)
     const ok = q('.ok') as HTMLButtonElement
     ;(q('.cancel') as HTMLButtonElement).click()
     ok.click()
