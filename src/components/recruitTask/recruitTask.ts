@@ -1,6 +1,7 @@
 // The records and small rules shared by the recruitment-task pages: the signed-in
 // user as these pages read it (key department, department head), the period and
 // money wording, and the education levels.
+import { valueText } from '@/components/values'
 import { computed } from 'vue'
 import dayjs from 'dayjs'
 import { settings } from '@/settings'
@@ -64,9 +65,7 @@ export function useRecruitUser() {
 }
 
 /** A value as text: '' for null or undefined. */
-export function shown(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
+export const shown = valueText
 
 /** A period day as year.month.day without leading zeros; a text that is no date stays as it is. */
 export function periodDay(v: unknown): string {

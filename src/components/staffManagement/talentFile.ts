@@ -2,6 +2,7 @@
 // education record and the previous jobs. This module holds the code sets and
 // their labels, the two number formats the edit form insists on, the ordered
 // checks of a save and the update record a save sends.
+import { valueText } from '@/components/values'
 import type { ResumeChange } from '@/KzTool/reuqestMethod/adminInfo'
 
 export type Code = number | string | null | undefined
@@ -50,10 +51,8 @@ export function pickerIndex(value: unknown, entries: readonly string[]): number 
 
 // ---- shown values ------------------------------------------------------------
 
-/** A value as the page writes it: nothing for null or undefined. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
+/** A value as text: '' for null or undefined. */
+export const shown = valueText
 
 /** The present residence: province, city and district joined by ", ". */
 export function residence(person: TalentPerson): string {

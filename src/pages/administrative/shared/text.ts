@@ -1,5 +1,6 @@
 // Small helpers of the administration pages: values shown as text, the
 // default pictures, the failure log.
+import { valueText } from '@/components/values'
 import { log } from '@/platform'
 
 const base = import.meta.env.BASE_URL
@@ -9,9 +10,8 @@ export const DEFAULT_PORTRAIT = base + 'static/administrative/belle.svg'
 /** The picture shown for a log or posting row without one. */
 export const DEFAULT_STAFF_PICTURE = base + 'static/administrative/staff.svg'
 
-export function txt(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
+/** A value as text: '' for null or undefined. */
+export const txt = valueText
 
 /** A count as shown: the value, or 0 when the reply has none. */
 export function num(value: unknown): string | number {

@@ -1,5 +1,6 @@
 // The talent pool's tabs, card texts, menus and claim dates, and the copies of
 // a row that the pages opened from a card take.
+import { valueText } from '@/components/values'
 import type { TalentRow } from '@/KzTool/reuqestMethod/talentPool'
 import type { InterviewRecord } from '@/KzTool/reuqestMethod/records'
 import type { StaffRecord } from '@/KzTool/reuqestMethod/employeModule'
@@ -36,7 +37,7 @@ export function departedLabel(code: unknown): string {
   return departedLabels[String(code ?? '')] ?? ''
 }
 
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+export const text = valueText
 
 /** "女 | " or "男 | " and the interview date; null when the sex is neither 0 nor 1. */
 export function sexLine(row: TalentRow): string | null {
