@@ -228,6 +228,24 @@ async function openDetail(id: number, as: 'admin' | 'recruiter' = 'admin') {
 }
 const tab = (label: string) => shown().locator('.tabs .tab', { hasText: label })
 
+describe('a customer list of a thousand rows', () => {
+  it('mounts only the cards near the viewport, and the last one is reached by scrolling', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: HOME_CLIENT })
+    const rows = Array.from({ length: 1000 }, (_, i) => ({ id: 9000 + i, customerName: `客户${i + 1}`, isReal: i % 2, gender: i % 2 }))
+    app.override('POST', LIST, () => ({ body: { code: 200, msg: '查询成功', rows, total: rows.length } }))
+    await app.page.reload()
+    await poll(() => cards().count()).toBeGreaterThan(0)
+    await overlayGone()
+    const elements = () => shown().locator('.customer-list .cards').evaluate((e) => e.querySelectorAll('*').length)
+    // about 15 elements a card: a thousand cards drawn whole would be some 15,000
+    expect(await elements()).toBeLessThan(1500)
+    await scrollToBottom()
+    await poll(() => shown().locator('.customer-list .card .name', { hasText: /^客户1000$/ }).count()).toBe(1)
+    expect(await elements()).toBeLessThan(1500)
+    await app.screenshot('customers-thousand-rows-end')
+  })
+})
+
 describe('the customer detail page', () => {
   it('loads the record with five more requests and the social one about 500 ms later; header, source and stage follow the record', async () => {
     await openDetail(101)
