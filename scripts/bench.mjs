@@ -1,27 +1,36 @@
 // npm run bench: a benchmark, not a test. It builds the production app and a
-// bare Vue + router + Pinia app in the same run, serves both, and drives
-// Chromium at phone size (375×812) with the CPU slowed down four times:
+// bare Vue + router + Pinia app in the same run (the bare app through the same
+// Vue plugin and target as the app), serves both, and drives Chromium at phone
+// size (375×812) with the CPU slowed down four times:
 //
-// - entry JS and CSS of each, gzipped;
+// - what a start downloads before its first page, gzipped: the entry and what it
+//   imports, the page registry preloaded beside it and the entry CSS; and the
+//   chart library's largest file;
 // - first-load main-thread blocking (the sum of every long task's time over
 //   50 ms, from navigation until the page has settled) and layout shift, on
-//   the login page, the home tab and the interview board (medians of RUNS loads;
-//   the window ends 2.5 s after the page has drawn its content; the messaging
-//   SDK, fetched in the background once the start is over, falls after it);
-// - a board answered with 1,000 rows: elements mounted after paging to the
-//   end, long tasks and frames over 50 ms while scrolling, and how long a row
-//   menu takes to open next to a 10-row board.
+//   the login page, the home tab, the interview board and the administration
+//   and management homes (medians of RUNS loads; the window ends 2.5 s after
+//   the page has drawn its content);
+// - on a signed-in start on home: the longest task in its first 10 s, and the
+//   delay of taps made while the messaging library loads and starts;
+// - a board and a customer list answered with 1,000 rows: elements mounted
+//   after scrolling to the end, long tasks and frames over 50 ms while
+//   scrolling; how long a row menu takes to open next to a 10-row board;
+// - five common page opens, first and repeated: from the tap to the next
+//   page's content.
 //
 // The demo backend answers the server calls inside this process. Chromium is
 // taken from CHROMIUM_PATH or PATH (Debian's /usr/bin/chromium); nothing is
-// downloaded. Figures vary from machine to machine: read the ratios.
+// downloaded. Figures vary from machine to machine and on a busy machine from
+// run to run: read the ratios, and take medians of several runs.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, createServer as createViteServer } from 'vite'
+import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
 import { findChromiumPath } from './find-chromium.mjs'
 
@@ -38,6 +47,11 @@ const SCROLL_AFTER_MS = 7000
 const LOGIN = '/pages/login/login/login'
 const HOME = '/pages/tab/home/home'
 const BOARD = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
+const ADMIN = '/pages/administrative/administrative'
+const MANGE = '/pages/mange/mangeHome/mangeHome'
+const CUSTOMERS = '/pages/homeClient/homeClient'
+const MESSAGES = '/pages/tab/client/client'
+const START_WINDOW_MS = 10000
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -64,14 +78,46 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })))
 }
 
-/** gzipped KiB of the entry script, the entry style sheets and the preloaded chunks named in index.html */
-function entrySizes(dir) {
+const gzKiB = (dir, file) => gzipSync(readFileSync(join(dir, file.replace(/^\.?\//, '')))).length / 1024
+
+/**
+ * What a start downloads before its first page, gzipped KiB: the entry script
+ * and the chunks it imports, the chunks preloaded beside it (the page registry)
+ * with theirs, and the style sheets of the page.
+ */
+function startSizes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  const gz = (rel) => gzipSync(readFileSync(join(dir, rel.replace(/^\.?\//, '')))).length / 1024
-  const scripts = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1])
+  const manifestFile = join(dir, '.vite/manifest.json')
+  const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {}
+  const byFile = new Map(Object.values(manifest).map((c) => [c.file, c]))
+  const closure = (files) => {
+    const seen = new Set()
+    const walk = (file) => {
+      if (seen.has(file)) return
+      seen.add(file)
+      for (const key of byFile.get(file)?.imports ?? []) walk(manifest[key].file)
+    }
+    for (const f of files) walk(f.replace(/^\.?\//, ''))
+    return seen
+  }
+  const scripts = closure([...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1]))
+  const preloads = [...closure([...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1]))].filter((f) => !scripts.has(f))
   const sheets = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1])
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1])
-  return { js: scripts.reduce((n, f) => n + gz(f), 0), css: sheets.reduce((n, f) => n + gz(f), 0), preloaded: preloads.reduce((n, f) => n + gz(f), 0) }
+  const sum = (files) => [...files].reduce((n, f) => n + gzKiB(dir, f), 0)
+  const js = sum(scripts)
+  const preloaded = sum(preloads)
+  // the chart library: the chart set-up's file and what it imports that a start has not loaded
+  const setup = Object.entries(manifest).find(([k]) => k.endsWith('src/components/charts/echartsSetup.ts'))?.[1]
+  const started = new Set([...scripts, ...preloads])
+  const chartFiles = setup ? [...closure([setup.file])].filter((f) => !started.has(f)) : []
+  return {
+    js,
+    preloaded,
+    css: sum(sheets),
+    startJs: js + preloaded,
+    chartLargest: Math.max(0, ...chartFiles.map((f) => gzKiB(dir, f))),
+    chartCore: sum(chartFiles),
+  }
 }
 
 const median = (xs) => {
@@ -181,16 +227,26 @@ async function main() {
 
   console.log('building the app and the bare app …')
   await build({ root, logLevel: 'error', build: { outDir: appDist, emptyOutDir: true } })
-  await build({ root: join(root, 'scripts', 'bench-bare'), configFile: false, base: './', logLevel: 'error', build: { outDir: bareDist, emptyOutDir: true, target: 'es2020' } })
+  // the bare app is built as the app is: through the Vue plugin (which sets the
+  // build flags that leave the development tools out) and for the same target
+  await build({
+    root: join(root, 'scripts', 'bench-bare'),
+    configFile: false,
+    base: './',
+    logLevel: 'error',
+    plugins: [vue({ features: { optionsAPI: false } })],
+    build: { outDir: bareDist, emptyOutDir: true, target: 'es2020', manifest: true },
+  })
 
   // the demo backend, in this process
   const { vite, answerHttp, resetDemo, settings, interviewById, basePath, isApi, signIn } = await demoBackend()
+  const { handle } = await vite.ssrLoadModule('/src/demo/index.ts')
   const app = await serve(appDist)
   const bare = await serve(bareDist)
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 
   /** one fresh phone-sized page with the slowed CPU, the demo behind the server calls and the observers */
-  async function open({ url, signedIn, override }) {
+  async function open({ url, signedIn, override, memoryIm }) {
     resetDemo()
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block', locale: 'zh-CN' })
     await context.route(
@@ -198,7 +254,13 @@ async function main() {
       async (route) => {
         const r = route.request()
         const path = new URL(r.url()).pathname.slice(basePath(settings.apiBase).length)
-        const own = override?.(path, Object.fromEntries(new URL(r.url()).searchParams))
+        let body = null
+        try {
+          body = r.postData() ? JSON.parse(r.postData()) : null
+        } catch {
+          body = null
+        }
+        const own = override?.(path, Object.fromEntries(new URL(r.url()).searchParams), body)
         if (own) return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(own) })
         const answer = answerHttp({ url: r.url(), method: r.method(), headers: await r.allHeaders(), body: r.postData() })
         await route.fulfill({ status: answer.status, headers: answer.headers, body: typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body) })
@@ -214,6 +276,8 @@ async function main() {
         { token: access_token, expiry: Date.now() / 1000 + expires_in },
       )
     }
+    // the in-memory messaging client with its sample conversations (as the browser tests have it)
+    if (memoryIm) await context.addInitScript(() => void (window.__orvelNativeJournal = []))
     await context.addInitScript(OBSERVE)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
@@ -279,12 +343,12 @@ async function main() {
     return median(times)
   }
 
-  async function thousandRows() {
-    const { page, context } = await open(boardOf(1000))
-    await page.locator('.interview-card').first().waitFor()
+  /** a long list at the end: elements mounted, and the frames of scrolling to its end in the steady state */
+  async function longList(target, card) {
+    const { page, context } = await open(target)
+    await page.locator(card).first().waitFor({ timeout: 30000 })
     // scroll in the steady state: after the start, when the messaging SDK has come in the background
     await page.waitForTimeout(SCROLL_AFTER_MS)
-    const before = await page.evaluate(() => window.__bench.long.length)
     const scroll = await page.evaluate(async () => {
       const el = [...document.querySelectorAll('.page-scroll')].find((e) => e.offsetParent !== null)
       const gaps = []
@@ -302,7 +366,7 @@ async function main() {
       return { gaps, long: window.__bench.long.slice(startLong) }
     })
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
-    const cards = await page.locator('.interview-card').count()
+    const cards = await page.locator(card).count()
     await context.close()
     return {
       elements,
@@ -311,48 +375,205 @@ async function main() {
       longest: Math.max(0, ...scroll.gaps),
       over50: scroll.gaps.filter((g) => g > 50).length,
       frames: scroll.gaps.length,
-      before,
     }
   }
 
-  const appSizes = entrySizes(appDist)
-  const bareSizes = entrySizes(bareDist)
+  /** a customer list answered with n rows on its first page (copies of the demo's first row) */
+  const customersOf = (n) => {
+    const token = signIn().access_token
+    const sample = handle({ method: 'POST', path: '/customer/query/list', query: {}, body: { pageNum: 1, pageSize: 20 }, token }).body
+    const first = (sample.rows ?? sample.data?.rows ?? sample.data?.list ?? [])[0] ?? {}
+    const rows = Array.from({ length: n }, (_, i) => ({ ...first, id: 800000 + i, customerName: `客户${i + 1}`, nickname: `客户${i + 1}` }))
+    return {
+      url: `${app.url}#${CUSTOMERS}`,
+      signedIn: true,
+      ready: '.customer-list .card',
+      override: (path, query, body) => {
+        if (path !== '/customer/query/list') return null
+        const pageNum = String(body?.pageNum ?? query.pageNum ?? '1')
+        const own = pageNum === '1' ? rows : []
+        return sample.rows ? { ...sample, rows: own, total: n } : { ...sample, data: { ...sample.data, ...(sample.data?.rows ? { rows: own } : { list: own }), total: n } }
+      },
+    }
+  }
+
+  /**
+   * A signed-in start on home: the longest task in its first 10 s, and the
+   * input delay of taps made every 100 ms from the moment the messaging
+   * library is asked for until 1.5 s after it has come (the longest of them).
+   */
+  async function startOnHome() {
+    const longest = []
+    const tapDelay = []
+    for (let i = 0; i < RUNS; i++) {
+      const { page, context, t0 } = await open({ url: `${app.url}#${HOME}`, signedIn: true })
+      await page.evaluate(() => {
+        window.__taps = []
+        new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) if (e.name === 'pointerdown') window.__taps.push(e.processingStart - e.startTime)
+        }).observe({ type: 'event', durationThreshold: 16, buffered: true })
+      })
+      const sdk = () => page.evaluate(() => performance.getEntriesByType('resource').find((e) => /imTencent|tencentcloud/i.test(e.name)) ?? null)
+      const asked = Date.now()
+      while (!(await sdk()) && Date.now() - asked < START_WINDOW_MS) await page.waitForTimeout(20)
+      const started = await sdk()
+      let tapped = 0
+      if (started) {
+        const until = Date.now() + 1500 + Math.max(0, (started.responseEnd - started.startTime) | 0)
+        while (Date.now() < until) {
+          // a tap on the home's header (no control there)
+          await page.touchscreen.tap(187, 30)
+          tapped++
+          await page.waitForTimeout(100)
+        }
+      }
+      await page.waitForTimeout(Math.max(0, START_WINDOW_MS - (Date.now() - t0)))
+      const b = await page.evaluate((w) => ({ long: window.__bench.long.filter(([t]) => t < w), taps: window.__taps }), START_WINDOW_MS)
+      longest.push(Math.max(0, ...b.long.map(([, d]) => d)))
+      tapDelay.push(started && tapped ? Math.max(0, ...b.taps) : NaN)
+      await context.close()
+    }
+    return { longest: median(longest), tapDelay: median(tapDelay.filter(Number.isFinite)) }
+  }
+
+  /**
+   * A page open: from the tap (in the page) to the next page's content drawn
+   * (its selector present in the shown page, and a frame after), the first
+   * time and again after going back.
+   */
+  async function pageOpen({ url, ready, tap, content, path, memoryIm }) {
+    const first = []
+    const again = []
+    for (let i = 0; i < RUNS; i++) {
+      const { page, context } = await open({ url: `${app.url}#${url}`, signedIn: true, memoryIm })
+      await page.locator(ready).first().waitFor({ timeout: 30000 })
+      await page.waitForTimeout(SETTLE_MS)
+      const once = () =>
+        page.evaluate(
+          async ({ tap, target }) => {
+            const el = [...document.querySelectorAll(tap)].find((e) => e.offsetParent !== null)
+            if (!el) return NaN
+            const t = performance.now()
+            el.click()
+            const deadline = t + 15000
+            while (!document.querySelector(target) && performance.now() < deadline) await new Promise((r) => setTimeout(r, 0))
+            await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+            return document.querySelector(target) ? performance.now() - t : NaN
+          },
+          { tap, target: `.page-host[data-page="${path}"] ${content}` },
+        )
+      first.push(await once())
+      await page.evaluate(() => history.back())
+      await page.locator(ready).first().waitFor({ timeout: 30000 })
+      await page.waitForFunction((p) => !document.querySelector(`.page-host[data-page="${p}"]`), path, { timeout: 30000 })
+      await page.waitForTimeout(1000)
+      again.push(await once())
+      await context.close()
+    }
+    return { first: median(first.filter(Number.isFinite)), again: median(again.filter(Number.isFinite)) }
+  }
+
+  /** the yardstick of the opens: the bare app's route change, from the tap on its link to the next page drawn */
+  async function bareRouteChange() {
+    const times = []
+    for (let i = 0; i < RUNS; i++) {
+      const { page, context } = await open({ url: bare.url, signedIn: false })
+      await page.locator('h1').waitFor()
+      await page.waitForTimeout(SETTLE_MS)
+      times.push(
+        await page.evaluate(async () => {
+          const t = performance.now()
+          document.querySelector('a.next').click()
+          while (!document.querySelector('h2')) await new Promise((r) => setTimeout(r, 0))
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+          return performance.now() - t
+        }),
+      )
+      await context.close()
+    }
+    return median(times)
+  }
+
+  const OPENS = [
+    ['home tile → customer home', { url: HOME, ready: '.module-grid .title', tap: '.module-grid [data-key="client"]', path: CUSTOMERS, content: '.customer-list .card' }],
+    ['customer card → customer detail', { url: CUSTOMERS, ready: '.customer-list .card', tap: '.customer-list .card', path: '/pages/homeClient/CustomerDetails/CustomerDetails', content: '.customer-details .header' }],
+    ['home → workbench', { url: HOME, ready: '.module-grid .title', tap: '.module-grid [data-key="staffManagement"]', path: '/pages/staffManagement/staffManagement/staffManagement', content: '.tab-bar' }],
+    ['messages tab → a conversation', { url: MESSAGES, ready: '.row-wrap .row', tap: '.row-wrap .row', path: '/pages/tab/client/chatModule/chatModule', content: '.line', memoryIm: true }],
+    ['home → administration home', { url: HOME, ready: '.module-grid .title', tap: '.module-grid [data-key="administrative"]', path: ADMIN, content: '[data-section="今日出勤"] .num' }],
+  ]
+
+  const appSizes = startSizes(appDist)
+  const bareSizes = startSizes(bareDist)
   console.log(`measuring (${RUNS} loads each, CPU ×${CPU}, ${VIEWPORT.width}×${VIEWPORT.height}) …`)
+  // a figure that cannot be taken (a page that did not draw) is shown as '—', the others go on
+  const attempt = async (what, measure, fallback) => {
+    try {
+      return await measure()
+    } catch (err) {
+      console.error(`${what}: not measured (${err instanceof Error ? err.message.split('\n')[0] : String(err)})`)
+      return fallback
+    }
+  }
+  const noLoad = { blocking: NaN, beforeSdk: NaN, shift: NaN }
+  const noList = { elements: NaN, cards: NaN, longTasks: NaN, longest: NaN, over50: NaN, frames: 0 }
   const bareLoad = await firstLoad({ url: bare.url, signedIn: false, ready: 'h1' })
-  const login = await firstLoad({ url: `${app.url}#${LOGIN}`, signedIn: false, ready: 'form' })
-  const home = await firstLoad({ url: `${app.url}#${HOME}`, signedIn: true, ready: '.module-grid .title' })
-  const board = await firstLoad({ ...boardOf(7), ready: '.interview-card' })
-  const big = await thousandRows()
-  const menuBig = await menuLatency(1000)
-  const menuSmall = await menuLatency(10)
+  const login = await attempt('login', () => firstLoad({ url: `${app.url}#${LOGIN}`, signedIn: false, ready: 'form' }), noLoad)
+  const home = await attempt('home', () => firstLoad({ url: `${app.url}#${HOME}`, signedIn: true, ready: '.module-grid .title' }), noLoad)
+  const board = await attempt('board', () => firstLoad({ ...boardOf(7), ready: '.interview-card' }), noLoad)
+  const admin = await attempt('administration home', () => firstLoad({ url: `${app.url}#${ADMIN}`, signedIn: true, ready: '[data-section="今日出勤"] .num' }), noLoad)
+  const mange = await attempt('management home', () => firstLoad({ url: `${app.url}#${MANGE}`, signedIn: true, ready: '.dashboard-home .caption' }), noLoad)
+  const start = await attempt('start on home', startOnHome, { longest: NaN, tapDelay: NaN })
+  const big = await attempt('1,000-row board', () => longList(boardOf(1000), '.interview-card'), noList)
+  const customers = await attempt('1,000-row customer list', () => longList(customersOf(1000), '.customer-list .card'), noList)
+  const menuBig = await attempt('row menu', () => menuLatency(1000), NaN)
+  const menuSmall = await attempt('row menu', () => menuLatency(10), NaN)
+  const bareOpen = await attempt('bare route change', bareRouteChange, NaN)
+  const opens = []
+  for (const [name, target] of OPENS) opens.push([name, await attempt(`open ${name}`, () => pageOpen(target), { first: NaN, again: NaN })])
 
   const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : '—')
   const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) + '×' : '—')
+  const loadRows = (name, m) => [
+    [`${name}: main-thread blocking, ms`, f(m.blocking, 0), f(bareLoad.blocking, 0), ratio(m.blocking, bareLoad.blocking)],
+    [`${name}: … before the messaging SDK, ms`, f(m.beforeSdk, 0), f(bareLoad.blocking, 0), ratio(m.beforeSdk, bareLoad.blocking)],
+    [`${name}: layout shift`, f(m.shift, 3), f(bareLoad.shift, 3), '—'],
+  ]
+  const listRows = (name, l) => [
+    [`${name} at the end: elements mounted`, String(l.elements), '—', '—'],
+    [`${name} at the end: rows mounted`, String(l.cards), '—', '—'],
+    [`${name} scrolling: long tasks`, String(l.longTasks), '—', '—'],
+    [`${name} scrolling: frames over 50 ms (of ${l.frames})`, String(l.over50), '—', '—'],
+    [`${name} scrolling: longest frame, ms`, f(l.longest, 0), '—', '—'],
+  ]
   const rows = [
-    ['entry JS, KiB gzipped', f(appSizes.js), f(bareSizes.js), ratio(appSizes.js, bareSizes.js)],
-    ['chunks preloaded beside it (page registry), KiB gzipped', f(appSizes.preloaded), f(bareSizes.preloaded), '—'],
-    ['entry CSS, KiB gzipped', f(appSizes.css, 2), f(bareSizes.css, 2), ratio(appSizes.css, bareSizes.css)],
+    ['start: entry JS (with its imports), KiB gzipped', f(appSizes.js), f(bareSizes.js), ratio(appSizes.js, bareSizes.js)],
+    ['start: page registry preloaded beside it, KiB gzipped', f(appSizes.preloaded), f(bareSizes.preloaded), '—'],
+    ['start: JS before the first page, KiB gzipped (budget 75)', f(appSizes.startJs), f(bareSizes.startJs), ratio(appSizes.startJs, bareSizes.startJs)],
+    ['start: entry CSS, KiB gzipped', f(appSizes.css, 2), f(bareSizes.css, 2), ratio(appSizes.css, bareSizes.css)],
+    ['chart library: largest file, KiB gzipped (budget 120)', f(appSizes.chartLargest), '—', '—'],
+    ['chart library: core with its imports, KiB gzipped', f(appSizes.chartCore), '—', '—'],
     ['login: main-thread blocking, ms', f(login.blocking, 0), f(bareLoad.blocking, 0), ratio(login.blocking, bareLoad.blocking)],
     ['login: layout shift', f(login.shift, 3), f(bareLoad.shift, 3), '—'],
-    ['home tab: main-thread blocking, ms', f(home.blocking, 0), f(bareLoad.blocking, 0), ratio(home.blocking, bareLoad.blocking)],
-    ['home tab: … before the messaging SDK, ms', f(home.beforeSdk, 0), f(bareLoad.blocking, 0), ratio(home.beforeSdk, bareLoad.blocking)],
-    ['home tab: layout shift', f(home.shift, 3), f(bareLoad.shift, 3), '—'],
-    ['board: main-thread blocking, ms', f(board.blocking, 0), f(bareLoad.blocking, 0), ratio(board.blocking, bareLoad.blocking)],
-    ['board: … before the messaging SDK, ms', f(board.beforeSdk, 0), f(bareLoad.blocking, 0), ratio(board.beforeSdk, bareLoad.blocking)],
-    ['board: layout shift', f(board.shift, 3), f(bareLoad.shift, 3), '—'],
-    ['1,000-row board at the end: elements mounted', String(big.elements), '—', '—'],
-    ['1,000-row board at the end: cards mounted', String(big.cards), '—', '—'],
-    ['1,000-row board scrolling: long tasks', String(big.longTasks), '—', '—'],
-    [`1,000-row board scrolling: frames over 50 ms (of ${big.frames})`, String(big.over50), '—', '—'],
-    ['1,000-row board scrolling: longest frame, ms', f(big.longest, 0), '—', '—'],
+    ...loadRows('home tab', home),
+    ...loadRows('board', board),
+    ...loadRows('administration home', admin),
+    ...loadRows('management home', mange),
+    ['start on home: longest task in the first 10 s, ms', f(start.longest, 0), '—', '—'],
+    ['start on home: longest tap delay while the messaging library starts, ms', f(start.tapDelay, 0), '—', '—'],
+    ...listRows('1,000-row board', big),
+    ...listRows('1,000-row customer list', customers),
     ['row menu opens, ms (1,000 rows / 10 rows)', f(menuBig, 0), f(menuSmall, 0), ratio(menuBig, menuSmall)],
+    ...opens.flatMap(([name, o]) => [
+      [`open ${name}: first, ms`, f(o.first, 0), f(bareOpen, 0), ratio(o.first, bareOpen)],
+      [`open ${name}: again, ms`, f(o.again, 0), f(bareOpen, 0), ratio(o.again, bareOpen)],
+    ]),
   ]
   const widths = [0, 1, 2, 3].map((c) => Math.max(...[['figure', 'app', 'bare app', 'ratio'], ...rows].map((r) => r[c].length)))
   const line = (r) => r.map((x, c) => (c === 0 ? x.padEnd(widths[c]) : x.padStart(widths[c]))).join('  ')
   console.log('\n' + line(['figure', 'app', 'bare app', 'ratio']))
   console.log(widths.map((w) => '-'.repeat(w)).join('  '))
   for (const r of rows) console.log(line(r))
-  console.log('\n(the last row compares the 1,000-row board with the 10-row board)')
+  console.log('\n(the row menu row compares the 1,000-row board with the 10-row board; the opens are given beside the bare app\'s route change)')
 
   await browser.close()
   app.server.close()
@@ -362,5 +583,6 @@ async function main() {
 
 ;(process.argv.includes('--serve') ? serveOnly() : main()).catch((err) => {
   console.error(err)
-  process.exitCode = 1
+  // (the demo backend's server would keep the process alive)
+  process.exit(1)
 })
