@@ -4,40 +4,39 @@
 // and the page stays, with everything typed, for another try.
 import { onBeforeUnmount, ref } from 'vue'
 import { navigateBack, showToast } from '@/platform'
-import { reportFailure } from '@/requestHttp/failure'
+import { useSubmit } from '@/components/SubmitBar/useSubmit'
 import { shown } from './recruitTask'
 
 const toast = (title: string) => showToast({ title, icon: 'none', mask: true })
 
 export function useDecision() {
   const loading = ref(false)
-  /** from the send until the page has gone back */
-  const busy = ref(false)
   let later: ReturnType<typeof setTimeout> | null = null
   onBeforeUnmount(() => {
     if (later) clearTimeout(later)
   })
+  const decision = useSubmit(async (request: () => Promise<{ msg?: unknown }>, atOnce: (msg: string) => string | null) => {
+    loading.value = true
+    let reply: { msg?: unknown }
+    try {
+      reply = await request()
+    } finally {
+      loading.value = false
+    }
+    const msg = shown(reply.msg)
+    const first = atOnce(msg)
+    if (first !== null) toast(first)
+    later = setTimeout(() => {
+      toast(msg)
+      void navigateBack()
+    }, 1000)
+  })
+  /** from the send until the page has gone back */
+  const busy = decision.inert
 
   /** Sends the decision; `atOnce` words the toast shown as soon as it succeeds (null: none). */
   async function send(request: () => Promise<{ msg?: unknown }>, atOnce: (msg: string) => string | null): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    loading.value = true
-    try {
-      const reply = await request()
-      loading.value = false
-      const msg = shown(reply.msg)
-      const first = atOnce(msg)
-      if (first !== null) toast(first)
-      later = setTimeout(() => {
-        toast(msg)
-        void navigateBack()
-      }, 1000)
-    } catch (err) {
-      loading.value = false
-      busy.value = false
-      reportFailure(err)
-    }
+    await decision.run(request, atOnce)
   }
 
   return { loading, busy, send }
