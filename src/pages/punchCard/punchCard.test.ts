@@ -299,6 +299,30 @@ describe('pull-down', () => {
 })
 
 describe('新增地点', () => {
+  /** the time dialog of 新增地点, opened by the title-bar button */
+  async function timeDialog() {
+    allowed.push('13800138000')
+    const page = await open()
+    const add = page.wrapper.findAll('button').find((b) => b.text() === '新增地点')
+    expect(add).toBeDefined()
+    const box = () => document.querySelector('[aria-label="选择上班下班时间"]') as HTMLElement
+    const step = async (act: () => unknown) => {
+      await act()
+      await settle()
+    }
+    return {
+      page,
+      open: () => step(() => add!.trigger('click')),
+      row: (i: number) => box().querySelectorAll<HTMLButtonElement>('.time-row')[i],
+      /** picks a time on row 0 (上班) or 1 (下班) */
+      pick: async (i: number, time: string[]) => {
+        await step(() => box().querySelectorAll<HTMLButtonElement>('.time-row')[i].click())
+        await step(() => page.wrapper.findComponent({ name: 'van-time-picker' }).vm.$emit('confirm', { selectedValues: time }))
+      },
+      ok: () => step(() => (box().querySelector('.ok') as HTMLButtonElement).click()),
+    }
+  }
+
   it('is never offered to a user the settings do not name', async () => {
     allowed.push('13800138000')
     const page = await open({ account: 'recruiter' })
@@ -306,51 +330,27 @@ describe('新增地点', () => {
   })
 
   it('asks both times; with one it says so and keeps it; with both it opens the place map with them', async () => {
-    allowed.push('13800138000')
-    const page = await open()
-    const add = page.wrapper.findAll('button').find((b) => b.text() === '新增地点')
-    expect(add).toBeDefined()
-    await add!.trigger('click')
-    await settle()
-    const dialog = () => document.querySelector('[aria-label="选择上班下班时间"]') as HTMLElement
-    const rows = () => Array.from(dialog().querySelectorAll<HTMLButtonElement>('.time-row'))
-    rows()[0].click()
-    await settle()
-    page.wrapper.findComponent({ name: 'van-time-picker' }).vm.$emit('confirm', { selectedValues: ['09', '00', '00'] })
-    await settle()
-    ;(dialog().querySelector('.ok') as HTMLButtonElement).click()
-    await settle()
-    expect(page.toasts()).toEqual(['请选择上下班时间'])
-    await add!.trigger('click')
-    await settle()
-    expect(rows()[0].textContent).toContain('09:00:00')
-    rows()[1].click()
-    await settle()
-    page.wrapper.findComponent({ name: 'van-time-picker' }).vm.$emit('confirm', { selectedValues: ['18', '30', '00'] })
-    await settle()
-    ;(dialog().querySelector('.ok') as HTMLButtonElement).click()
-    await settle()
-    const top = page.opened().at(-1)
+    const d = await timeDialog()
+    await d.open()
+    await d.pick(0, ['09', '00', '00'])
+    await d.ok()
+    expect(d.page.toasts()).toEqual(['请选择上下班时间'])
+    await d.open()
+    expect(d.row(0).textContent).toContain('09:00:00')
+    await d.pick(1, ['18', '30', '00'])
+    await d.ok()
+    const top = d.page.opened().at(-1)
     expect(top?.path).toBe('/pages/addLocation/addLocation')
     expect(top?.query).toEqual({ obj: JSON.stringify({ dutyTime: '09:00:00', offTime: '18:30:00' }) })
   })
 
   it('an off-duty time not after the on-duty one is refused before the place map opens', async () => {
-    allowed.push('13800138000')
-    const page = await open()
-    const add = page.wrapper.findAll('button').find((b) => b.text() === '新增地点')
-    await add!.trigger('click')
-    await settle()
-    const dialog = () => document.querySelector('[aria-label="选择上班下班时间"]') as HTMLElement
-    for (const row of [0, 1]) {
-      dialog().querySelectorAll<HTMLButtonElement>('.time-row')[row].click()
-      await settle()
-      page.wrapper.findComponent({ name: 'van-time-picker' }).vm.$emit('confirm', { selectedValues: ['09', '00', '00'] })
-      await settle()
-    }
-    ;(dialog().querySelector('.ok') as HTMLButtonElement).click()
-    await settle()
-    expect(page.toasts()).toEqual(['下班时间须晚于上班时间'])
-    expect(page.opened().some((o) => o.path === '/pages/addLocation/addLocation')).toBe(false)
+    const d = await timeDialog()
+    await d.open()
+    await d.pick(0, ['09', '00', '00'])
+    await d.pick(1, ['09', '00', '00'])
+    await d.ok()
+    expect(d.page.toasts()).toEqual(['下班时间须晚于上班时间'])
+    expect(d.page.opened().some((o) => o.path === '/pages/addLocation/addLocation')).toBe(false)
   })
 })
