@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { openApp, type AppSession, scrollToEnd } from './harness'
+import { adminRows } from './adminRows'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -324,17 +325,7 @@ const FINES = '/pages/administrative/fineReg/fineReg'
 const EVALUATION = '/pages/administrative/evaluation/evaluation'
 const SITUATION = '/pages/administrative/condition/condition'
 
-const input = (title: string) => shown().locator('.input-box', { hasText: title }).locator('input')
-const area = (title: string) => shown().locator('.text-field', { hasText: title }).locator('textarea')
-async function pick(title: string, choice?: string) {
-  await shown().locator('.arrow-select .row', { hasText: title }).click()
-  const popup = app.page.locator('.van-popup:visible')
-  if (choice) await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${choice}$`) }).click()
-  await app.page.waitForTimeout(300)
-  await popup.locator('.van-picker__confirm').click()
-  await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
-}
-const toast = () => app.page.locator('.van-toast__text')
+const { input, area, toast, pick, pickDept, pickFiles } = adminRows(() => app)
 
 describe('the fines register', () => {
   const LIST = '/admd/admdAttendance/findAll'
@@ -748,25 +739,8 @@ describe('the short-video posts', () => {
 
 // ---- office supplies, assets, plants, electricity ---------------------------------------------
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
-async function pickFiles(trigger: () => Promise<void>, names: string[]) {
-  const chooser = app.page.waitForEvent('filechooser')
-  await trigger()
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
-}
 const uploadedKeys = () => app.requests.filter((r) => r.path.startsWith('/oss-upload')).map((r) => String((r.body as Record<string, unknown>).key))
 
-/** Picks a path in the department picker, one label per column. */
-async function pickDept(row: string, labels: string[]) {
-  await shown().locator('.dept-row .row', { hasText: row }).click()
-  const popup = app.page.locator('.van-popup:visible')
-  for (const [i, label] of labels.entries()) {
-    await popup.locator('.van-picker-column').nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).click()
-    await app.page.waitForTimeout(350)
-  }
-  await popup.locator('.van-picker__confirm').click()
-  await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
-}
 
 const STOCK = '/pages/administrative/officeSup/officeSup'
 const STOCK_CALL = '/admd/admdManage/findTotalOffice'

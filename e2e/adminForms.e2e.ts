@@ -6,52 +6,22 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { routeTable } from '@/router/routeTable'
 import { openApp, type AppSession } from './harness'
+import { adminRows } from './adminRows'
 
 let app: AppSession
 afterEach(async () => app?.close())
 
 const NOW = Date.UTC(2026, 11, 30, 2)
 const DORMS = '/pages/staffManagement/peopleManagement/lodgingHouse'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000 })
-const shown = () => app.page.locator('.page-host:visible')
+const { shown, input, area, toast, pick, pickDept, pickFiles, drawOn } = adminRows(() => app)
 const shownPath = () => shown().getAttribute('data-page')
-const toast = () => app.page.locator('.van-toast__text')
-const input = (title: string) => shown().locator('.input-box', { hasText: title }).locator('input')
-const area = (title: string) => shown().locator('.text-field', { hasText: title }).locator('textarea')
 const submitBar = () => shown().locator('.submit-bar .submit')
 
 async function open(path: string, query?: unknown) {
   app = await openApp({ now: NOW, signedInAs: 'admin', path, query })
   await poll(shownPath).toBe(path)
-}
-
-/** Chooses in a select or date row: the item given, else the one the picker shows first. */
-async function pick(title: string, choice?: string) {
-  await shown().locator('.arrow-select .row', { hasText: title }).click()
-  const popup = app.page.locator('.van-popup:visible')
-  if (choice) await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${choice}$`) }).click()
-  await app.page.waitForTimeout(300)
-  await popup.locator('.van-picker__confirm').click()
-  await poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
-}
-
-async function pickDept(row: string, labels: string[]) {
-  await shown().locator('.dept-row .row', { hasText: row }).click()
-  const popup = app.page.locator('.van-popup:visible')
-  for (const [i, label] of labels.entries()) {
-    await popup.locator('.van-picker-column').nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).click()
-    await app.page.waitForTimeout(350)
-  }
-  await popup.locator('.van-picker__confirm').click()
-  await poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
-}
-
-async function pickFiles(trigger: () => Promise<void>, names: string[]) {
-  const chooser = app.page.waitForEvent('filechooser')
-  await trigger()
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
 }
 
 async function fillFine() {
@@ -255,13 +225,7 @@ describe('the member lists after a move', () => {
     await app.page.waitForTimeout(300)
     await app.page.locator('.van-popup:visible .van-picker__confirm').click()
     await pick('选择新宿舍的床位')
-    const pad = shown().locator('canvas.pad')
-    await pad.scrollIntoViewIfNeeded()
-    const box = (await pad.boundingBox())!
-    await app.page.mouse.move(box.x + 30, box.y + 30)
-    await app.page.mouse.down()
-    for (let i = 1; i <= 8; i++) await app.page.mouse.move(box.x + 30 + i * 20, box.y + 30 + (i % 2) * 25)
-    await app.page.mouse.up()
+    await drawOn(shown().locator('canvas.pad'))
     await submitBar().click()
     await poll(() => toast().innerText()).toBe('更换宿舍成功')
     await app.page.goBack()
@@ -291,51 +255,59 @@ describe('no page wider than the phone', () => {
     '/pages/administrative/inventory/plantsDetails/plantsDetails': { id: 1, name: '绿萝' },
   }
 
-  it('opens every page of the administration and dormitory areas at 375 px: no element reaches past the right edge', async () => {
-    const offenders: string[] = []
-    for (const path of AREA) {
-      await open(path, CARRIED[path])
-      await app.page.waitForLoadState('networkidle')
-      const wide = await shown().evaluate((host) => {
-        const edge = document.documentElement.clientWidth + 0.5
-        // a row that scrolls sideways (or clips) inside the screen holds its overflow: only what it shows counts
-        const held = (el: HTMLElement) => {
-          for (let a = el.parentElement; a && a !== host; a = a.parentElement) {
-            if (a.classList.contains('page-scroll')) return false
-            if (getComputedStyle(a).overflowX !== 'visible' && a.getBoundingClientRect().right <= edge) return true
-          }
-          return false
+  it.each(AREA)('%s at 375 px: no element reaches past the right edge', async (path) => {
+    await open(path, CARRIED[path])
+    await app.page.waitForLoadState('networkidle')
+    const wide = await shown().evaluate((host) => {
+      const edge = document.documentElement.clientWidth + 0.5
+      // a row that scrolls sideways (or clips) inside the screen holds its overflow: only what it shows counts
+      const held = (el: HTMLElement) => {
+        for (let a = el.parentElement; a && a !== host; a = a.parentElement) {
+          if (a.classList.contains('page-scroll')) return false
+          if (getComputedStyle(a).overflowX !== 'visible' && a.getBoundingClientRect().right <= edge) return true
         }
-        const out = [...host.querySelectorAll<HTMLElement>('*')]
-          .filter((el) => {
-            const r = el.getBoundingClientRect()
-            return r.width > 0 && r.height > 0 && r.right > edge && !held(el)
-          })
-          .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} ${Math.round(el.getBoundingClientRect().right)}px`)
-        // and the page itself does not scroll sideways
-        for (const scroller of [document.documentElement, ...host.querySelectorAll<HTMLElement>('.page-scroll')]) {
-          if (scroller.scrollWidth > scroller.clientWidth) out.push(`${scroller.className || scroller.tagName} scrolls ${scroller.scrollWidth - scroller.clientWidth}px sideways`)
-        }
-        return out
-      })
-      if (wide.length) offenders.push(`${path}: ${wide.slice(0, 3).join(', ')}`)
-      await app.close()
-    }
-    expect(offenders).toEqual([])
+        return false
+      }
+      const out = [...host.querySelectorAll<HTMLElement>('*')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect()
+          return r.width > 0 && r.height > 0 && r.right > edge && !held(el)
+        })
+        .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} ${Math.round(el.getBoundingClientRect().right)}px`)
+      // and the page itself does not scroll sideways
+      for (const scroller of [document.documentElement, ...host.querySelectorAll<HTMLElement>('.page-scroll')]) {
+        if (scroller.scrollWidth > scroller.clientWidth) out.push(`${scroller.className || scroller.tagName} scrolls ${scroller.scrollWidth - scroller.clientWidth}px sideways`)
+      }
+      return out
+    })
+    expect(wide.slice(0, 5)).toEqual([])
   })
 
-  it('a 5,000-character name wraps on the dormitory and fine cards; the menus beside it stay on screen', async () => {
+  const onScreen = async (loc: ReturnType<typeof shown>) => {
+    const box = (await loc.boundingBox())!
+    return box.x >= 0 && box.x + box.width <= 375 && box.y >= 0 && box.y + box.height <= 812
+  }
+
+  it('a 5,000-character name is cut on the dormitory and member cards; the menus beside it stay on screen', async () => {
     const long = '宿'.repeat(5000)
     await open(`${DORMS}/lodgingHouse`)
     app.override('GET', '/admd/manage/dormitory/queryDormitoryList', () => ({
-      body: { code: 200, rows: [{ id: 301, dormitoryName: long, alreadyStay: 1, soonStay: 0, surplusBed: 1, bedNumber: 2, expireData: '2027-08-31', contractExpirationStatus: 0, dormitorySituation: long }], total: 1 },
+      body: { code: 200, rows: [{ id: 301, dormitoryName: long, alreadyStay: 1, soonStay: 0, surplusBed: 1, bedNumber: 2, expireData: '2027-08-31', contractExpirationStatus: 0, dormitorySituation: '良好' }], total: 1 },
     }))
     await app.page.reload()
     await poll(() => shown().locator('.card').count()).toBe(1)
-    const more = await shown().locator('.card .more').boundingBox()
-    expect(more!.x + more!.width).toBeLessThanOrEqual(375)
-    const card = await shown().locator('.card').boundingBox()
-    expect(card!.x + card!.width).toBeLessThanOrEqual(375)
+    expect(await onScreen(shown().locator('.card .more'))).toBe(true)
+    expect((await shown().locator('.card .name').boundingBox())!.height).toBeLessThan(60)
     await app.screenshot('dorm-long-name')
+
+    const member = { staffId: 2001, dormitoryId: 301, nickname: long, staffStatus: '正式员工', berth: '1号床', deptAndLeader: long, isDormitory: true }
+    app.override('GET', '/admd/manage/dormitory/queryDormitoryStaff', () => ({ body: { code: 200, data: { alreadyStay: [member], soonStay: [] } } }))
+    await shown().locator('.card .more').click()
+    await shown().locator('.card .entry', { hasText: '成员管理' }).click()
+    await poll(shownPath).toBe(`${DORMS}/memberGement/memberGement`)
+    await poll(() => shown().locator('.nickname').count()).toBe(1)
+    expect(await onScreen(shown().locator('[data-group="stay"] .card .more'))).toBe(true)
+    expect(await onScreen(shown().locator('.tag.leader'))).toBe(true)
+    await app.screenshot('dorm-members-long-name')
   })
 })

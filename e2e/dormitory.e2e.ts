@@ -3,6 +3,7 @@
 // contract; a check with repair items; the repairs; and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, scrollToEnd, type AppSession } from './harness'
+import { adminRows } from './adminRows'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -14,6 +15,7 @@ const LIST = '/admd/manage/dormitory/queryDormitoryList'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000 })
+const { drawOn } = adminRows(() => app)
 const shown = () => app.page.locator('.page-host:visible')
 const toast = () => app.page.locator('.van-toast__text')
 const card = (id: number) => shown().locator(`.card[data-id="${id}"]`)
@@ -203,15 +205,7 @@ describe('a dormitory\'s members', () => {
   const MEMBERS = `${BASE}/memberGement/memberGement`
   const item = { id: 301, dormitoryName: '阳光公寓 2-301', alreadyStay: 4, soonStay: 1, surplusBed: 1, bedNumber: 6 }
 
-  async function drawOnPad() {
-    const pad = shown().locator('canvas.pad')
-    await pad.scrollIntoViewIfNeeded()
-    const box = (await pad.boundingBox())!
-    await app.page.mouse.move(box.x + 30, box.y + 30)
-    await app.page.mouse.down()
-    for (let i = 1; i <= 8; i++) await app.page.mouse.move(box.x + 30 + i * 20, box.y + 30 + (i % 2) * 25)
-    await app.page.mouse.up()
-  }
+  const drawOnPad = () => drawOn(shown().locator('canvas.pad'))
 
   it('shows both headings, both lists and the leader tag; each menu entry opens its form with the person', async () => {
     await openAt(MEMBERS, { title: item.dormitoryName, id: 301, item })
