@@ -92,6 +92,6 @@ export function ensureUser(): Promise<void> {
   if (id !== undefined && id !== null && id !== '') return Promise.resolve()
   return store.loadUserInfo().then(
     () => undefined,
-    (err: unknown) => reportFailure(err),
+    (err: unknown) => void reportFailure(err),
   )
 }
