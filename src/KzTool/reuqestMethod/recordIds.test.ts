@@ -45,10 +45,18 @@ async function typeIn(sel: string, value: string) {
   await settle()
 }
 
+/** the anchor decision pop-up opened on application 9004 */
+async function decision(opener: 'openAgree' | 'openRefuse'): Promise<MountedPage> {
+  const page = await mountPage(AnchorDecision)
+  ;(page.wrapper.vm as unknown as Record<typeof opener, (r: object) => void>)[opener]({ id: 9004, userId: 30004 })
+  await settle()
+  return page
+}
+
 interface Row {
   name: string
   path: string
-  /** does what a user does; returns the body the call should carry */
+  /** does what a user does up to the last tap (a pop-up's 确认 is tapped by the test); returns the body the call should carry */
   act(): Promise<{ page: MountedPage; want: Record<string, unknown> }>
 }
 
@@ -88,17 +96,13 @@ const rows: Row[] = [
     name: '同意主播申请',
     path: '/examine-app/anchorApply/consentApply',
     async act() {
-      const page = await mountPage(AnchorDecision)
-      ;(page.wrapper.vm as unknown as { openAgree: (r: object) => void }).openAgree({ id: 9004, userId: 30004 })
-      await settle()
+      const page = await decision('openAgree')
       q('.way').click()
       await settle()
       const sheet = [...document.body.querySelectorAll('.van-popup--bottom')].at(-1) as HTMLElement
       ;(sheet.querySelector('.van-picker__confirm') as HTMLElement).click()
       await settle()
       await typeIn('textarea', '按规定签约')
-      q('.ok').click()
-      await settle()
       return { page, want: { id: 9004, userId: 30004, salaryType: 0 } }
     },
   },
@@ -106,12 +110,8 @@ const rows: Row[] = [
     name: '拒绝主播申请',
     path: '/examine-app/anchorApply/refuseApply',
     async act() {
-      const page = await mountPage(AnchorDecision)
-      ;(page.wrapper.vm as unknown as { openRefuse: (r: object) => void }).openRefuse({ id: 9004, userId: 30004 })
-      await settle()
+      const page = await decision('openRefuse')
       await typeIn('textarea', '资料不全')
-      q('.ok').click()
-      await settle()
       return { page, want: { id: 9004, userId: 30004 } }
     },
   },
@@ -120,6 +120,11 @@ const rows: Row[] = [
 describe.each(rows)('$name', (row) => {
   it('sends the record ids with their own type', async () => {
     const { page, want } = await row.act()
+    const ok = q('.ok')
+    if (ok) {
+      ok.click()
+      await settle()
+    }
     const bodies = page.backend.to(row.path).map((c) => c.body as Record<string, unknown>)
     expect(bodies).toHaveLength(1)
     expect(bodies[0]).toMatchObject(want)
