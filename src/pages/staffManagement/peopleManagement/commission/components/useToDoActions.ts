@@ -2,12 +2,12 @@
 // leave or transfer request (after the reason is asked in the shared modal),
 // and the answer to a recruitment task. Success (a reply with code 200) shows
 // the server's message and calls `after`; a failure shows one toast.
-import { ref, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { askForLeave } from '@/KzTool/reuqestMethod/administration'
 import { jobPost } from '@/KzTool/reuqestMethod/talentPool'
 import { updateTask } from '@/KzTool/reuqestMethod/recruitment'
 import type { ApprovalStep } from '@/KzTool/reuqestMethod/shared'
-import { reportFailure } from '@/requestHttp/failure'
+import { useSubmit } from '@/components/SubmitBar/useSubmit'
 import { showToast } from '@/platform'
 import { useStore } from '@/store'
 import { openServerRoute, operationOf, type ToDoButton, type ToDoItem } from '../todo'
@@ -27,22 +27,20 @@ export function rejection(entry: ToDoItem, btnId: ToDoButton['btnId'], reason: s
 
 export function useToDoActions(options: { after: (operation: string) => void; openValue?: (entry: ToDoItem, btn: ToDoButton) => Record<string, unknown> }) {
   const store = useStore()
-  const busy = ref(false)
   /** the rejection waiting for its reason */
   const waiting = shallowRef<{ entry: ToDoItem; btn: ToDoButton; call: 'askForLeave' | 'jobPost' } | null>(null)
 
-  async function run(operation: string, task: () => Promise<{ msg?: string }>) {
-    busy.value = true
-    try {
+  // one action at a time; each card may be decided in turn, so a success leaves the list usable
+  const action = useSubmit(
+    async (operation: string, task: () => Promise<{ msg?: string }>) => {
       const reply = await task()
       showToast({ title: reply.msg ?? '', icon: 'none' })
       options.after(operation)
-    } catch (err) {
-      reportFailure(err)
-    } finally {
-      busy.value = false
-    }
-  }
+    },
+    { repeat: true },
+  )
+  const busy = action.busy
+  const run = (operation: string, task: () => Promise<{ msg?: string }>) => action.run(operation, task)
 
   /** A card button: its route when it names one, else its operation. */
   function tap(btn: ToDoButton, entry: ToDoItem) {
