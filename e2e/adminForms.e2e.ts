@@ -135,29 +135,53 @@ describe('one record per success', () => {
   })
 })
 
-describe('no save while the invoice uploads', () => {
-  it('a purchase whose invoice answers after 4 s cannot be saved before, then sends the new key', async () => {
-    await open('/pages/administrative/newPurchase/newPurchase')
-    await fillPurchase()
+describe('no save while a picture uploads', () => {
+  it.each([
+    {
+      form: 'a purchase whose invoice',
+      path: '/pages/administrative/newPurchase/newPurchase',
+      query: undefined,
+      fill: fillPurchase,
+      picture: () => shown().locator('.identity-card'),
+      button: submitBar,
+      call: ['PUT', '/admd/admdData/purchase'],
+      key: 'invoice/1767060000-late.png',
+      sent: (key: string) => ({ invoice: key, itemName: '订书钉' }),
+    },
+    {
+      form: 'a lease renewal whose contract picture',
+      path: `${DORMS}/contractExtension/contractExtension`,
+      query: { id: 302 },
+      fill: async () => {
+        await pick('新签约时间')
+      },
+      picture: () => shown().locator('.plus'),
+      button: () => shown().locator('.text-link', { hasText: '提交' }),
+      call: ['POST', '/admd/manage/dormitory/dormitoryContractRenewal'],
+      key: 'crm/1767060000-late.png',
+      sent: (key: string) => ({ dormitoryId: 302, contract: [key] }),
+    },
+  ])('$form answers after 4 s cannot be saved before, then sends the new key', async ({ path, query, fill, picture, button, call, key, sent }) => {
+    const [method, endpoint] = call
+    await open(path, query)
+    await fill()
     let answered = false
     let savesBeforeAnswer = -1
-    const key = 'invoice/1767060000-late.png'
     app.override('POST', '/oss-upload', async () => {
       await new Promise((r) => setTimeout(r, 4000))
-      savesBeforeAnswer = app.calls('/admd/admdData/purchase', 'PUT').length
+      savesBeforeAnswer = app.calls(endpoint, method).length
       answered = true
       return { status: 200, body: { key } }
     })
-    await pickFiles(() => shown().locator('.identity-card').click(), ['late.png'])
-    await poll(() => shown().locator('.identity-card').innerText()).toContain('上传中')
-    expect(await submitBar().isDisabled()).toBe(true)
-    await submitBar().click({ force: true })
+    await pickFiles(() => picture().click(), ['late.png'])
+    await poll(() => button().isDisabled()).toBe(true)
+    await button().click({ force: true })
     await expect.poll(() => answered, { timeout: 10000 }).toBe(true)
     expect(savesBeforeAnswer).toBe(0)
-    await poll(() => submitBar().isEnabled()).toBe(true)
-    await submitBar().click()
-    await poll(() => app.calls('/admd/admdData/purchase', 'PUT').length).toBe(1)
-    expect(app.calls('/admd/admdData/purchase', 'PUT')[0].body).toMatchObject({ invoice: key, itemName: '订书钉' })
+    await poll(() => button().isEnabled()).toBe(true)
+    await button().click()
+    await poll(() => app.calls(endpoint, method).length).toBe(1)
+    expect(app.calls(endpoint, method)[0].body).toMatchObject(sent(key))
   })
 })
 
