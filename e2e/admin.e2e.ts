@@ -325,7 +325,7 @@ const FINES = '/pages/administrative/fineReg/fineReg'
 const EVALUATION = '/pages/administrative/evaluation/evaluation'
 const SITUATION = '/pages/administrative/condition/condition'
 
-const { input, area, toast, pick, pickDept, pickFiles } = adminRows(() => app)
+const { input, area, toast, pick, pickDept, pickFiles, fillPurchase } = adminRows(() => app)
 
 describe('the fines register', () => {
   const LIST = '/admd/admdAttendance/findAll'
@@ -755,18 +755,11 @@ describe('the office supplies', () => {
 
     await shown().locator('.btn', { hasText: '新增办公物品' }).click()
     await expect.poll(shownPath).toBe('/pages/administrative/newPurchase/newPurchase')
-    await pick('物品分类', '文具')
-    await input('物品名称').fill('订书钉')
-    await input('采购数量').fill('10')
-    await input('采购单价').fill('2.5')
-    await input('采购物品单位').fill('盒')
-    await pick('采购日期')
-    await pick('采购人员', '赵敏')
+    await fillPurchase()
     await pickFiles(() => shown().locator('.identity-card').click(), ['first.png'])
     await expect.poll(() => uploadedKeys().length).toBe(1)
     await pickFiles(() => shown().locator('.identity-card').click(), ['second.png'])
     await expect.poll(() => uploadedKeys().length).toBe(2)
-    await area('备注').fill('季度补货')
     await app.screenshot('admin-new-purchase')
     await shown().locator('.submit', { hasText: '提交采购信息' }).click()
     await expect.poll(() => app.calls('/admd/admdData/purchase', 'PUT').length).toBe(1)

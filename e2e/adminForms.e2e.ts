@@ -15,7 +15,7 @@ const NOW = Date.UTC(2026, 11, 30, 2)
 const DORMS = '/pages/staffManagement/peopleManagement/lodgingHouse'
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000 })
-const { shown, input, area, toast, pick, pickDept, pickFiles, drawOn } = adminRows(() => app)
+const { shown, input, area, toast, pick, pickDept, pickFiles, drawOn, fillPurchase } = adminRows(() => app)
 const shownPath = () => shown().getAttribute('data-page')
 const submitBar = () => shown().locator('.submit-bar .submit')
 
@@ -34,17 +34,6 @@ async function fillFine() {
   await pick('缴纳方式', '微信')
   await pick('是否缴纳罚款', '未缴纳')
   await area('备注').fill('首次')
-}
-
-async function fillPurchase() {
-  await pick('物品分类', '文具')
-  await input('物品名称').fill('订书钉')
-  await input('采购数量').fill('10')
-  await input('采购单价').fill('2.5')
-  await input('采购物品单位').fill('盒')
-  await pick('采购日期')
-  await pick('采购人员', '赵敏')
-  await area('备注').fill('季度补货')
 }
 
 async function fillRequisition() {

@@ -11,19 +11,33 @@ export function adminRows(session: () => AppSession) {
   const page = () => session().page
   const shown = () => page().locator('.page-host:visible')
   const popupsClosed = () => expect.poll(() => page().locator('.van-popup:visible').count()).toBe(0)
+  const input = (title: string) => shown().locator('.input-box', { hasText: title }).locator('input')
+  const area = (title: string) => shown().locator('.text-field', { hasText: title }).locator('textarea')
+  /** Chooses in a select or date row: the item given, else the one the picker shows first. */
+  async function pick(title: string, choice?: string) {
+    await shown().locator('.arrow-select .row', { hasText: title }).click()
+    const popup = page().locator('.van-popup:visible')
+    if (choice) await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${choice}$`) }).click()
+    await page().waitForTimeout(300)
+    await popup.locator('.van-picker__confirm').click()
+    await popupsClosed()
+  }
   return {
     shown,
-    input: (title: string) => shown().locator('.input-box', { hasText: title }).locator('input'),
-    area: (title: string) => shown().locator('.text-field', { hasText: title }).locator('textarea'),
+    input,
+    area,
+    pick,
     toast: () => page().locator('.van-toast__text'),
-    /** Chooses in a select or date row: the item given, else the one the picker shows first. */
-    async pick(title: string, choice?: string) {
-      await shown().locator('.arrow-select .row', { hasText: title }).click()
-      const popup = page().locator('.van-popup:visible')
-      if (choice) await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${choice}$`) }).click()
-      await page().waitForTimeout(300)
-      await popup.locator('.van-picker__confirm').click()
-      await popupsClosed()
+    /** The purchase form's rows but the invoice: 10 boxes of 订书钉 (文具) at 2.5 by 赵敏, today. */
+    async fillPurchase() {
+      await pick('物品分类', '文具')
+      await input('物品名称').fill('订书钉')
+      await input('采购数量').fill('10')
+      await input('采购单价').fill('2.5')
+      await input('采购物品单位').fill('盒')
+      await pick('采购日期')
+      await pick('采购人员', '赵敏')
+      await area('备注').fill('季度补货')
     },
     /** Picks a path in the department picker, one label per column. */
     async pickDept(row: string, labels: string[]) {
