@@ -66,11 +66,18 @@ export const refusals = {
  * `[name, reply, toasts]`: a body 500 carrying `msg` (the page shows `shown`,
  * by default the server's words), an HTTP 502 (the request function's
  * "服务已关闭") and a body 401 (the session end's "登录已过期"); exactly one
- * toast each. `it.each(failureCases('岗位已下架'))('a %s gives one toast', async (_n, reply, toasts) => …)`
+ * toast each. `withoutMsg` adds a body 500 without words, which shows the
+ * page's own text.
+ * `it.each(failureCases('岗位已下架'))('a %s gives one toast', async (_n, reply, toasts) => …)`
  */
-export function failureCases(msg = '服务器繁忙', shown: string = msg): [name: string, reply: GivenReply, toasts: string[]][] {
+export function failureCases(
+  msg = '服务器繁忙',
+  look: string | { shown?: string; withoutMsg?: string } = msg,
+): [name: string, reply: GivenReply, toasts: string[]][] {
+  const { shown = msg, withoutMsg = undefined } = typeof look === 'string' ? { shown: look } : look
   return [
     ['body 500', refusals.body500(msg), [shown]],
+    ...(withoutMsg === undefined ? [] : [['body 500 without a message', { status: 200, body: { code: 500 } }, [withoutMsg]] as [string, GivenReply, string[]]]),
     ['HTTP 502', refusals.http502(), ['服务已关闭']],
     ['body 401', refusals.body401(), ['登录已过期']],
   ]

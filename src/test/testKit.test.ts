@@ -35,6 +35,20 @@ describe('the test kit', () => {
     expect(page.toasts()).toHaveLength(1)
   })
 
+  it('the failure table: the server words or the page text, and the page text for a refusal without words', () => {
+    expect(failureCases('岗位已满', { shown: '新增失败', withoutMsg: '请重试' }).map(([n, , t]) => [n, t])).toEqual([
+      ['body 500', ['新增失败']],
+      ['body 500 without a message', ['请重试']],
+      ['HTTP 502', ['服务已关闭']],
+      ['body 401', ['登录已过期']],
+    ])
+    expect(failureCases('岗位已满').map(([, r, t]) => [r.body, t[0]])).toEqual([
+      [{ code: 500, msg: '岗位已满' }, '岗位已满'],
+      [refusals.http502().body, '服务已关闭'],
+      [refusals.body401().body, '登录已过期'],
+    ])
+  })
+
   it.each(failureCases())('a scripted %s gives exactly one toast', async (_name, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply('GET /system/user/getInfo', given, 1)

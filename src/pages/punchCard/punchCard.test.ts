@@ -3,7 +3,7 @@ import gcoord from 'gcoord'
 import { localImage } from '@/platform/media'
 import { memoryLocation, toGcj02, useLocationBackend } from '@/platform/location'
 import { settings } from '@/settings'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
 import PunchCard from './punchCard.vue'
 
 const RULES = '/pm/trial/address'
@@ -250,12 +250,7 @@ describe('clocking in', () => {
     expect(page.toasts()).toEqual(['你已超出打卡范围'])
   })
 
-  it.each([
-    ['body 500', refusals.body500('今日已打卡'), ['今日已打卡']],
-    ['body 500 without msg', { status: 200, body: { code: 500 } }, ['请联系管理员']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a refused clock-in (%s) toasts once and leaves the page ready', async (_n, given, toasts) => {
+  it.each(failureCases('今日已打卡', { withoutMsg: '请联系管理员' }))('a refused clock-in (%s) toasts once and leaves the page ready', async (_n, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply(`PUT ${CLOCK}`, given, 1)
     const page = await open({ backend })

@@ -4,7 +4,7 @@ import addInterview from './addInterview.vue'
 import arrowSelect from '@/components/arrowSelect/arrowSelect.vue'
 import inputBox from '@/components/inputBox/inputBox.vue'
 import DeptPicker from '@/components/DeptPicker/DeptPicker.vue'
-import { demoBackend, mountPage, refusals, settle } from '@/test'
+import { demoBackend, failureCases, mountPage, settle } from '@/test'
 import { demoAppointments } from '@/demo/handlers/talents'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -144,12 +144,7 @@ describe('the add-interview form', () => {
 
 describe('one notice per failure of the booking', () => {
   const shownHints = () => [...document.querySelectorAll<HTMLElement>('.hint-pop')].filter((e) => e.style.display !== 'none').map((e) => e.textContent?.trim())
-  it.each([
-    ['a body 500 with the server\'s reason', refusals.body500('岗位已满'), ['岗位已满']],
-    ['a body 500 without a reason', { status: 200, body: { code: 500 } }, ['新增失败']],
-    ['an HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['a body 401', refusals.body401(), ['登录已过期']],
-  ] as const)('%s gives exactly one notice, keeps the form and may be sent again', async (_name, given, toasts) => {
+  it.each(failureCases('岗位已满', { withoutMsg: '新增失败' }))('%s gives exactly one notice, keeps the form and may be sent again', async (_name, given, toasts) => {
     backend.reply('POST /pm/interviews/create', given, 1)
     const { wrapper, ui } = await mountPage(addInterview, { backend })
     await fillRequired(wrapper)

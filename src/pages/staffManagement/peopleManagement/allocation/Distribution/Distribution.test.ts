@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Calendar, Switch } from 'vant'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, failureCases, mountPage, settle, type MountedPage } from '@/test'
 import { emitPageEvent, listenerCount } from '@/platform/events'
 import { createdTargetRecords } from '@/demo/handlers/recruitOps'
 import Distribution from './Distribution.vue'
@@ -118,12 +118,7 @@ describe('the target distribution form', () => {
     expect(page.backend.to(CREATE)[0].body).toMatchObject({ isDistribution: true, staffId: 4, deptId: 105 })
   })
 
-  it.each([
-    ['body 500 with a message', refusals.body500('该员工已有任务'), ['该员工已有任务']],
-    ['body 500 without a message', { body: { code: 500 } }, ['分配失败']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a refused target (%s) is told once and the form stays filled', async (_n, given, toasts) => {
+  it.each(failureCases('该员工已有任务', { withoutMsg: '分配失败' }))('a refused target (%s) is told once and the form stays filled', async (_n, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply(`POST ${CREATE}`, given)
     const page = await open(backend)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { demoDispatches } from '@/demo/handlers/recruitOps'
 import sendTalents from './sendTalents.vue'
 
@@ -95,12 +95,7 @@ describe('sending a talent', () => {
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
   })
 
-  it.each([
-    ['body 500 with a message', refusals.body500('该人才已派遣'), ['该人才已派遣']],
-    ['body 500 without a message', { body: { code: 500 } }, ['派遣失败']],
-    ['HTTP 502', refusals.http502(), ['服务已关闭']],
-    ['body 401', refusals.body401(), ['登录已过期']],
-  ])('a refused dispatch (%s) is told once and the page stays with its choices', async (_n, given, toasts) => {
+  it.each(failureCases('该人才已派遣', { withoutMsg: '派遣失败' }))('a refused dispatch (%s) is told once and the page stays with its choices', async (_n, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply(`POST ${DISPATCH}`, given)
     const page = await open({ item }, backend)
