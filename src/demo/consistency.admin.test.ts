@@ -92,6 +92,13 @@ describe('the administration lists open what they list', () => {
     expect(depts).toEqual([['总经办', '人事行政中心', '招聘一部'], ['招聘二部'], ['直播招聘二组']])
   })
 
+  it('a new asset lists the department it was given', () => {
+    const r = call('POST', '/admd/admdManage/insertOfficeAssets', {}, { nickanme: '显示器', insetNumber: '3', unit: '台', deptId: 103, staffId: 501, type: 1, invoice: ['ZHYC/1.png'] })
+    expect(r.msg).toBe('新增资产成功')
+    const first = (get('/admd/admdManage/officeAssetsList', { pageNumber: 1, pageSize: 7 }).data as Rec[])[0]
+    expect(first).toMatchObject({ nickanme: '显示器', deptName: ['总经办'] })
+  })
+
   it('a requisition keeps the department and the home shows the stock it left', () => {
     const stock = () => (get('/admd/admdData/officeClassify').data as Rec[]).find((i) => i.itemsName === '中性笔')
     expect(stock()).toMatchObject({ inventory: 140, unit: '支' })

@@ -872,9 +872,11 @@ export const LIQUIDATORS = [
 ]
 adminGet('/admd/admdManage/administrativeStaff', () => ok(LIQUIDATORS.map((x) => ({ ...x }))))
 
-adminWrite('POST', '/admd/admdManage/insertOfficeAssets', '请填写资产信息', (b) => {
+adminWrite('POST', '/admd/admdManage/insertOfficeAssets', '请填写资产信息', (b, ctx) => {
   const name = text(b.nickanme).trim()
   if (!name) return fail('请填写物品名称')
+  const dept = pickedDeptName(b.deptId, ctx)
+  if (text(b.deptId) !== '' && dept === null) return fail('使用部门不存在')
   if (b.type !== null && b.type !== undefined && b.type !== 0 && b.type !== 1) return fail('购买方式不正确')
   if (b.invoice !== null && b.invoice !== undefined && !Array.isArray(b.invoice)) return fail('发票格式不正确')
   assets.unshift({
@@ -882,7 +884,7 @@ adminWrite('POST', '/admd/admdManage/insertOfficeAssets', '请填写资产信息
     specifications: text(b.specifications),
     number: Number(b.insetNumber) || 0,
     unit: text(b.unit),
-    deptName: [],
+    deptName: dept === null ? [] : [dept],
     staffId: typeof b.staffId === 'number' ? b.staffId : null,
     invoice: b.invoice,
   })
