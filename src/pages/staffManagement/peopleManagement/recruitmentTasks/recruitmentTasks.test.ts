@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { demoBackend, demoUserInfo, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, failureCases, demoUserInfo, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { recruitTaskJournal, demoTask } from '@/demo/handlers/recruitTasks'
 import recruitmentTasks from './recruitmentTasks.vue'
@@ -333,19 +333,15 @@ describe('allocation', () => {
 })
 
 describe('failures are told once', () => {
-  it.each([
-    ['a refusal', refusals.body500('任务服务繁忙'), '任务服务繁忙'],
-    ['a gateway failure', refusals.http502(), '服务已关闭'],
-    ['an ended session', refusals.body401(), '登录已过期'],
-  ])('%s of the task list shows one toast; a silent tab shows none', async (_case, given, text) => {
+  it.each(failureCases('任务服务繁忙'))('a %s of the task list shows one toast; a silent tab shows none', async (_case, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply(`GET ${TASKS}`, given)
     const p = await mountPage(recruitmentTasks, { route: 'recruitmentTasks', backend })
-    expect(p.toasts()).toEqual([text])
+    expect(p.toasts()).toEqual(toasts)
     backend.reply('GET /recruit-demand/recruit/findDistributionData', refusals.body500('分配数据繁忙'))
     await p.wrapper.findAll('.tabs [role="tab"]')[1].trigger('click')
     await settle()
-    expect(p.toasts()).toEqual([text])
+    expect(p.toasts()).toEqual(toasts)
     expect(p.wrapper.find('.examine-allocation .empty-notice').exists()).toBe(true)
   })
 })
