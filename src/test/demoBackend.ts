@@ -106,6 +106,12 @@ export function signInDemo(account: DemoAccount): string {
   return token
 }
 
+/** A fresh demo with both accounts signed in: `beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))`. */
+export function freshDemoTokens(): { admin: string; recruiter: string } {
+  resetDemo()
+  return { admin: signInDemo('admin'), recruiter: signInDemo('recruiter') }
+}
+
 /** The user record reply of a signed-in token, as `getInfo` answers it. */
 export function demoUserInfo(token: string): { permissions: string[]; roles: string[]; user: Record<string, unknown> } {
   const reply = handle({ method: 'GET', path: '/system/user/getInfo', query: {}, body: undefined, token })

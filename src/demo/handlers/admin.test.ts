@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { handle, resetDemo } from '@/demo'
 import { ADMIN_REFUSAL } from './admin'
 import { restoreDemo, snapshotDemo } from '../persist'
-import { signInDemo as signIn } from '@/test/demoBackend'
+import { freshDemoTokens, signInDemo as signIn } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 
@@ -13,11 +13,7 @@ function get(token: string, path: string, query: Record<string, string | number>
 
 let admin: string
 let recruiter: string
-beforeEach(() => {
-  resetDemo()
-  admin = signIn('admin')
-  recruiter = signIn('recruiter')
-})
+beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))
 
 const HOME = [
   '/pm/admd_feign/staff/attendance/countAttendance',

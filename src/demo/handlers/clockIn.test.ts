@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
+import { handle } from '@/demo'
 import { demoPlaces } from './clockIn'
-import { signInDemo as signIn } from '@/test/demoBackend'
+import { freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: Record<string, unknown> }
 
@@ -10,11 +10,7 @@ const send = (token: string, method: string, path: string, body: Record<string, 
 
 let admin: string
 let recruiter: string
-beforeEach(() => {
-  resetDemo()
-  admin = signIn('admin')
-  recruiter = signIn('recruiter')
-})
+beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))
 
 describe('the clock-in demo', () => {
   it('gives both accounts the places in order and their own day state, whatever phone is sent', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
-import { signInDemo as signIn } from '@/test/demoBackend'
+import { handle } from '@/demo'
+import { freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 
@@ -11,11 +11,7 @@ const list = (token: string, body: Record<string, unknown>) =>
 
 let admin: string
 let recruiter: string
-beforeEach(() => {
-  resetDemo()
-  admin = signIn('admin')
-  recruiter = signIn('recruiter')
-})
+beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))
 
 describe('the own customer list', () => {
   it('pages the admin 20, 20, 5, then nothing, and the recruiter a dozen', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
+import { handle } from '@/demo'
 import { interviewById } from './interviews'
-import { signInDemo as signIn } from '@/test/demoBackend'
+import { freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; rows?: Record<string, unknown>[] }
 
@@ -29,11 +29,7 @@ const teamLists = [
 
 let admin: string
 let recruiter: string
-beforeEach(() => {
-  resetDemo()
-  admin = signIn('admin')
-  recruiter = signIn('recruiter')
-})
+beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))
 
 describe('interview lists', () => {
   it('page the day\'s to-interview rows by 7 and end with an empty page', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
-import { signInDemo as signIn } from '@/test/demoBackend'
+import { handle } from '@/demo'
+import { freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; rows?: Record<string, unknown>[]; data?: unknown }
 
@@ -12,11 +12,7 @@ function call(token: string, method: string, path: string, query: Record<string,
 const DAY = '2026-12-5 00:00:00'
 let admin: string
 let recruiter: string
-beforeEach(() => {
-  resetDemo()
-  admin = signIn('admin')
-  recruiter = signIn('recruiter')
-})
+beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))
 
 describe('the training demo', () => {
   it('counts signed in, to sign and on leave; the team has more than ten trainees; team lists refuse a recruiter', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
-import { signInDemo as signIn } from '@/test/demoBackend'
+import { handle } from '@/demo'
+import { freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; rows?: Record<string, unknown>[]; data?: unknown }
 
@@ -13,11 +13,7 @@ const get = (token: string, path: string, query: Record<string, string | number>
 const DAY = '2026-12-5'
 let admin: string
 let recruiter: string
-beforeEach(() => {
-  resetDemo()
-  admin = signIn('admin')
-  recruiter = signIn('recruiter')
-})
+beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))
 
 describe('the workbench demo', () => {
   it.each([
