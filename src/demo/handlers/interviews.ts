@@ -249,8 +249,8 @@ function mayAct(ctx: HandlerContext, row: DemoInterview): boolean {
 
 // ---- lists ----------------------------------------------------------------------
 
-/** The record as the lists send it, on the day asked for. */
-function wire(row: DemoInterview, day: string): Record<string, unknown> {
+/** The record as the lists send it, on the day asked for; `extra` members replace or add to it. */
+export function wire(row: DemoInterview, day: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     id: row.id,
     status: row.status,
@@ -272,6 +272,7 @@ function wire(row: DemoInterview, day: string): Record<string, unknown> {
     height: row.height,
     weight: row.weight,
     address: row.address,
+    ...extra,
   }
 }
 

@@ -11,7 +11,7 @@ import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
 import { actingUser, demoDepts, deptSubtree, demoUsers, userById, type DemoUser } from './core'
-import { dayOf, demoInterviews, type DemoInterview } from './interviews'
+import { dayOf, demoInterviews, wire as interviewWire, type DemoInterview } from './interviews'
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
 const two = (n: number) => String(n).padStart(2, '0')
@@ -104,31 +104,9 @@ function entryTime(row: DemoInterview, day: string): string {
   return row.expectedArrival || `${entryDay(row, day)} 09:00:00`
 }
 
-/** The list record of an appointment on a day. */
+/** The list record of an appointment on a day: an entry to come carries its entry time. */
 function wire(row: DemoInterview, day: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: row.id,
-    status: row.status,
-    state: row.state,
-    nickname: row.nickname,
-    phone: row.phone,
-    interviewDate: row.interviewDate ?? `${day} ${row.clock}`,
-    expectedArrival: joining(row) ? entryTime(row, day) : row.expectedArrival,
-    countNumber: row.countNumber,
-    postId: row.postId,
-    companyName: row.companyName,
-    icon: row.icon,
-    inviteeName: userById(row.inviteeId)?.nickName ?? '',
-    auditionName: userById(row.auditionId)?.nickName ?? '',
-    talentPoolId: row.talentPoolId,
-    avatar: row.avatar,
-    sex: row.sex,
-    birthday: row.birthday,
-    height: row.height,
-    weight: row.weight,
-    address: row.address,
-    ...extra,
-  }
+  return interviewWire(row, day, { expectedArrival: joining(row) ? entryTime(row, day) : row.expectedArrival, ...extra })
 }
 
 // ---- coming entries by follow-up state ------------------------------------------------
