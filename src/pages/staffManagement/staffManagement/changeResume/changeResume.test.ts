@@ -1,29 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import changeResume from './changeResume.vue'
 import { demoBackend, mountPage, settle, failureCases } from '@/test'
 import { talentById } from '@/demo/handlers/talents'
 import { talentFileOf, updateRecord } from '@/components/staffManagement/talentFile'
 import { localImage } from '@/platform/media'
-import { fetchTransport, useHttpTransport } from '@/platform/http'
+import { pageTestHooks } from '@/test/eachTest'
 import { settings } from '@/settings'
 
 const nav = vi.hoisted(() => ({ back: 0 }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await import('@/test/backSpy')).withBackSpy(await importOriginal<typeof import('@/platform')>(), () => {
-    nav.back++
-  }),
-}))
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/backSpy')).withBackSpy(await importOriginal<typeof import('@/platform')>(), () => void nav.back++))
 
 let backend: ReturnType<typeof demoBackend>
-beforeEach(() => {
-  nav.back = 0
-  backend = demoBackend()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  useHttpTransport(fetchTransport)
-})
+pageTestHooks(() => void ((nav.back = 0), (backend = demoBackend())))
 
 async function open(talentPoolId: number | null = 12) {
   const page = await mountPage(changeResume, { carried: talentPoolId === null ? {} : { obj: { id: 3001, talentPoolId } }, backend })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import checkResume from './checkResume.vue'
 import textField from '@/components/textField/textField.vue'
@@ -6,24 +6,13 @@ import interviewList from '@/components/staffManagement/interviewList/interviewL
 import { demoBackend, mountPage, settle, failureCases } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import { talentById } from '@/demo/handlers/talents'
-import { fetchTransport, useHttpTransport } from '@/platform/http'
+import { pageTestHooks } from '@/test/eachTest'
 
 const nav = vi.hoisted(() => ({ opened: [] as unknown[] }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: (target: unknown) => {
-    nav.opened.push(JSON.parse(JSON.stringify(target)))
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/backSpy')).withOpenSpy(await importOriginal<typeof import('@/platform')>(), nav.opened))
 
 let backend: ReturnType<typeof demoBackend>
-beforeEach(() => {
-  nav.opened.length = 0
-  backend = demoBackend()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => useHttpTransport(fetchTransport))
+pageTestHooks(() => void ((nav.opened.length = 0), (backend = demoBackend())))
 
 const row = (id: number) => ({ ...interviewById(id), id })
 const value = (w: VueWrapper, label: string) =>
