@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Slider } from 'vant'
 import { mount } from '@vue/test-utils'
-import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases, type DemoAccount, type DemoBackend } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import { talentPoolJournal } from '@/demo/handlers/recruitOps'
 import brainBank from './brainBank.vue'
 import talentsScreen from './components/talentsScreen.vue'
@@ -11,11 +12,7 @@ afterEach(() => vi.useRealTimers())
 
 const STAMP = '/pm/talents/stamp'
 
-async function openPool(account: 'admin' | 'recruiter' = 'admin', backend = demoBackend(account)) {
-  const page = await mountPage(brainBank, { route: 'brainBank', account, backend })
-  await settle()
-  return page
-}
+const openPool = (account?: DemoAccount, backend?: DemoBackend) => openSettled(brainBank, 'brainBank', account, backend)
 
 const cards = (page: MountedPage) => page.wrapper.findAll('.talent-card')
 const stamps = (page: MountedPage) => page.backend.to(STAMP, 'GET')

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Picker } from 'vant'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, type DemoAccount, type DemoBackend } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import { emitPageEvent, listenerCount } from '@/platform/events'
 import { markChanged } from '@/platform/changes'
 import { demoRecruitAccounts } from '@/demo/handlers/recruitOps'
@@ -21,11 +22,7 @@ afterEach(() => {
 const LIST = '/pm/account/list'
 const HEAD = '/pm/account/accountHead'
 
-async function open(account: 'admin' | 'recruiter' = 'admin', backend = demoBackend(account)) {
-  const page = await mountPage(inviteUsername, { route: 'inviteUsername', account, backend })
-  await settle()
-  return page
-}
+const open = (account?: DemoAccount, backend?: DemoBackend) => openSettled(inviteUsername, 'inviteUsername', account, backend)
 const accounts = (page: MountedPage) => page.wrapper.findAll('.account')
 async function menu(page: MountedPage, index: number) {
   await accounts(page)[index].find('.dot').trigger('click')

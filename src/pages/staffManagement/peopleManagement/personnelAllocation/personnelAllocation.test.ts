@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases, type DemoAccount, type DemoBackend } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import calendarStrip from '@/components/calendarStrip/calendarStrip.vue'
 import { allocationRecords } from '@/demo/handlers/recruitOps'
 import personnelAllocation from './personnelAllocation.vue'
@@ -18,11 +19,7 @@ afterEach(() => {
 const LIST = '/pm/interviews/interviewList'
 const CLAIM = '/pm/interviews/getOrAllocationPersonnel'
 
-async function open(account: 'admin' | 'recruiter' = 'admin', backend = demoBackend(account)) {
-  const page = await mountPage(personnelAllocation, { route: 'personnelAllocation', account, backend })
-  await settle()
-  return page
-}
+const open = (account?: DemoAccount, backend?: DemoBackend) => openSettled(personnelAllocation, 'personnelAllocation', account, backend)
 const people = (page: MountedPage) => page.wrapper.findAll('.person')
 const ids = (page: MountedPage) => people(page).map((p) => p.attributes('data-id'))
 const footer = (page: MountedPage) => page.wrapper.find('.paged-footer')

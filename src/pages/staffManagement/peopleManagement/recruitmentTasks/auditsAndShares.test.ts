@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { pageTestHooks } from '@/test/eachTest'
 import { createPinia, setActivePinia } from 'pinia'
 import { demoBackend, demoUserInfo, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { localImage } from '@/platform/media'
@@ -17,23 +18,8 @@ import viewEmployeeTasks from './viewEmployeeTasks/viewEmployeeTasks.vue'
 import { percentText } from './viewEmployeeTasks/components/percent'
 
 const nav = vi.hoisted(() => ({ back: 0, opened: [] as unknown[] }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateBack: () => {
-    nav.back++
-    return Promise.resolve()
-  },
-}))
-
-beforeEach(() => {
-  nav.back = 0
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), navigateBack: () => Promise.resolve(void nav.back++) }))
+pageTestHooks(() => void (nav.back = 0), { clean: true })
 
 /** The demo's records of a list endpoint, as the hub hands them on. */
 function demoRows(path: string): Record<string, unknown>[] {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { pageTestHooks } from '@/test/eachTest'
 import { nextTick } from 'vue'
 import { failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { demoTask } from '@/demo/handlers/recruitTasks'
@@ -10,22 +11,8 @@ import modificationTask from './modificationTask/modificationTask.vue'
 import checkTaskDetail from './checkTaskDetail/checkTaskDetail.vue'
 
 const nav = vi.hoisted(() => ({ back: 0 }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateBack: () => {
-    nav.back++
-    return Promise.resolve()
-  },
-}))
-
-beforeEach(() => {
-  nav.back = 0
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), navigateBack: () => Promise.resolve(void nav.back++) }))
+pageTestHooks(() => void (nav.back = 0), { clean: true })
 
 const COMPANY = { id: 2, name: '云帆网络科技有限公司' }
 
