@@ -58,7 +58,7 @@ describe('consumer-operations sample screens', () => {
     app = await open('/pages/consult/consult')
     const page = top(app)
     await expect.poll(() => page.locator('.card').count()).toBe(7)
-    const tab = (t: string) => page.locator('.foot-tab', { hasText: t })
+    const tab = (t: string) => page.locator('.bottom-tabs .tab', { hasText: t })
     await tab('录入客户').click()
     await expect.poll(() => page.locator('.choice').count()).toBe(1)
     await app.screenshot('consumer-consult-choice')
