@@ -10,8 +10,10 @@
 // comes down and the next gesture works. The page side is `useListGestures()`,
 // the child side `followListGestures(list, gestures)`.
 import { ref, watch, type Ref } from 'vue'
+import { useTimers } from '@/platform/timers'
 import { onPullDownRefresh, onReachBottom, usePageOptional } from '@/platform/pageHooks'
-import type { PagedList } from './usePagedList'
+import type { PagedList, PageKeeper } from './usePagedList'
+import { ALL_LOADED } from './footerText'
 
 /** For a page that owns its list. `enabled` can hold the gestures off (a list not ready yet). */
 export function usePagedPage(list: Pick<PagedList<unknown>, 'reload' | 'next'>, enabled: () => boolean = () => true): void {
@@ -25,6 +27,24 @@ export function usePagedPage(list: Pick<PagedList<unknown>, 'reload' | 'next'>, 
   })
 }
 
+/**
+ * For a page that owns its pull-down: reaching the bottom shows the footer
+ * (`footer`) for `lead` ms (default 500), then asks the next page (a bottom
+ * while a page is on its way asks nothing).
+ */
+export function usePagedBottom(list: Pick<PagedList<unknown>, 'next'>, options: { lead?: number } = {}): { footer: Ref<boolean> } {
+  const footer = ref(false)
+  const { later } = useTimers()
+  onReachBottom(() => {
+    footer.value = true
+    later(options.lead ?? 500, () => {
+      footer.value = false
+      void list.next()
+    })
+  })
+  return { footer }
+}
+
 /** What the child list reads (the page's flags) and how it answers. */
 export interface ListGestures {
   startPulldown: () => boolean
@@ -33,8 +53,12 @@ export interface ListGestures {
   closeReachBottom: () => void
 }
 
-/** The child's side: a raised flag runs the gesture on the list, then the child answers. */
-export function followListGestures(list: Pick<PagedList<unknown>, 'reload' | 'next'>, gestures: ListGestures): void {
+/**
+ * The child's side: a raised flag runs the gesture on the list, then the child
+ * answers. `first`: the child asks page 1 itself at once, and that first page
+ * answers both flags too (flags left up by the list it replaces come down).
+ */
+export function followListGestures(list: Pick<PagedList<unknown>, 'reload' | 'next'>, gestures: ListGestures, options: { first?: boolean } = {}): void {
   // flags raised before the list existed belong to another list: only a change counts
   watch(gestures.startPulldown, (on) => {
     if (!on) return
@@ -47,6 +71,11 @@ export function followListGestures(list: Pick<PagedList<unknown>, 'reload' | 'ne
     if (!on) return
     void list.next().finally(() => gestures.closeReachBottom())
   })
+  if (options.first)
+    void list.reload().finally(() => {
+      gestures.closePulldown()
+      gestures.closeReachBottom()
+    })
 }
 
 /** Props-and-emit shape of a child list: `followListGestures(list, childGestures(props, emit))`. */
@@ -123,5 +152,22 @@ export function useListGestures(enabled: { pullDown?: () => boolean; reachBottom
       startReachBottom.value = false
       page?.stopPullDownRefresh()
     },
+  }
+}
+
+/**
+ * The keeper of a list whose host page keeps the page number and draws the
+ * footer through the events `pageNum_num`, `loadingTxt` and `loadingTxts`
+ * (the customer home page's lists): `usePagedList(load, { keeper: hostKeeper(emit) })`.
+ * `ended` may be given to tell the end its own way (a delay).
+ */
+export function hostKeeper(
+  emit: ((e: 'pageNum_num', n: number) => void) & ((e: 'loadingTxt', text: string) => void) & ((e: 'loadingTxts', flag: boolean) => void),
+  ended: (tell: () => void) => void = (tell) => tell(),
+): PageKeeper {
+  return {
+    pageIs: (n) => emit('pageNum_num', n),
+    ended: () => ended(() => emit('loadingTxt', ALL_LOADED)),
+    footerShown: (flag) => emit('loadingTxts', flag),
   }
 }

@@ -1,7 +1,7 @@
 // The paged list of the app: the composable, the gestures and the two components.
-export { usePagedList, rowsOf, type PagedList, type PagedListOptions, type PagedState, type PageLoader, type PageOf } from './usePagedList'
-export { usePagedPage, followListGestures, followPullDown, childGestures, useListGestures, type ListGestures, type PageGestures } from './gestures'
+export { usePagedList, rowsOf, type PagedList, type PagedListOptions, type PagedState, type PageLoader, type PageOf, type PageKeeper, type AskWhen } from './usePagedList'
+export { usePagedPage, usePagedBottom, followListGestures, followPullDown, childGestures, useListGestures, hostKeeper, type ListGestures, type PageGestures } from './gestures'
 export { default as PagedFooter } from './PagedFooter.vue'
 export { default as PagedRows } from './PagedRows.vue'
 export { default as WindowedRows } from './WindowedRows.vue'
-export { LOAD_MORE, ALL_LOADED } from './footerText'
+export { LOAD_MORE, ALL_LOADED, footerText } from './footerText'

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import { createPageHooks, PAGE_KEY, type PageContext } from '@/platform/pageHooks'
 import { usePagedList, rowsOf, type PageLoader } from './usePagedList'
-import { followListGestures, usePagedPage } from './gestures'
+import { followListGestures, usePagedBottom, usePagedPage } from './gestures'
 import PagedRows from './PagedRows.vue'
 
 interface Row {
@@ -236,5 +236,156 @@ describe('PagedRows and the page gestures', () => {
     await w.setProps({ startReachBottom: true })
     await flushPromises()
     expect(w.text()).toBe('4')
+  })
+})
+
+describe('a list whose page number a host keeps', () => {
+  function hosted(settle: { after?: number; heldAfter?: () => number } = {}) {
+    const { asked, load } = controlled()
+    const told: string[] = []
+    const list = usePagedList(load, {
+      pageSize: 7,
+      immediate: false,
+      keepAskingAtEnd: true,
+      settle,
+      onError: () => told.push('toast'),
+      keeper: {
+        pageIs: (n) => told.push(`page ${n}`),
+        ended: () => told.push('ended'),
+        footerShown: (f) => told.push(`footer ${f}`),
+      },
+    })
+    return { asked, list, told }
+  }
+
+  it.each([
+    ['a page with rows', page(2), ['footer false']],
+    ['an empty page', [], ['ended', 'footer false']],
+    ['a failed page', null, ['toast', 'footer false', 'page 1']],
+  ])('%s: the answers, the overlay and the footer follow the reply', async (_n, reply, answers) => {
+    vi.useFakeTimers()
+    try {
+      const { asked, list, told } = hosted()
+      void list.askPage(2, { after: 1000 })
+      await vi.advanceTimersByTimeAsync(900)
+      expect(asked).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(100)
+      expect(asked.map((a) => a.page)).toEqual([2])
+      expect(list.covered.value).toBe(true)
+      if (reply) asked[0].resolve(reply)
+      else asked[0].reject(refused)
+      await flushPromises()
+      // the overlay stays until the reply has settled
+      expect(list.covered.value).toBe(true)
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(told).toEqual(answers)
+      expect(list.covered.value).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a page asked while one is on its way or about to be gives its number back; a restart cancels the delayed one', async () => {
+    vi.useFakeTimers()
+    try {
+      const { asked, list, told } = hosted()
+      void list.askPage(2, { after: 1000 })
+      void list.askPage(3, { after: 1000 })
+      expect(told).toEqual(['page 2'])
+      void list.reload({ after: 500, clear: true })
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(asked.map((a) => a.page)).toEqual([1])
+      void list.askPage(2)
+      expect(told).toEqual(['page 2', 'page 1'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('the drawn flag follows the rows the given time after a reply; stop drops the answers of the page on its way', async () => {
+    vi.useFakeTimers()
+    try {
+      const { asked, list, told } = hosted({ heldAfter: () => 2500 })
+      void list.reload()
+      asked[0].resolve([])
+      await vi.advanceTimersByTimeAsync(2400)
+      expect(list.held.value).toBe(true)
+      await vi.advanceTimersByTimeAsync(100)
+      expect(list.held.value).toBe(false)
+      told.length = 0
+      void list.askPage(2)
+      list.stop()
+      asked[1].resolve(page(2))
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(told).toEqual([])
+      expect(list.held.value).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('countEmptyPages: the bottom asks on past an empty page', async () => {
+    const asked: number[] = []
+    const list = usePagedList<number>(async (n) => (asked.push(n), n === 1 ? [1] : []), { pageSize: 1, keepAskingAtEnd: true, countEmptyPages: true })
+    await flushPromises()
+    await list.next()
+    await list.next()
+    expect(asked).toEqual([1, 2, 3])
+    expect(list.state.value).toBe('done')
+  })
+})
+
+describe('the bottom with a lead and the first page of a child list', () => {
+  it('usePagedBottom shows the footer for the lead, then asks the next page; a bottom while it is on its way asks nothing', async () => {
+    vi.useFakeTimers()
+    try {
+      const ctx = pageContext()
+      const { asked, load } = controlled()
+      let footer = { value: false }
+      const Host = defineComponent({
+        setup() {
+          const list = usePagedList<Row>(load, { pageSize: 7 })
+          footer = usePagedBottom(list).footer
+          return () => h('i')
+        },
+      })
+      mount(Host, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+      asked[0].resolve(page(1))
+      await flushPromises()
+      ctx.hooks.fire('reachBottom')
+      expect(footer.value).toBe(true)
+      await vi.advanceTimersByTimeAsync(499)
+      expect(asked).toHaveLength(1)
+      await vi.advanceTimersByTimeAsync(1)
+      expect([footer.value, asked.at(-1)?.page]).toEqual([false, 2])
+      ctx.hooks.fire('reachBottom')
+      await vi.advanceTimersByTimeAsync(500)
+      expect(asked).toHaveLength(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('first: the child asks page 1 itself and that page lowers both flags of the page', async () => {
+    const answered: string[] = []
+    const { asked, load } = controlled()
+    const Child = defineComponent({
+      setup() {
+        const list = usePagedList<Row>(load, { pageSize: 2, immediate: false })
+        followListGestures(
+          list,
+          { startPulldown: () => true, startReachBottom: () => true, closePulldown: () => answered.push('closePulldown'), closeReachBottom: () => answered.push('closeReachBottom') },
+          { first: true },
+        )
+        return () => h('i', list.rows.value.length)
+      },
+    })
+    const w = mount(Child)
+    expect(asked.map((a) => a.page)).toEqual([1])
+    expect(answered).toEqual([])
+    asked[0].resolve(page(1, 2))
+    await flushPromises()
+    expect(answered).toEqual(['closePulldown', 'closeReachBottom'])
+    expect(w.text()).toBe('2')
   })
 })

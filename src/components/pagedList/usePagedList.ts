@@ -10,7 +10,7 @@
 // - a reply overtaken by a newer load (a pull-down, a filter change) is dropped;
 // - one request in flight: a bottom reached while a page is on its way does nothing;
 // - each failure is reported once, through the failure rule.
-import { computed, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import type { ApiReply } from '@/requestHttp/request'
 import { reportFailure } from '@/requestHttp/failure'
 import { useReloadOnShow, type RecordKind } from '@/platform/changes'
@@ -47,6 +47,11 @@ export interface PagedListOptions {
    * last one that brought rows (rows may have come since; default false)
    */
   keepAskingAtEnd?: boolean
+  /**
+   * an empty page counts as asked: the next bottom asks the page after it
+   * (with keepAskingAtEnd, a list that counts its pages on past the end; default false)
+   */
+  countEmptyPages?: boolean
   /** the footer shows once the list holds this many rows (default 1; 0: never); PagedRows reads it */
   footerFrom?: number
   /** how a failure is shown (default: the failure rule's toast) */
@@ -57,6 +62,39 @@ export interface PagedListOptions {
    * again; any other show keeps the rows and the scroll position
    */
   reloadOn?: readonly RecordKind[]
+  /** someone else keeps the page number and draws the footer (a host page): the list answers it, see PageKeeper */
+  keeper?: PageKeeper
+  /**
+   * the overlay (`covered`) and the drawn flag (`held`) follow each reply a
+   * moment later: `covered` from each ask until `after` ms (default 1000)
+   * after its reply; `held` (rows are drawn) `heldAfter()` ms after a
+   * successful reply (default `after`), `after` ms after a failed one
+   */
+  settle?: { after?: number; heldAfter?: () => number }
+}
+
+/**
+ * The list's answers to a host that keeps its page number and draws its
+ * footer (the customer home page's lists). The host raises its number and
+ * asks `askPage(n)`; the list answers:
+ * - `pageIs(n)`: the number the host is to hold now: a page refused (one is on
+ *   its way or about to be) or failed gives its number back (n - 1), so the next
+ *   bottom asks it again; a restart of the list's own (`reloadOn`) gives 1;
+ * - `ended()`: a page came back that ends the list (the footer's "已经加载全部");
+ * - `footerShown(false)`: the reply is in, the footer may go (at once after a
+ *   failure, `settle.after` ms after a success).
+ * Answers of an ask overtaken by a newer one, or after `stop()`, are dropped.
+ */
+export interface PageKeeper {
+  pageIs(n: number): void
+  ended?(): void
+  footerShown?(flag: boolean): void
+}
+
+/** When and how a load starts: `after` ms later (0: at once; a newer load or `stop()` cancels it); `clear` empties the rows first. */
+export interface AskWhen {
+  after?: number
+  clear?: boolean
 }
 
 export interface PagedList<T> {
@@ -73,16 +111,23 @@ export interface PagedList<T> {
   empty: ComputedRef<boolean>
   /** true while a page is on its way */
   loading: ComputedRef<boolean>
-  /** ask page 1 again; its rows replace the list (a failure keeps them). Overtakes any load under way. */
-  reload(): Promise<void>
+  /** the list's overlay: from each ask until its reply has settled (see `settle`; without it, while loading) */
+  covered: Readonly<Ref<boolean>>
+  /** rows are drawn: false once a settled reply left no row (see `settle`; true until then) */
+  held: Readonly<Ref<boolean>>
+  /**
+   * ask page 1 again; its rows replace the list (a failure keeps them).
+   * Overtakes any load under way; `when` delays it (see AskWhen).
+   */
+  reload(when?: AskWhen): Promise<void>
   /** ask the next page and append it; nothing while a page is on its way or the end is reached */
   next(): Promise<void>
   /**
    * ask page `n` (1 replaces the rows, any other appends), also after the end:
    * for a list whose page number is kept by someone else. Nothing while a page
-   * is on its way.
+   * is on its way or about to be (a keeper gets the number back); `when.after` delays it.
    */
-  askPage(n: number): Promise<void>
+  askPage(n: number, when?: AskWhen): Promise<void>
   /**
    * Change the rows held (remove a row, set a status): `fn` gets a copy of the
    * rows and its objects; it may change them in place or return a new list.
@@ -90,6 +135,8 @@ export interface PagedList<T> {
   update(fn: (rows: T[]) => T[] | void): void
   /** back to the start: no row held, nothing asked ('idle', page 0); a reply on its way is dropped */
   reset(): void
+  /** nothing more is asked or answered (the list is being replaced): a delayed load is cancelled, the answers of the one on its way are dropped */
+  stop(): void
 }
 
 /** The rows of a reply (`rows`, or `data` for lists that answer so); [] when it carries none. */
@@ -109,6 +156,68 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
   /** every reload starts a generation; replies of an older one are dropped */
   let generation = 0
   let inFlight: Promise<void> | null = null
+  /** every ask, delayed start and stop starts a round of answers; older rounds are muted */
+  let round = 0
+  const keeper = options.keeper
+  const settle = options.settle
+  const covered = shallowRef(false)
+  const held = shallowRef(true)
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let pending: { timer: ReturnType<typeof setTimeout>; done: () => void } | null = null
+  function later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      fn()
+    }, ms)
+    timers.add(t)
+  }
+  function cancelPending(): void {
+    if (!pending) return
+    clearTimeout(pending.timer)
+    pending.done()
+    pending = null
+  }
+  /** run `task` `after` ms later (at once for 0), cancelled by a newer load or stop */
+  function when(after: number | undefined, task: () => Promise<void>): Promise<void> {
+    cancelPending()
+    if (!after) return task()
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        pending = null
+        void task().then(resolve)
+      }, after)
+      pending = { timer, done: resolve }
+    })
+  }
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      round++
+      cancelPending()
+      timers.forEach(clearTimeout)
+      timers.clear()
+    })
+
+  /** the answers of a reply: the keeper's, the overlay's and the drawn flag's */
+  function answer(mine: number, failed: boolean, page: number): void {
+    if (mine !== round) return
+    if (failed) {
+      keeper?.footerShown?.(false)
+      if (page > 1) keeper?.pageIs(Math.max(1, page - 1))
+    } else if (state.value === 'done') keeper?.ended?.()
+    if (!settle) {
+      held.value = rows.value.length > 0
+      return
+    }
+    const after = settle.after ?? 1000
+    later(failed ? after : (settle.heldAfter?.() ?? after), () => {
+      if (mine === round) held.value = rows.value.length > 0
+    })
+    later(after, () => {
+      if (mine !== round) return
+      covered.value = false
+      if (!failed) keeper?.footerShown?.(false)
+    })
+  }
 
   function ended(got: T[]): boolean {
     return got.length === 0 || (options.endsOnShortPage === true && got.length < options.pageSize)
@@ -116,9 +225,12 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
 
   function ask(page: number, replace: boolean): Promise<void> {
     const gen = ++generation
+    const mine = ++round
     const before = state.value
     state.value = 'loading'
+    covered.value = true
     const run = (async () => {
+      let failed = false
       try {
         const got = await load(page, options.pageSize)
         if (gen !== generation) return
@@ -126,26 +238,40 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
         const list = Array.isArray(got) ? got : told && Array.isArray(told.rows) ? told.rows : []
         if (replace) rows.value = list
         else if (list.length) rows.value = [...rows.value, ...list]
-        if (list.length || replace) pageNum.value = page
+        if (list.length || replace || options.countEmptyPages === true) pageNum.value = page
         state.value = (told ? told.end : ended(list)) ? 'done' : 'more'
       } catch (err) {
         if (gen !== generation) return
         // the rows stay, the page number stays: the next gesture asks this page again
         state.value = before === 'done' && !replace ? 'done' : 'error'
+        failed = true
         onError(err)
       } finally {
-        if (gen === generation) inFlight = null
+        if (gen === generation) {
+          inFlight = null
+          if (!settle) covered.value = false
+        }
       }
+      if (gen === generation) answer(mine, failed, replace ? 1 : page)
     })()
     inFlight = run
     return run
   }
 
-  const changes = options.reloadOn?.length ? useReloadOnShow(options.reloadOn, () => reload()) : null
+  const changes = options.reloadOn?.length
+    ? useReloadOnShow(options.reloadOn, () => {
+        keeper?.pageIs(1)
+        return reload()
+      })
+    : null
 
-  function reload(): Promise<void> {
-    changes?.drawn()
-    return ask(1, true)
+  function reload(w: AskWhen = {}): Promise<void> {
+    if (w.clear) rows.value = []
+    if (w.after) round++
+    return when(w.after, () => {
+      changes?.drawn()
+      return ask(1, true)
+    })
   }
 
   function next(): Promise<void> {
@@ -156,10 +282,13 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     return ask(pageNum.value + 1, false)
   }
 
-  function askPage(n: number): Promise<void> {
-    if (n <= 1) return reload()
-    if (inFlight) return inFlight
-    return ask(n, false)
+  function askPage(n: number, w: AskWhen = {}): Promise<void> {
+    if (n <= 1) return reload(w)
+    if (inFlight || pending) {
+      keeper?.pageIs(Math.max(1, n - 1))
+      return inFlight ?? Promise.resolve()
+    }
+    return when(w.after, () => ask(n, false))
   }
 
   function update(fn: (rows: T[]) => T[] | void): void {
@@ -171,10 +300,18 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
 
   function reset(): void {
     generation++
+    round++
+    cancelPending()
     inFlight = null
+    covered.value = false
     rows.value = []
     pageNum.value = 0
     state.value = 'idle'
+  }
+
+  function stop(): void {
+    round++
+    cancelPending()
   }
 
   if (options.immediate !== false) void reload()
@@ -187,10 +324,13 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     footerFrom: options.footerFrom ?? 1,
     empty: computed(() => rows.value.length === 0 && state.value !== 'loading' && state.value !== 'idle'),
     loading: computed(() => state.value === 'loading'),
+    covered,
+    held,
     reload,
     next,
     askPage,
     update,
     reset,
+    stop,
   }
 }
