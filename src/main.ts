@@ -46,6 +46,8 @@ async function start() {
   app.config.globalProperties.hasPermission = hasPermission
   app.component('uniIcons', Icon)
   const globals = import('./globalComponents').then((m) => m.registerGlobalComponents(app))
+  // the table of writes (what each successful write changes, for the lists that follow it)
+  void import('./requestHttp/changes')
 
   // a menu, modal or dropdown left open does not outlive its page
   setPageLeaveHandler(() => {

@@ -6,6 +6,7 @@
 // A row: method, path (from the endpoint groups; a path ending in '/' also
 // covers the id written after it), kinds. Add a row beside your write.
 import { markChanged, type RecordKind } from '@/platform/changes'
+import { useWriteMarker } from './writeMarker'
 import { AnchorApplications } from './apiPaths/AnchorApplications'
 import { RecruitManagement } from './apiPaths/RecruitManagement'
 import { TalentDispatch } from './apiPaths/TalentDispatch'
@@ -166,8 +167,10 @@ export function kindsChangedBy(method: string, path: string): readonly RecordKin
   return [...kinds]
 }
 
-/** Called by the request function after a successful reply. */
+/** Marks what a successful call changed (the request function calls it through ./writeMarker). */
 export function markWrite(method: string, path: string): void {
   const kinds = kindsChangedBy(method, path)
   if (kinds.length) markChanged(...kinds)
 }
+
+useWriteMarker(markWrite)

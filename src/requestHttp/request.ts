@@ -13,7 +13,7 @@ import { sendHttp, type FailureRecord, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { endSession, sessionEnded } from './session'
 import { markToasted } from './failure'
-import { markWrite } from './changes'
+import { markWrite } from './writeMarker'
 
 export type { FailureRecord } from '@/platform/http'
 

@@ -130,6 +130,8 @@ export type PageEnv = Awaited<ReturnType<typeof preparePage>>
  * yourself to script the backend or the device before mounting (`env` option).
  */
 export async function preparePage(options: PrepareOptions = {}) {
+  // the app loads the table of writes right after its start; a mounted page holds it from the start
+  await import('@/requestHttp/changes')
   const pinia = createPinia()
   setActivePinia(pinia)
   resetPageStackForTests()
