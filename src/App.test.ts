@@ -1,6 +1,6 @@
 // The shell's action sheet: not built at start, built closed by the first
 // request, which then opens it; a later request replaces an open one.
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import App from './App.vue'
 import { showActionSheet, useUiBackend, memoryUi } from '@/platform/ui'
@@ -17,6 +17,8 @@ describe('the action sheet of the shell', () => {
     const app = mount(App, { attachTo: document.body })
     expect(document.querySelector('.van-action-sheet')).toBeNull()
     const answer = showActionSheet({ itemList: ['男', '女', '保密'] })
+    // the sheet's code comes with the first request
+    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__item')).not.toBeNull())
     await flushPromises()
     const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
     expect(items.map((e) => e.textContent?.trim())).toEqual(['男', '女', '保密'])

@@ -12,6 +12,9 @@ vi.mock('./echartsSetup', () => ({
   },
 }))
 
+// the parts' code is the library's own: here it is there at once
+vi.mock('./chartParts', async (real) => ({ ...(await real<object>()), loadParts: () => Promise.resolve() }))
+
 describe('useChart', () => {
   it('builds a new chart when the settings come to use a part the chart was built without, and draws on it alone', async () => {
     const { useChart } = await import('./useChart')
