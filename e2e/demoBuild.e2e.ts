@@ -1,0 +1,107 @@
+// The demo build as `npm start` serves it, with its real service worker: what a
+// new user meets after a reload, a second tab and a reset of the demo.
+import { createServer, type Server } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { build } from 'vite'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { demoAccounts } from '@/demo'
+import { findChromium } from './chromium'
+const root = fileURLToPath(new URL('..', import.meta.url))
+const LOGIN = '/pages/login/login/login'
+const HOME = '/pages/tab/home/home'
+const BOARD = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
+const visiblePage = (page: Page) => page.locator('.page-host:visible').getAttribute('data-page')
+const onPage = (page: Page) => page.locator('.page-host:visible')
+
+async function signIn(page: Page, account: keyof typeof demoAccounts = 'admin') {
+  await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(LOGIN)
+  const inputs = onPage(page).locator('input')
+  await inputs.nth(0).fill(demoAccounts[account].username)
+  await inputs.nth(1).fill(demoAccounts[account].password)
+  await onPage(page).getByRole('checkbox').click()
+  await onPage(page).getByRole('button', { name: '登录' }).click()
+  await expect.poll(() => visiblePage(page)).toBe(HOME)
+}
+
+describe('the demo build with its worker', () => {
+  const dist = join(root, `${process.env.E2E_DIST ?? 'dist'}-demo`)
+  const worker = join(root, 'src/demo/worker/demo-sw.js')
+  let server: Server
+  let base = ''
+  let browser: Browser
+  let context: BrowserContext
+
+  beforeAll(async () => {
+    await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
+    server = createServer(async (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://localhost')
+      try {
+        if (url.pathname === '/demo-sw.js') {
+          res.writeHead(200, { 'content-type': 'text/javascript', 'service-worker-allowed': '/' }).end(await readFile(worker))
+          return
+        }
+        let file = join(dist, normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''))
+        if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
+        const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' }[extname(file)]
+        res.writeHead(200, { 'content-type': type ?? 'application/octet-stream' }).end(await readFile(file))
+      } catch {
+        res.writeHead(404).end('not found')
+      }
+    })
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()))
+    base = `http://127.0.0.1:${(server.address() as { port: number }).port}/`
+    const executablePath = findChromium()
+    if (!executablePath) throw new Error('Chromium not found')
+    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  }, 180000)
+
+  afterAll(async () => {
+    await browser?.close()
+    server?.close()
+  })
+  afterEach(async () => context?.close())
+
+  const newContext = () =>
+    browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+
+  it('a reload and a second tab stay signed in; ?demo-reset brings the first state back and signs out', async () => {
+    context = await newContext()
+    const page = await context.newPage()
+    await page.goto(base)
+    await signIn(page)
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Admin-Token') ?? 'null') as string)
+    expect(await page.evaluate(() => localStorage.getItem('orvel-demo-state-v1'))).toContain(token)
+
+    await page.reload()
+    await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(HOME)
+    await expect(onPage(page).locator('.module-grid .title').first().waitFor()).resolves.toBeUndefined()
+
+    const second = await context.newPage()
+    await second.goto(page.url())
+    await expect.poll(() => visiblePage(second), { timeout: 20000 }).toBe(HOME)
+    await second.close()
+
+    // the interview board, opened by its address and reloaded: same page, same list
+    const query = encodeURIComponent(JSON.stringify({ label: '待面试' }))
+    await page.evaluate((address) => {
+      history.replaceState(null, '', address)
+      location.reload()
+    }, `#${BOARD}?query=${query}`)
+    await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(BOARD)
+    await expect.poll(() => onPage(page).locator('.interview-card').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    const names = await onPage(page).locator('.interview-card .name').allInnerTexts()
+    await page.reload()
+    await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(BOARD)
+    await expect.poll(() => onPage(page).locator('.interview-card .name').allInnerTexts(), { timeout: 10000 }).toEqual(names)
+
+    await page.goto(base + '?demo-reset')
+    await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(LOGIN)
+    expect(page.url()).not.toContain('demo-reset')
+    const kept = await page.evaluate(() => localStorage.getItem('orvel-demo-state-v1'))
+    expect(kept === null || !kept.includes(token)).toBe(true)
+    await signIn(page)
+  })
+})
