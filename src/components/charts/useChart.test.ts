@@ -36,12 +36,41 @@ describe('useChart', () => {
     expect(built[1].drawn).toEqual([option()])
     // the same parts again: drawn on the chart as it is
     zoom.value = false
-    await nextTick()
+    await vi.waitFor(() => expect(built[1].drawn).toHaveLength(2))
     zoom.value = true
-    await nextTick()
+    await vi.waitFor(() => expect(built[1].drawn).toHaveLength(3))
     expect(built).toHaveLength(2)
-    expect(built[1].drawn).toHaveLength(3)
     w.unmount()
     expect(built[1].disposed).toBe(true)
+  })
+
+  it('draws new data after the next paint, once for changes that come together, and not at all once unmounted', async () => {
+    const { useChart } = await import('./useChart')
+    const day = ref(1)
+    const Member = defineComponent({
+      setup() {
+        const el = ref<HTMLElement | null>(null)
+        useChart(el, { width: 'fill', height: 400, data: () => day.value, option: ({ width }) => ({ series: [{ type: 'bar', data: [day.value, width] }] }) })
+        return () => h('div', { ref: el })
+      },
+    })
+    const w = mount(Member)
+    await vi.waitFor(() => expect(built.at(-1)?.drawn).toHaveLength(1))
+    const chart = built.at(-1) as Built
+    day.value = 2
+    day.value = 3
+    await nextTick()
+    // the figures around the chart are drawn first: the chart is not yet
+    expect(chart.drawn).toHaveLength(1)
+    await vi.waitFor(() => expect(chart.drawn).toHaveLength(2))
+    // the filling width is the laid-out one, else the whole column (750 design units: the window's width)
+    expect(chart.drawn[1]).toEqual({ series: [{ type: 'bar', data: [3, expect.any(Number)] }] })
+    day.value = 4
+    await nextTick()
+    w.unmount()
+    // a paint asked for after the pending drawing comes after it
+    const { afterNextPaint } = await import('@/platform/frames')
+    await afterNextPaint()
+    expect(chart.drawn).toHaveLength(2)
   })
 })

@@ -9,6 +9,7 @@ import { onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref, type Watc
 import type { EChartsCoreOption } from 'echarts/core'
 import { getSystemInfoSync } from '@/platform'
 import { whenNearView } from '@/platform/visibility'
+import { afterNextPaint } from '@/platform/frames'
 import { loadParts, partsOf } from './chartParts'
 
 export interface ChartInstance {
@@ -33,12 +34,13 @@ export function loadChartLibrary(): Promise<Init> {
 let queue: Promise<void> = Promise.resolve()
 
 /**
- * A task of its own for each chart's first drawing: charts that come near
- * the view together (a page's first screen) are built one after the other,
- * each in a task of its own, instead of all in one long task.
+ * A task of its own for each chart's first drawing, after the next paint:
+ * charts that come near the view together (a page's first screen) are built
+ * one after the other, each in a task of its own once the page around them
+ * has been drawn, instead of all in one long task before it shows.
  */
 function chartTurn(): Promise<void> {
-  const turn = queue.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+  const turn = queue.then(afterNextPaint)
   queue = turn
   return turn
 }
@@ -79,8 +81,22 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
     builtWith = new Set(parts)
   }
 
-  /** Draws the chart anew; settings that need a part still coming are drawn once it is there (the newest wins). */
+  let drawPending = false
+  /**
+   * Draws the chart anew after the next paint (so new figures around the
+   * chart show first), once however many changes came meanwhile; settings
+   * that need a part still coming are drawn once it is there (the newest wins).
+   */
   function draw() {
+    if (!chart.value || drawPending) return
+    drawPending = true
+    void afterNextPaint().then(() => {
+      drawPending = false
+      if (alive) drawNow()
+    })
+  }
+
+  function drawNow() {
     if (!chart.value) return
     const option = settings()
     const parts = partsOf(option)
@@ -97,21 +113,24 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
   }
 
   onMounted(async () => {
-    width.value = definition.width === 'fill' ? Math.round(canvas.value?.clientWidth ?? 0) || upxToPx(750) : upxToPx(definition.width)
+    // a fixed size is known now; a filling width is read once the canvas nears the view
+    // (reading it while the page mounts would lay the whole new page out in the tap's task)
+    width.value = definition.width === 'fill' ? 0 : upxToPx(definition.width)
     height.value = upxToPx(definition.height)
     try {
       if (!canvas.value) return
       const near = whenNearView(canvas.value)
       stopWaiting = near.stop
       await near.ready
-      if (!alive) return
+      if (!alive || !canvas.value) return
+      if (definition.width === 'fill') width.value = Math.round(canvas.value.clientWidth) || upxToPx(750)
       const parts = partsOf(settings())
       const [library] = await Promise.all([loadChartLibrary(), loadParts(parts)])
       await chartTurn()
       if (!alive || !canvas.value) return
       init = library
       build(parts)
-      draw()
+      drawNow()
     } catch (err) {
       failed.value = true
       console.log('KzLog:图表加载失败:', err instanceof Error ? err.message : String(err))
