@@ -27,6 +27,13 @@ beforeEach(() => {
 const members = (token: string, time: string, isTeam = true) => call(token, 'GET', 'all', { time, isTeam, pageNum: 1, pageSize: 10 })
 
 describe('member targets in the demo', () => {
+  it('before any target is set, the first page of members has both members who reached their target and members who did not', () => {
+    const rows = members(admin, '2026-12-30').rows ?? []
+    expect(rows).toHaveLength(10)
+    for (const r of rows) expect(r.isComplete).toBe(Number(r.completeAchievement) >= Number(r.targetAchievement))
+    expect(new Set(rows.map((r) => r.isComplete))).toEqual(new Set([true, false]))
+  })
+
   it('a head sets the month target of all staff; the month\'s list shows it and the other months keep theirs', () => {
     expect(call(admin, 'POST', 'setAllStaffTasks', { achievementTime: '2026-12', targetAchievement: '30000' }).code).toBe(200)
     expect(members(admin, '2026-12-30').rows?.map((r) => r.targetAchievement)).toEqual(Array(10).fill(30000))

@@ -254,7 +254,8 @@ function memberFigures(member: { bossUserId: number }, time: unknown) {
   const posts = signedBy(member).flatMap((c) => c.postResponseList)
   const completeAchievement = posts.reduce((sum, p) => sum + p.completeAchievement, 0)
   const completeNumber = posts.reduce((sum, p) => sum + p.postNumber, 0)
-  const targetAchievement = targets.get(`${member.bossUserId}|${month}`) ?? 20000 + (member.bossUserId % 3) * 5000
+  // a month without a set target: 15000, 20000 or 25000 yuan, so some members reach theirs and others fall short
+  const targetAchievement = targets.get(`${member.bossUserId}|${month}`) ?? 15000 + (member.bossUserId % 3) * 5000
   return { completeAchievement, targetAchievement, completeNumber, isComplete: completeAchievement >= targetAchievement }
 }
 
