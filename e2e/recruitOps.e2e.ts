@@ -124,6 +124,8 @@ describe('the talent pool', () => {
     await open(POOL)
     await expect.poll(() => cards().count()).toBe(10)
     const name = await cards().nth(0).locator('.name').innerText()
+    const id = await cards().nth(0).getAttribute('data-id')
+    expect(await cards().nth(0).locator('.tag').allInnerTexts()).toEqual(['公告', '可派遣'])
     await cardMenu(0, '派遣人才')
     await expect.poll(() => shown().locator('.talent-name').innerText()).toBe(name)
     await expect.poll(() => app.calls('/recruit-demand/company/findCompanyAll').length).toBe(1)
@@ -160,10 +162,14 @@ describe('the talent pool', () => {
       companyPostId: 204,
     })
     await expect.poll(() => toast().innerText()).toBe('派遣成功')
-    await expect.poll(() => cards().count(), { timeout: 5000 }).toBe(10)
-    await expect.poll(() => shown().locator('.talent-card').first().isVisible()).toBe(true)
-    // nothing reloads on return
-    expect(stamps()).toHaveLength(1)
+    // back on the pool, the dispatched talent's records changed: page 1 is asked again, as before, and the card reads 已派遣
+    await expect.poll(() => stamps().length, { timeout: 5000 }).toBe(2)
+    expect(stamps()[1].query).toEqual(stamps()[0].query)
+    await expect.poll(() => cards().nth(0).locator('.tag').allInnerTexts(), { timeout: 5000 }).toEqual(['公告', '已派遣'])
+    expect(await cards().nth(0).getAttribute('data-id')).toBe(id)
+    expect(await cards().count()).toBe(10)
+    await expect.poll(() => cards().first().isVisible()).toBe(true)
+    expect(stamps()).toHaveLength(2)
   })
 })
 
