@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { gaugeTitle, homeColumnData, homeColumnOption, homeGaugeOption, homeLineOption, sidewaysScroll } from './options'
 import { categoryTooltip, itemTooltip } from '@/components/charts/tooltipHtml'
@@ -92,10 +92,11 @@ describe('chart member form', () => {
     // (each chart's first drawing takes a task of its own)
     await vi.waitFor(() => expect(drawn).toHaveLength(1))
     expect(drawn).toEqual([{ series: [{ type: 'bar', data: [1, 2, 3] }] }])
+    // (a redrawing comes after the next paint)
     data.value.push(4)
-    await nextTick()
+    await vi.waitFor(() => expect(drawn).toHaveLength(2))
     data.value = [9]
-    await nextTick()
+    await vi.waitFor(() => expect(drawn).toHaveLength(3))
     expect(drawn.map((o) => (o as { series: { data: number[] }[] }).series[0].data)).toEqual([[1, 2, 3], [1, 2, 3, 4], [9]])
     w.unmount()
     expect(disposed).toHaveLength(1)
