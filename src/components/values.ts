@@ -1,24 +1,3 @@
-// The small readings every page makes of a server value: its text, whether it
-// is there at all, whether a flag is on. Replies come through JSON and any
-// member may be missing, null, a number or a string.
+// The value readings of src/KzTool/values.ts beside the rows of a reply, for pages.
 export { rowsOf } from './pagedList/usePagedList'
-
-/** The value as text; '' for a missing value (never "undefined" or "null"). */
-export function valueText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
-/** True for a missing value or an empty text. */
-export function isEmpty(v: unknown): boolean {
-  return v === undefined || v === null || v === ''
-}
-
-/** True for a value that is there: not missing and not an empty text. */
-export function isPresent(v: unknown): boolean {
-  return !isEmpty(v)
-}
-
-/** A flag the server sends as true, 1, "1" or "true". */
-export function isSet(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true'
-}
+export { valueText, isEmpty, isPresent, isSet } from '@/KzTool/values'

@@ -1,6 +1,7 @@
 // Toasts, the loading indicator, modal dialogs and action sheets. Pages call
 // these functions; the backend is the controls kit in the app and a recorder in
 // tests.
+import { valueText } from '@/KzTool/values'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -88,7 +89,7 @@ export function useUiBackend(next: UiBackend): void {
 /** A toast; a plain text shows a text-only toast. The text is never "undefined". */
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
-  const title = o.title === undefined || o.title === null ? '' : String(o.title)
+  const title = valueText(o.title)
   if (title === '' && (o.icon ?? 'none') === 'none') return
   backend.toast({ title, icon: o.icon ?? 'none', duration: o.duration ?? 1500, mask: o.mask ?? false })
 }

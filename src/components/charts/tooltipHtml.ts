@@ -1,10 +1,11 @@
 // Chart tooltips are drawn as HTML: every text that goes into one (category,
 // series and item names, values) comes from data and is escaped first, so a
 // name such as "<img onerror=…>" shows as the text it is.
+import { valueText } from '@/KzTool/values'
 const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
 export function escapeHtml(text: unknown): string {
-  const s = text === undefined || text === null ? '' : String(text)
+  const s = valueText(text)
   return s.replace(/[&<>"']/g, (ch) => entities[ch])
 }
 
@@ -20,18 +21,18 @@ export interface TooltipParam {
   value?: unknown
 }
 
-function valueText(value: unknown): string {
-  if (Array.isArray(value)) return valueText(value[value.length - 1])
-  return value === undefined || value === null ? '' : String(value)
+function pointText(value: unknown): string {
+  if (Array.isArray(value)) return pointText(value[value.length - 1])
+  return valueText(value)
 }
 
 /** One line per series at the touched category: category, a blank, series name, ":" and the value. */
 export function categoryTooltip(params: TooltipParam | TooltipParam[]): string {
   const list = Array.isArray(params) ? params : [params]
-  return tooltipLines(list.map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${valueText(p.value)}`))
+  return tooltipLines(list.map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${pointText(p.value)}`))
 }
 
 /** Rings and pies: series name, ":" and the value. */
 export function itemTooltip(params: TooltipParam): string {
-  return escapeHtml(`${params.name ?? ''}:${valueText(params.value)}`)
+  return escapeHtml(`${params.name ?? ''}:${pointText(params.value)}`)
 }

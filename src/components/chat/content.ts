@@ -5,6 +5,7 @@
 import DOMPurify from 'dompurify'
 import { settings } from '@/settings'
 import { ELEM_CUSTOM, ELEM_GROUP_TIPS, ELEM_IMAGE, ELEM_SOUND, ELEM_TEXT, type ImMessage } from '@/platform/native/imTypes'
+import { valueText } from '@/KzTool/values'
 
 export interface EmojiEntry {
   /** the picture's file name */
@@ -113,7 +114,7 @@ function srcOf(tag: string): string {
  * other tag shows as text. The result passes DOMPurify with the same allow-list.
  */
 export function safeChatHtml(markup: unknown): string {
-  const input = typeof markup === 'string' ? markup : markup === undefined || markup === null ? '' : String(markup)
+  const input = valueText(markup)
   let out = ''
   let last = 0
   const text = (s: string) => s.replace(/</g, '&lt;').replace(/>/g, '&gt;')

@@ -1,5 +1,6 @@
 // The fixed choices of the dormitory forms.
 import type { OptionItem } from '@/components/arrowSelect/arrowSelect.vue'
+import { valueText } from '@/KzTool/values'
 
 /** 1 to 10: beds, lease years. */
 export const ONE_TO_TEN: OptionItem[] = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, text: String(i + 1) }))
@@ -9,5 +10,5 @@ export function codeOptions(rows: unknown): OptionItem[] {
   if (!Array.isArray(rows)) return []
   return rows
     .filter((r): r is { code: string | number; type?: unknown } => !!r && typeof r === 'object' && (typeof r.code === 'number' || typeof r.code === 'string'))
-    .map((r) => ({ id: r.code, text: r.type === undefined || r.type === null ? '' : String(r.type) }))
+    .map((r) => ({ id: r.code, text: valueText(r.type) }))
 }

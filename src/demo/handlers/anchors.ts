@@ -6,6 +6,7 @@
 // review is refused.
 import { fail, ok, onReset, paramsOf, route, rows } from '../server'
 import { keep } from '../persist'
+import { valueText } from '@/KzTool/values'
 
 export interface DemoAnchorApplication {
   id: number
@@ -68,7 +69,7 @@ keep(
   (saved) => void (applications = saved),
 )
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v))
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : valueText(v))
 
 route('GET', '/examine-app/anchorApply/all', (ctx) => {
   const p = paramsOf(ctx)

@@ -18,6 +18,7 @@ import {
   type ImTarget,
 } from './imTypes'
 import type { LocalFile } from '../files'
+import { valueText } from '@/KzTool/values'
 
 /** The parts of an SDK message this adapter reads. */
 export interface SdkMessage {
@@ -102,7 +103,7 @@ export const sdkFactory =
 const T = TencentCloudChat.TYPES
 const EVENT = TencentCloudChat.EVENT
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+const str = (v: unknown): string => (valueText(v))
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0)
 
 function elemOf(type: string | undefined, payload: Record<string, unknown> = {}): Partial<ImMessage> {

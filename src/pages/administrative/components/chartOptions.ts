@@ -3,6 +3,7 @@
 // categories at a time and scroll sideways; a touch shows the category, a
 // blank, the series name, ":" and the value.
 import type { EChartsCoreOption } from 'echarts/core'
+import { valueText } from '@/KzTool/values'
 
 export interface ChartSeries {
   name: string
@@ -27,7 +28,7 @@ interface TooltipParam {
 export function chartTooltip(params: TooltipParam | TooltipParam[]): string {
   const list = Array.isArray(params) ? params : [params]
   return list
-    .map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${p.value === undefined || p.value === null ? '' : String(p.value)}`)
+    .map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${valueText(p.value)}`)
     .join('<br/>')
 }
 
@@ -121,7 +122,7 @@ export function chartFrom<R extends Record<string, unknown>>(
     return Number.isFinite(n) ? n : 0
   }
   return {
-    categories: rows.map((r) => (r[category] === undefined || r[category] === null ? '' : String(r[category]))),
+    categories: rows.map((r) => (valueText(r[category]))),
     series: series.map((s) => ({ name: s.name, color: s.color, data: rows.map((r) => num(r[s.field])) })),
   }
 }

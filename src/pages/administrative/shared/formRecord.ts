@@ -1,5 +1,6 @@
 // The request records of the administration forms: one member per row, null
 // until the row reports, written member by member.
+import { valueText } from '@/KzTool/values'
 
 /** A record whose members all start as null. */
 export function emptyRecord<K extends string>(keys: readonly K[]): Record<K, unknown> {
@@ -21,5 +22,5 @@ export function asBody<T>(record: Record<string, unknown>): T {
 export function choicesOf<R extends Record<string, unknown>>(rows: R[], id: keyof R, text: keyof R): { id: number | string; text: string }[] {
   return rows
     .filter((r) => typeof r[id] === 'number' || typeof r[id] === 'string')
-    .map((r) => ({ id: r[id] as number | string, text: r[text] === undefined || r[text] === null ? '' : String(r[text]) }))
+    .map((r) => ({ id: r[id] as number | string, text: valueText(r[text]) }))
 }

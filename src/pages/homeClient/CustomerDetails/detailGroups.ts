@@ -3,6 +3,7 @@
 // from the server's replies. Every text stays plain text.
 import type { CustomerRecord } from '@/KzTool/reuqestMethod/adminInfo'
 import { dateText, timeText } from '../timeText'
+import { valueText } from '@/KzTool/values'
 
 export interface SheetRow {
   text: string
@@ -33,7 +34,7 @@ const LIVE_LABELS: Record<string, string> = { '0': '等待开始', '1': '进行�
 
 /** The label of a live-status code; any other value is shown as it is. */
 export function liveLabel(code: unknown): string {
-  const key = code === undefined || code === null ? '' : String(code)
+  const key = valueText(code)
   return LIVE_LABELS[key] ?? key
 }
 

@@ -1,6 +1,7 @@
 // The staff target dashboard's rules: period words and keys, the request
 // fields of a period, how totals and rates read, and the staff status words.
 import { getMonDate } from '@/KzTool/getMonDate'
+import { valueText } from '@/KzTool/values'
 
 export const PERIODS = { 日: 'day', 周: 'week', 月: 'month', 年: 'year' } as const
 export type PeriodWord = keyof typeof PERIODS
@@ -42,7 +43,7 @@ export function rateOf(value: unknown): number | null {
 const STATUS_WORDS: Record<string, string> = { '0': '试岗', '1': '试用', '2': '正式', '3': '离职(试用转正)' }
 
 export function statusWord(code: unknown): string {
-  const key = code === undefined || code === null ? '' : String(code)
+  const key = valueText(code)
   return STATUS_WORDS[key] ?? key
 }
 

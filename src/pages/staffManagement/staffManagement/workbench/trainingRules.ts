@@ -1,6 +1,7 @@
 // The rules of the training list: the menu entries of a row, by scope, by
 // the load that fetched it and by whether the user heads a department; and
 // the materials text as it goes to the clipboard.
+import { valueText } from '@/KzTool/values'
 
 /** list and leave-list pages, or the first page after a picked day or a pull-down */
 export type TraineeLoad = 'list' | 'leave' | 'day'
@@ -21,6 +22,6 @@ export function traineeMenu(scope: 'personal' | 'team', load: TraineeLoad, head:
  * commas go and the full-width ones stay at the ends of their lines.
  */
 export function materialsText(data: unknown): string {
-  const text = typeof data === 'string' ? data : data === undefined || data === null ? '' : String(data)
+  const text = valueText(data)
   return text.replace(/([,，])/g, '$1\r\n').replace(/,/g, '')
 }

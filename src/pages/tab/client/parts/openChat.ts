@@ -6,13 +6,14 @@ import { setStorageSync } from '@/platform'
 import { openPage } from '@/router/openPage'
 import { useStore } from '@/store'
 import { C2C_READ_ID } from '../routes'
+import { valueText } from '@/KzTool/values'
 
 export function openChat(peer: unknown, showName: unknown, o: { noteRead?: boolean } = {}): void {
-  const youId = peer === undefined || peer === null ? '' : String(peer)
+  const youId = valueText(peer)
   if (o.noteRead) setStorageSync(C2C_READ_ID, youId)
   void openPage('chatModule', {
     youId,
     myId: String(useStore().userInfo?.user?.uuid ?? ''),
-    showName: showName === undefined || showName === null ? '' : String(showName),
+    showName: valueText(showName),
   })
 }

@@ -1,5 +1,6 @@
 // The group members of the allocation list, grouped by department.
 import type { Id } from '@/KzTool/reuqestMethod/shared'
+import { valueText } from '@/KzTool/values'
 
 export interface GroupMember {
   deptName?: string
@@ -14,7 +15,7 @@ export function groupMembers(rows: readonly GroupMember[]): { title: string; Lis
   const groups: { title: string; List: GroupMember[] }[] = []
   for (const row of rows) {
     if (!row || typeof row !== 'object') continue
-    const title = row.deptName === undefined || row.deptName === null ? '' : String(row.deptName)
+    const title = valueText(row.deptName)
     const group = groups.find((g) => g.title === title)
     if (group) group.List.push(row)
     else groups.push({ title, List: [row] })
