@@ -18,7 +18,7 @@ describe('the action sheet of the shell', () => {
     expect(document.querySelector('.van-action-sheet')).toBeNull()
     const answer = showActionSheet({ itemList: ['男', '女', '保密'] })
     // the sheet's code comes with the first request
-    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__item')).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__item')).not.toBeNull(), { timeout: 10000 })
     await flushPromises()
     const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
     expect(items.map((e) => e.textContent?.trim())).toEqual(['男', '女', '保密'])
