@@ -171,7 +171,7 @@ describe('résumé edit', () => {
     await expect.poll(() => s.calls('/pm/pool/updateTalentPool', 'PUT').length).toBe(1)
     const avatar = (s.calls('/pm/pool/updateTalentPool')[0].body as { avatar: string }).avatar
     // stored under the picked file's own name, not the blob address' id
-    expect(avatar).toMatch(/^\/oss-files\/avatar\/\d+-me-[0-9a-z]+\.png$/)
+    expect(avatar).toMatch(/^\/oss-files\/avatar\/\d+-me(-[0-9a-z]+)?\.png$/)
     expect(avatar).toBe(await shown(s).locator('.photo img').getAttribute('src'))
     await expect.poll(() => toastNow(s)).toBe('提交成功')
   })

@@ -54,11 +54,11 @@ describe('object keys', () => {
   })
 
   it.each([
-    ['/storage/emulated/0/DCIM/image.jpg', /^avatar\/1700000001-image-[0-9a-z]{5,6}\.jpg$/],
-    ['plain.png', /^avatar\/1700000001-plain-[0-9a-z]{5,6}\.png$/],
-    ['/tmp/README', /^avatar\/1700000001-README-[0-9a-z]{5,6}$/],
-    ['/tmp/my photo#1?.jpg', /^avatar\/1700000001-my_photo_1_-[0-9a-z]{5,6}\.jpg$/],
-    ['/tmp/', /^avatar\/1700000001-file-[0-9a-z]{5,6}$/],
+    ['/storage/emulated/0/DCIM/image.jpg', /^avatar\/1700000001-image\.jpg$/],
+    ['plain.png', /^avatar\/1700000001-plain\.png$/],
+    ['/tmp/README', /^avatar\/1700000001-README$/],
+    ['/tmp/my photo#1?.jpg', /^avatar\/1700000001-my_photo_1_\.jpg$/],
+    ['/tmp/', /^avatar\/1700000001-file$/],
   ])('%s', (path, shape) => {
     const key = objectKey('avatar', path, 1700000000500)
     expect(key).toMatch(shape)
@@ -66,22 +66,23 @@ describe('object keys', () => {
   })
 
   it.each([
-    ['a picture chosen in the browser keeps its own name', { path: 'blob:http://localhost/2f7d57ff-8c1a-4d1e-9b1a-3c1f0e2d4a5b', name: '合同.png' }, /^crm\/1700000001-合同-[0-9a-z]{5,6}\.png$/],
-    ['a name with spaces', { path: 'blob:http://localhost/0a1b', name: 'my scan.jpeg' }, /^crm\/1700000001-my_scan-[0-9a-z]{5,6}\.jpeg$/],
-    ['an empty name falls back to the path', { path: '/DCIM/image.jpg', name: ' ' }, /^crm\/1700000001-image-[0-9a-z]{5,6}\.jpg$/],
+    ['a picture chosen in the browser keeps its own name', { path: 'blob:http://localhost/2f7d57ff-8c1a-4d1e-9b1a-3c1f0e2d4a5b', name: '合同.png' }, /^crm\/1700000001-合同\.png$/],
+    ['a name with spaces', { path: 'blob:http://localhost/0a1b', name: 'my scan.jpeg' }, /^crm\/1700000001-my_scan\.jpeg$/],
+    ['an empty name falls back to the path', { path: '/DCIM/image.jpg', name: ' ' }, /^crm\/1700000001-image\.jpg$/],
   ])('%s', (_n, file, shape) => {
     const local: LocalFile = { ...file, file: new Blob(['x'], { type: 'image/png' }) }
     expect(objectKey('crm', local, 1700000000500)).toMatch(shape)
   })
 
-  it('a picked 合同.png goes up under crm/<seconds>-合同-<tag>.png, as 合同.png, each of a pick under its own key', async () => {
+  it('a picked 合同.png goes up under crm/<seconds>-合同.png, as 合同.png; a second of the same pick under a key of its own', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(1700000000500)
+    vi.setSystemTime(1700000100500)
     useHttpTransport(okStore())
     const file: LocalFile = { path: 'blob:http://localhost/2f7d57ff-8c1a-4d1e-9b1a-3c1f0e2d4a5b', file: new Blob(['x'], { type: 'image/png' }), name: '合同.png' }
     const results = await uploadPick('crm', [file, file], async () => 'up-token')
     expect(sent.map((s) => s.file.name)).toEqual(['合同.png', '合同.png'])
-    for (const s of sent) expect(s.key).toMatch(/^crm\/1700000001-合同-[0-9a-z]{5,6}\.png$/)
+    expect(sent[0].key).toBe('crm/1700000101-合同.png')
+    expect(sent[1].key).toMatch(/^crm\/1700000101-合同-[0-9a-z]{5,6}\.png$/)
     expect(new Set(sent.map((s) => s.key)).size).toBe(2)
     expect(results.map((r) => r.ok && r.key)).toEqual(sent.map((s) => s.key))
     expect(sent.every((s) => !s.key.includes('2f7d57ff'))).toBe(true)
@@ -112,7 +113,7 @@ describe('uploadToObjectStore', () => {
     const reply = await uploadToObjectStore('punchCard', picked('/a/b/face.jpg', 'abc'), 'up-token')
     const [{ call, key, token, file }] = sent
     expect(call).toMatchObject({ url: settings.uploadUrl, method: 'POST', headers: {} })
-    expect(key).toMatch(/^punchCard\/1700000001-face-[0-9a-z]+\.jpg$/)
+    expect(key).toBe('punchCard/1700000001-face.jpg')
     expect(token).toBe('up-token')
     expect(file.size).toBe(3)
     expect(JSON.stringify(call.headers)).not.toContain('session-secret')
@@ -167,7 +168,7 @@ describe('uploadPick', () => {
     const results = await uploadPick('ZHYC', files, getToken, { onSettled: (r) => settledOrder.push(r.index) })
     expect(getToken).toHaveBeenCalledTimes(1)
     expect(results.map((r) => r.index)).toEqual([0, 1, 2])
-    expect(results.map((r) => (r.ok ? r.key : '')).map((k) => k.replace(/^ZHYC\/\d+-/, '').replace(/-[0-9a-z]+\.jpg$/, ''))).toEqual([
+    expect(results.map((r) => (r.ok ? r.key : '')).map((k) => k.replace(/^ZHYC\/\d+-/, '').replace(/\.jpg$/, ''))).toEqual([
       'one',
       'two',
       'three',

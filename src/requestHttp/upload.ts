@@ -84,15 +84,28 @@ export function keyFileName(file: LocalFile | string): string {
   return name === '' ? 'file' : name
 }
 
-/** A new key for a file (or a path) under a directory word; every call gives a different one. */
+/** Keys handed out lately: a name already stored in the same second gets a tag. */
+const issuedKeys = new Set<string>()
+const ISSUED_KEPT = 500
+
+/**
+ * A new key for a file (or a path) under a directory word: `dir/<seconds>-<name>.<ext>`
+ * with the file's own name; every call gives a different one (a second file of
+ * the same name in the same second is told apart by a short tag before the extension).
+ */
 export function objectKey(dir: string, file: LocalFile | string, nowMs: number = Date.now()): string {
   const name = keyFileName(file)
   const dot = name.lastIndexOf('.')
   const stem = dot > 0 ? name.slice(0, dot) : name
   const ext = dot > 0 ? name.slice(dot) : ''
-  sequence = (sequence + 1) % 1296
-  const tag = sequence.toString(36) + randomTag(4)
-  return `${dir}/${keySeconds(nowMs)}-${stem}-${tag}${ext}`
+  let key = `${dir}/${keySeconds(nowMs)}-${stem}${ext}`
+  if (issuedKeys.has(key)) {
+    sequence = (sequence + 1) % 1296
+    key = `${dir}/${keySeconds(nowMs)}-${stem}-${sequence.toString(36)}${randomTag(4)}${ext}`
+  }
+  issuedKeys.add(key)
+  if (issuedKeys.size > ISSUED_KEPT) issuedKeys.delete(issuedKeys.values().next().value as string)
+  return key
 }
 
 function parseStoreBody(text: string): Record<string, unknown> | null {

@@ -234,7 +234,7 @@ describe('moving to another dormitory', () => {
     const [body] = bodies(page, POST, 'POST')
     expect(body).toEqual({
       staffId: 2003, firstDormitoryId: 301, newDormitoryId: 302, handlerStaffId: '赵敏',
-      handlerSignStaffId: expect.stringMatching(/^suse\/\d+-signature-\d+-[0-9a-z]+\.png$/), isRenew: false, newDormitoryLeaderId: null, berth: '4号床',
+      handlerSignStaffId: expect.stringMatching(/^suse\/\d+-signature-\d+(-[0-9a-z]+)?\.png$/), isRenew: false, newDormitoryLeaderId: null, berth: '4号床',
     })
     expect(page.toasts().at(-1)).toBe('更换宿舍成功')
   })

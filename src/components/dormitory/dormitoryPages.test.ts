@@ -137,7 +137,7 @@ describe('the contract upload', () => {
     expect(page.media.picks[0]).toMatchObject({ count: 9, sizeType: ['compressed'] })
     await clickText(page, '上传')
     expect(heard.length).toBe(1)
-    expect(heard[0]).toEqual([expect.stringMatching(/^ht\/\d+-d-[0-9a-z]+\.png$/), expect.stringMatching(/^ht\/\d+-e-[0-9a-z]+\.png$/)])
+    expect(heard[0]).toEqual([expect.stringMatching(/^ht\/\d+-d(-[0-9a-z]+)?\.png$/), expect.stringMatching(/^ht\/\d+-e(-[0-9a-z]+)?\.png$/)])
     expect(page.toasts()).toEqual(['上传成功'])
     const before = back.count
     await vi.advanceTimersByTimeAsync(499)

@@ -189,7 +189,7 @@ describe('clocking in', () => {
     const [call] = page.backend.to(CLOCK, 'PUT')
     const gcj = toGcj02(INSIDE.longitude, INSIDE.latitude)
     const body = call.body as Record<string, unknown>
-    expect(body.facePath).toMatch(/^punchCard\/\d+-face-[0-9a-z]+\.jpg$/)
+    expect(body.facePath).toMatch(/^punchCard\/\d+-face(-[0-9a-z]+)?\.jpg$/)
     expect(body).toMatchObject({ id: 11 })
     expect(body.longitude).toBeCloseTo(gcj.longitude, 9)
     expect(body.latitude).toBeCloseTo(gcj.latitude, 9)
