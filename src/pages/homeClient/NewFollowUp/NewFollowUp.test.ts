@@ -93,15 +93,23 @@ describe('the follow-up form', () => {
     expect(page.toasts()).toEqual(['创建失败', '创建成功'])
   })
 
-  it('a time before now keeps the old value with "不能小于当前时间"', async () => {
+  it('a visit time before now is stored as chosen; a reminder time before now keeps the old value with "不能小于当前时间"', async () => {
     const page = await open()
     await fillRequired(page)
     await page.wrapper.find('.visit-time').trigger('click')
     await settle()
     page.wrapper.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedValues: ['2026-12-30', '06', '00'] })
     await settle()
+    expect(page.toasts()).toEqual([])
+    expect(page.wrapper.find('.visit-time .value').text()).toBe('2026-12-30 06:00:00')
+    await page.wrapper.findComponent({ name: 'van-switch' }).vm.$emit('update:modelValue', true)
+    await settle()
+    await page.wrapper.find('.next-time').trigger('click')
+    await settle()
+    page.wrapper.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedValues: ['2026-12-30', '06', '00'] })
+    await settle()
     expect(page.toasts()).toEqual(['不能小于当前时间'])
-    expect(page.wrapper.find('.visit-time .value').text()).toBe('2026-12-31 09:30:00')
+    expect(page.wrapper.find('.next-time .value').text()).toBe('请选择')
   })
 
   it('without a carried customer it reads the one the detail page left; a picked customer replaces it', async () => {
