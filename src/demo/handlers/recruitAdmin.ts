@@ -174,9 +174,9 @@ const recruitingPosts = postNames.map((postName, i) => ({
   postName,
   money: payForms[i] === '' ? undefined : payForms[i],
   postStatus: ['招聘中', '急招', '招聘中', '暂停招聘'][i % 4],
-  // the first post has twelve people hired, the others two to six
+  // the first post has twelve of its sixteen people hired, the others two to six
   recruitedNumber: i === 0 ? 12 : 2 + (i % 5),
-  recruitNumber: 8 + (i % 4) * 2,
+  recruitNumber: i === 0 ? 16 : 8 + (i % 4) * 2,
   companyName: clientCompanies[i % clientCompanies.length],
   workAddress: ['杭州市西湖区文三路 90 号', '杭州市滨江区网商路 699 号', '上海市徐汇区漕溪北路 88 号', '南京市鼓楼区中山北路 30 号'][i % 4],
   taskStartDate: `2026-12-${String(1 + i).padStart(2, '0')}`,
