@@ -2,29 +2,16 @@
 // held or an expired session, the system back after logout, a storage that
 // refuses every write.
 import { afterEach, describe, expect, it } from 'vitest'
-import { type Page } from 'playwright-core'
 import { demoAccounts } from '@/demo'
 import { openApp, reloadSettled, type AppSession } from './harness'
+import { HOME, LOGIN, onPage, signIn, visiblePage } from './signIn'
 
-const LOGIN = '/pages/login/login/login'
-const HOME = '/pages/tab/home/home'
 const MINE = '/pages/tab/mine/mine'
 const BOARD = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
 // 5 December 2026, 10:00 in Beijing
 const NOW = Date.UTC(2026, 11, 5, 2)
 
-const visiblePage = (page: Page) => page.locator('.page-host:visible').getAttribute('data-page')
-const onPage = (page: Page) => page.locator('.page-host:visible')
 
-async function signIn(page: Page, account: keyof typeof demoAccounts = 'admin') {
-  await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(LOGIN)
-  const inputs = onPage(page).locator('input')
-  await inputs.nth(0).fill(demoAccounts[account].username)
-  await inputs.nth(1).fill(demoAccounts[account].password)
-  await onPage(page).getByRole('checkbox').click()
-  await onPage(page).getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => visiblePage(page)).toBe(HOME)
-}
 
 let app: AppSession | null = null
 afterEach(async () => {

@@ -6,25 +6,12 @@ import { extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { demoAccounts } from '@/demo'
+import { chromium, type Browser, type BrowserContext } from 'playwright-core'
 import { findChromium } from './chromium'
+import { HOME, LOGIN, onPage, signIn, visiblePage } from './signIn'
 const root = fileURLToPath(new URL('..', import.meta.url))
-const LOGIN = '/pages/login/login/login'
-const HOME = '/pages/tab/home/home'
 const BOARD = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
-const visiblePage = (page: Page) => page.locator('.page-host:visible').getAttribute('data-page')
-const onPage = (page: Page) => page.locator('.page-host:visible')
 
-async function signIn(page: Page, account: keyof typeof demoAccounts = 'admin') {
-  await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(LOGIN)
-  const inputs = onPage(page).locator('input')
-  await inputs.nth(0).fill(demoAccounts[account].username)
-  await inputs.nth(1).fill(demoAccounts[account].password)
-  await onPage(page).getByRole('checkbox').click()
-  await onPage(page).getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => visiblePage(page)).toBe(HOME)
-}
 
 describe('the demo build with its worker', () => {
   const dist = join(root, `${process.env.E2E_DIST ?? 'dist'}-demo`)
