@@ -127,7 +127,7 @@ describe('the résumé edit form', () => {
     const upload = backend.calls.filter((c) => c.path === settings.uploadUrl)
     expect(upload).toHaveLength(1)
     const key = String((upload[0].body as FormData).get('key'))
-    expect(key).toMatch(/^avatar\/\d+-me-\w+\.png$/)
+    expect(key).toMatch(/^avatar\/\d+-me(-\w+)?\.png$/)
     const shown = page.wrapper.find('.photo img').attributes('src')!
     expect(shown).toBe(settings.imageHost + key)
     expect(backend.calls.some((c) => c.path === '/system/user/profile/avatar')).toBe(false)

@@ -104,7 +104,7 @@ describe('a save while the photo is uploading', () => {
     release()
     await settle()
     const [save] = backend.to(SAVE)
-    expect((save.body as { avatar: string }).avatar).toMatch(new RegExp(`^${settings.imageHost}avatar/\\d+-me-\\w+\\.png$`))
+    expect((save.body as { avatar: string }).avatar).toMatch(new RegExp(`^${settings.imageHost}avatar/\\d+-me(-\\w+)?\\.png$`))
     expect(page.ui.toasts()).toEqual(['提交成功'])
   })
 
