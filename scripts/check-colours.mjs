@@ -35,7 +35,7 @@ function* sources(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name)
     if (statSync(path).isDirectory()) yield* sources(path)
-    else if (/\.(vue|css|ts)$/.test(name) && !/\.(test|spec)\.ts$/.test(name) && !name.endsWith('.d.ts')) yield path
+    else if (/\.(vue|css|ts)$/.test(name) && !/\.test\.ts$/.test(name) && !name.endsWith('.d.ts')) yield path
   }
 }
 
