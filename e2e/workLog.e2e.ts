@@ -221,6 +221,11 @@ const PASS_SAMPLE = '/pages/staffManagement/peopleManagement/commission/byLeavin
 const card = (label: string) => shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: new RegExp(`^${label}$`) }) })
 const decisionCalls = () => app.requests.filter((r) => ['/pm/trial/askForLeave', '/pm/talents/jobPost', '/recruit-demand/rabbit/updateTask'].includes(r.path))
 
+// the to-do list is asked again after a decision; the session's to-do count
+// asks the same address at a moment of its own, so only "after" is certain
+const expectListAskedAfter = (sent: number) =>
+  expect.poll(() => app.requests.slice(sent).some((r) => r.path === '/todo/toDo' && r.method === 'GET')).toBe(true)
+
 describe('the to-do page', () => {
   it('draws only what the entries offer; unknown routes and operations do nothing', async () => {
     await open(TODO)
@@ -242,7 +247,7 @@ describe('the to-do page', () => {
     await app.page.locator('.van-popup:visible button, :visible > button', { hasText: /^确认$/ }).first().click()
     await expect.poll(() => decisionCalls().length).toBe(1)
     expect(decisionCalls()[0].body).toEqual({ relationId: 6201, applyStatus: 2, btnId: 21, totalDataId: 8002, labelId: 2, toDoId: 9002, isApply: false, examinationOpinion: '资料不全' })
-    await expect.poll(() => app.calls('/todo/toDo', 'GET').length).toBe(2)
+    await expectListAskedAfter(app.requests.indexOf(decisionCalls()[0]) + 1)
     await card('招聘任务').locator('.todo-button', { hasText: '接受' }).click()
     await expect.poll(() => decisionCalls().length).toBe(2)
     expect(decisionCalls()[1].body).toEqual({ taskId: 8401, labelId: 4, number: 1 })
@@ -296,10 +301,10 @@ describe('the to-do page', () => {
       examinationSignature: key,
     })
     await expect.poll(() => toast().innerText()).toBe('审批已通过')
-    const loads = app.calls('/todo/toDo', 'GET').length
+    const sent = app.requests.length
     await app.page.clock.runFor(1600)
     await expect.poll(() => shown().locator('.commission').count()).toBe(1)
-    await expect.poll(() => app.calls('/todo/toDo', 'GET').length).toBe(loads + 1)
+    await expectListAskedAfter(sent)
     await expect.poll(() => card('转岗审批').count()).toBe(0)
   })
 
