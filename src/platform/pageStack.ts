@@ -242,16 +242,29 @@ async function passes(page: ResolvedPage): Promise<boolean> {
   }
 }
 
-/** Open a page on top of the stack. A tab page is switched to instead. */
-export function navigateTo(target: NavTarget): Promise<void> {
+/** One navigation, in turn with the others: held loads go, and an unknown target is only logged. */
+function navigate(target: NavTarget, step: (page: ResolvedPage) => Promise<void> | void): Promise<void> {
   return serialise(async () => {
     releaseHeldLoads()
     const page = resolveTarget(target)
     if (!page) return void unknownTarget(target)
+    return step(page)
+  })
+}
+
+/** Opens the target as a new entry placed by `place` once it passes its checks; a tab page is switched to instead. */
+function openEntry(target: NavTarget, place: (entry: PageEntry) => void): Promise<void> {
+  return navigate(target, async (page) => {
     if (page.isTab) return doSwitchTab(page)
     if (!(await passes(page))) return
     const { value, given } = carried(target)
-    const entry = createEntry(page, value, given)
+    place(createEntry(page, value, given))
+  })
+}
+
+/** Open a page on top of the stack. A tab page is switched to instead. */
+export function navigateTo(target: NavTarget): Promise<void> {
+  return openEntry(target, (entry) => {
     hide(topPage())
     stackState.stack.push(entry)
     write('push', entry)
@@ -260,14 +273,7 @@ export function navigateTo(target: NavTarget): Promise<void> {
 
 /** Close the top page and open the target in its place. */
 export function redirectTo(target: NavTarget): Promise<void> {
-  return serialise(async () => {
-    releaseHeldLoads()
-    const page = resolveTarget(target)
-    if (!page) return void unknownTarget(target)
-    if (page.isTab) return doSwitchTab(page)
-    if (!(await passes(page))) return
-    const { value, given } = carried(target)
-    const entry = createEntry(page, value, given)
+  return openEntry(target, (entry) => {
     const old = topPage()
     if (old) {
       close(old)
@@ -302,10 +308,7 @@ async function doSwitchTab(page: ResolvedPage): Promise<void> {
 
 /** Show a tab page, closing every page that is not a tab. */
 export function switchTab(target: NavTarget): Promise<void> {
-  return serialise(async () => {
-    releaseHeldLoads()
-    const page = resolveTarget(target)
-    if (!page) return void unknownTarget(target)
+  return navigate(target, (page) => {
     if (!page.isTab) return void log('not a tab page', page.path)
     return doSwitchTab(page)
   })
@@ -324,10 +327,7 @@ async function doReLaunch(page: ResolvedPage, value: unknown, given: boolean, he
 
 /** Close every page and open the target alone; the system back cannot return past it. */
 export function reLaunch(target: NavTarget): Promise<void> {
-  return serialise(async () => {
-    releaseHeldLoads()
-    const page = resolveTarget(target)
-    if (!page) return void unknownTarget(target)
+  return navigate(target, async (page) => {
     if (!(await passes(page))) return
     const { value, given } = carried(target)
     await doReLaunch(page, value, given)
