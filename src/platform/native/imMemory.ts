@@ -23,13 +23,8 @@ import {
 } from './imTypes'
 import type { LocalFile } from '../files'
 
-export interface ImSeedConversation {
-  type: number
-  userId?: string
-  groupId?: string
-  showName: string
-  avatar: string
-  unreadCount: number
+/** A conversation as seeded: its id and last message follow from the rest. */
+export interface ImSeedConversation extends Omit<ImConversation, 'conversationId' | 'lastMessage'> {
   /** oldest first */
   messages: ImMessage[]
 }

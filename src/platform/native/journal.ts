@@ -46,3 +46,32 @@ export function recorder(plugin: NativePlugin, journal: NativeCall[] | null) {
 export function absent(plugin: string, op: string): void {
   console.log(`KzLog:${plugin} ${op}: 当前运行环境没有此原生插件，未执行`)
 }
+
+/**
+ * Where a plugin's calls go: the recording adapter while a shared journal is kept
+ * (made on first use), else the browser's; `use` puts another in its place (the
+ * tests). `guarded` runs a call that must never throw: a failure is one console line.
+ */
+export function pluginBackend<T>(label: string, memory: (journal: NativeCall[]) => T, browser: () => T) {
+  let backend: T | null = null
+  function current(): T {
+    if (!backend) {
+      const journal = sharedJournal()
+      backend = journal ? memory(journal) : browser()
+    }
+    return backend
+  }
+  return {
+    current,
+    use(next: T): void {
+      backend = next
+    },
+    guarded(op: string, run: (c: T) => void): void {
+      try {
+        run(current())
+      } catch (err) {
+        console.log(`KzLog:${label}`, op, '失败:', err instanceof Error ? err.message : String(err))
+      }
+    },
+  }
+}

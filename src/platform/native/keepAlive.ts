@@ -2,7 +2,7 @@
 // stands behind this interface; the browser has none, so its adapter does
 // nothing and says so in one console line per call. The in-memory adapter keeps
 // what it was asked and records every call (the demo and the tests use it).
-import { absent, recorder, sharedJournal, type NativeCall } from './journal'
+import { absent, pluginBackend, recorder, type NativeCall } from './journal'
 
 export interface KeepAliveNotice {
   /** title of the service's notification */
@@ -51,27 +51,9 @@ export function memoryKeepAlive(options: { journal?: NativeCall[] | null } = {})
   }
 }
 
-let backend: KeepAliveService | null = null
+const backend = pluginBackend<KeepAliveService>('后台保活', (journal) => memoryKeepAlive({ journal }), () => browserKeepAlive)
 
-function current(): KeepAliveService {
-  if (!backend) {
-    const journal = sharedJournal()
-    backend = journal ? memoryKeepAlive({ journal }) : browserKeepAlive
-  }
-  return backend
-}
+export const useKeepAliveBackend = backend.use
 
-export function useKeepAliveBackend(next: KeepAliveService): void {
-  backend = next
-}
-
-function guarded(op: string, run: (c: KeepAliveService) => void): void {
-  try {
-    run(current())
-  } catch (err) {
-    console.log('KzLog:后台保活', op, '失败:', err instanceof Error ? err.message : String(err))
-  }
-}
-
-export const startService = (notice: KeepAliveNotice): void => guarded('startService', (c) => c.startService(notice))
-export const setWakeScreen = (level: number): void => guarded('setWakeScreen', (c) => c.setWakeScreen(level))
+export const startService = (notice: KeepAliveNotice): void => backend.guarded('startService', (c) => c.startService(notice))
+export const setWakeScreen = (level: number): void => backend.guarded('setWakeScreen', (c) => c.setWakeScreen(level))

@@ -3,7 +3,7 @@
 // screen for it; in the browser the Notification API answers, and the nearest
 // thing to the settings screen is the browser's own permission prompt. The
 // in-memory adapter answers from a flag and records every call.
-import { recorder, sharedJournal, type NativeCall } from './journal'
+import { pluginBackend, recorder, type NativeCall } from './journal'
 
 /** `code` 1: notifications are allowed; 0: they are not. */
 export interface NotificationCheck {
@@ -69,24 +69,14 @@ export function memoryNotification(options: { allowed?: boolean; journal?: Nativ
   }
 }
 
-let backend: NotificationPermissionService | null = null
+const backend = pluginBackend<NotificationPermissionService>('通知权限', (journal) => memoryNotification({ journal }), () => browserNotification())
 
-function current(): NotificationPermissionService {
-  if (!backend) {
-    const journal = sharedJournal()
-    backend = journal ? memoryNotification({ journal }) : browserNotification()
-  }
-  return backend
-}
-
-export function useNotificationBackend(next: NotificationPermissionService): void {
-  backend = next
-}
+export const useNotificationBackend = backend.use
 
 /** Whether notifications are allowed; a failing check counts as not allowed. */
 export async function checkNotificationSevice(): Promise<NotificationCheck> {
   try {
-    return await current().checkNotificationSevice()
+    return await backend.current().checkNotificationSevice()
   } catch (err) {
     console.log('KzLog:通知权限 检查失败:', err instanceof Error ? err.message : String(err))
     return { code: 0 }
@@ -95,7 +85,7 @@ export async function checkNotificationSevice(): Promise<NotificationCheck> {
 
 export function goToNotiSet(): void {
   try {
-    current().goToNotiSet()
+    backend.current().goToNotiSet()
   } catch (err) {
     console.log('KzLog:通知权限 goToNotiSet 失败:', err instanceof Error ? err.message : String(err))
   }

@@ -2,7 +2,7 @@
 // interface; the browser has none, so its adapter does nothing and says so in
 // one console line per call. The in-memory adapter keeps the alias and the
 // running state and records every call (the demo and the tests use it).
-import { absent, recorder, sharedJournal, type NativeCall } from './journal'
+import { absent, pluginBackend, recorder, type NativeCall } from './journal'
 
 export interface PushClient {
   /** register with the push service (Android) */
@@ -53,29 +53,11 @@ export function memoryPush(options: { journal?: NativeCall[] | null } = {}): Pus
   }
 }
 
-let backend: PushClient | null = null
+const backend = pluginBackend<PushClient>('推送', (journal) => memoryPush({ journal }), () => browserPush)
 
-function current(): PushClient {
-  if (!backend) {
-    const journal = sharedJournal()
-    backend = journal ? memoryPush({ journal }) : browserPush
-  }
-  return backend
-}
+export const usePushBackend = backend.use
 
-export function usePushBackend(next: PushClient): void {
-  backend = next
-}
-
-function guarded(op: string, run: (c: PushClient) => void): void {
-  try {
-    run(current())
-  } catch (err) {
-    console.log('KzLog:推送', op, '失败:', err instanceof Error ? err.message : String(err))
-  }
-}
-
-export const android_init = (): void => guarded('android_init', (c) => c.android_init())
-export const setJYJPushAlias = (options: { userAlias: string }): void => guarded('setJYJPushAlias', (c) => c.setJYJPushAlias(options))
-export const stopJYJPush = (): void => guarded('stopJYJPush', (c) => c.stopJYJPush())
-export const resumeJYJPush = (): void => guarded('resumeJYJPush', (c) => c.resumeJYJPush())
+export const android_init = (): void => backend.guarded('android_init', (c) => c.android_init())
+export const setJYJPushAlias = (options: { userAlias: string }): void => backend.guarded('setJYJPushAlias', (c) => c.setJYJPushAlias(options))
+export const stopJYJPush = (): void => backend.guarded('stopJYJPush', (c) => c.stopJYJPush())
+export const resumeJYJPush = (): void => backend.guarded('resumeJYJPush', (c) => c.resumeJYJPush())
