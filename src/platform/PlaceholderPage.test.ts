@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PlaceholderPage from './PlaceholderPage.vue'
-import { createPageHooks, PAGE_KEY, type PageContext } from './pageHooks'
+import { PAGE_KEY, type PageContext } from './pageHooks'
+import { pageContext } from '@/test/pageContext'
 
 function context(title: string): PageContext {
-  return {
-    id: 1,
-    name: 'addInterview',
-    path: '/pages/staffManagement/staffManagement/addInterview/addInterview',
-    title,
-    query: {},
-    queryText: undefined,
-    hooks: createPageHooks(),
-    stopPullDownRefresh: () => undefined,
-    startPullDownRefresh: () => undefined,
-    setRefreshIndicator: () => undefined,
-    pageScrollTo: () => undefined,
-  }
+  return pageContext({ name: 'addInterview', path: '/pages/staffManagement/staffManagement/addInterview/addInterview', title })
 }
 
 describe('placeholder page', () => {

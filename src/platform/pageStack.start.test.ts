@@ -4,20 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { configurePageStack, navigateBack, pageMounted, resetPageStackForTests, settled, stackState, startPageStack, type ResolvedPage } from './pageStack'
 import { memoryHistory } from './history'
-import { windowSets } from '@/platform/windowSets'
+import { stackPage } from '@/test/pageContext'
 
 const blank = defineComponent({ render: () => null })
-const page = (name: string): ResolvedPage => ({
-  name,
-  path: `/p/${name}`,
-  title: name,
-  windowSet: windowSets.A,
-  isTab: name.startsWith('tab'),
-  load: () => {
+const page = (name: string): ResolvedPage =>
+  stackPage(name, () => {
     loads.push(name)
     return Promise.resolve(blank)
-  },
-})
+  })
 
 let held = true
 const lost = vi.fn()

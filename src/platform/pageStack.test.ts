@@ -18,21 +18,14 @@ import {
   type ResolvedPage,
 } from './pageStack'
 import { memoryHistory } from './history'
-import { windowSets } from '@/platform/windowSets'
 import { useStore } from '@/store'
 import TabBar from './TabBar.vue'
 import { setTabBarBadge, showTabBarRedDot, hideTabBarRedDot, removeTabBarBadge } from './tabBar'
 import { defineSubWindows, getSubWindowById, subWindowState } from './subWindows'
+import { stackPage } from '@/test/pageContext'
 
 const blank = defineComponent({ render: () => null })
-const page = (name: string): ResolvedPage => ({
-  name,
-  path: `/p/${name}`,
-  title: name,
-  windowSet: windowSets.A,
-  isTab: name.startsWith('tab'),
-  load: () => Promise.resolve(blank),
-})
+const page = (name: string): ResolvedPage => stackPage(name)
 
 describe('page stack rules', () => {
   beforeEach(async () => {

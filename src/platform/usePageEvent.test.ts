@@ -1,23 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPageHooks, PAGE_KEY, type PageContext } from './pageHooks'
+import { PAGE_KEY, type PageContext } from './pageHooks'
+import { pageContext } from '@/test/pageContext'
 import { emitPageEvent, listenerCount, usePageEvent } from './events'
 
-function pageContext(id: number): PageContext {
-  return {
-    id,
-    name: 'p' + id,
-    path: '/p' + id,
-    title: '',
-    query: {},
-    queryText: undefined,
-    hooks: createPageHooks(),
-    stopPullDownRefresh: () => undefined,
-    startPullDownRefresh: () => undefined,
-    setRefreshIndicator: () => undefined,
-    pageScrollTo: () => undefined,
-  }
+function contextOf(id: number): PageContext {
+  return pageContext({ id, name: 'p' + id, path: '/p' + id })
 }
 
 function listeningPage(heard: (...args: unknown[]) => void) {
@@ -33,8 +22,8 @@ describe('usePageEvent', () => {
   it('a closed page leaves no handler behind while the page beneath keeps its own', () => {
     const below = vi.fn()
     const top = vi.fn()
-    const belowCtx = pageContext(1)
-    const topCtx = pageContext(2)
+    const belowCtx = contextOf(1)
+    const topCtx = contextOf(2)
     mount(listeningPage(below), { global: { provide: { [PAGE_KEY as symbol]: belowCtx } } })
     const topPage = mount(listeningPage(top), { global: { provide: { [PAGE_KEY as symbol]: topCtx } } })
     expect(listenerCount('uploadImg')).toBe(2)
@@ -53,7 +42,7 @@ describe('usePageEvent', () => {
   })
 
   it('a component that unmounts inside a living page ends its own subscription only', async () => {
-    const ctx = pageContext(3)
+    const ctx = contextOf(3)
     const shown = ref(true)
     const Child = listeningPage(vi.fn())
     const Page = defineComponent({

@@ -27,6 +27,7 @@ import statusBar from '@/components/statusBar/statusBar.vue'
 import interval from '@/components/interval/interval.vue'
 import watermark from '@/components/watermark/watermark.vue'
 import { demoBackend, demoUserInfo, signInDemo, type DemoAccount, type DemoBackend } from './demoBackend'
+import { pageContext } from './pageContext'
 
 // every page mounted by a test is closed after it as the stack closes a page:
 // unload first (timers and subscriptions end), then unmount (after-each hooks
@@ -188,19 +189,15 @@ export async function mountPage<N extends RouteName = RouteName>(component: Comp
   const path = options.path ?? (options.route ? (pathByName.get(options.route) ?? '/pages/test/test') : '/pages/test/test')
   let stops = 0
   const text = options.carried === undefined ? undefined : JSON.stringify(options.carried)
-  const context: PageContext = {
-    id: 1,
+  const context = pageContext({
     name: options.route ?? nameByPath.get(path) ?? '',
     path,
-    title: '',
     query: text === undefined ? {} : (JSON.parse(text) as unknown),
     queryText: text,
     hooks,
     stopPullDownRefresh: () => void stops++,
     startPullDownRefresh: () => hooks.fire('pullDownRefresh'),
-    setRefreshIndicator: () => undefined,
-    pageScrollTo: () => undefined,
-  }
+  })
   const wrapper = mount(component, {
     props: options.props,
     attachTo: document.body,
