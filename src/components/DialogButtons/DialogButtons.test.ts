@@ -5,7 +5,7 @@ import DialogButtons from './DialogButtons.vue'
 describe('the dialog buttons', () => {
   it.each([
     ['round', '.buttons.round', '.confirm'],
-    ['edge', '.dialog-buttons', '.ok'],
+    ['edge', '.dialog-buttons', '.ok.confirm'],
   ] as const)('%s: "取消" and the confirmation tell their taps; a busy confirmation is inert', async (variant, root, confirm) => {
     const w = mount(DialogButtons, { props: { variant, confirmText: '确定' } })
     expect(w.find(root).exists()).toBe(true)
@@ -20,6 +20,7 @@ describe('the dialog buttons', () => {
   it('the edge row takes its gap and its dividing line', () => {
     const w = mount(DialogButtons, { props: { variant: 'edge', divided: true, space: 40 } })
     expect(w.classes()).toEqual(expect.arrayContaining(['dialog-buttons', 'space-40', 'divided']))
+    expect(mount(DialogButtons, { props: { variant: 'edge', space: 0 } }).classes()).toContain('space-0')
     expect(mount(DialogButtons).classes()).not.toContain('dialog-buttons')
   })
 })
