@@ -6,20 +6,15 @@ import type { StaffRecord } from '@/KzTool/reuqestMethod/employeModule'
 import storageSyncTool from '@/KzTool/storageSyncTool'
 import { useStore } from '@/store'
 import type { ToDoItem } from '../commission/todo'
+import { interviewStatusText } from '@/components/staffManagement/interviewStatus'
 
-/** The log pages' own labels of interview states; 0 and unknown codes have none. */
-const STATE_LABELS: Record<number, string> = {
-  1: '面试未到',
-  2: '面试中',
-  3: '待入职',
-  4: '不合格',
-  5: '已离职',
-  6: '已入职',
-  7: '拒绝入职',
-  8: '未备注',
-  9: '待面试',
-  10: '黑名单',
-}
+/** The log pages' labels of interview states: the card lists' words, but 8 reads "未备注" and 0 has none
+    (nor has an unknown code). */
+const STATE_LABELS: Readonly<Record<number, string>> = (() => {
+  const labels: Record<number, string> = { ...interviewStatusText, 8: '未备注' }
+  delete labels[0]
+  return labels
+})()
 
 export function figurativeSense(status: unknown): string {
   const n = typeof status === 'number' ? status : typeof status === 'string' && status.trim() !== '' ? Number(status) : NaN
