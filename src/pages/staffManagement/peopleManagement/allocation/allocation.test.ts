@@ -56,9 +56,9 @@ describe('the target dashboard', () => {
     expect(page.backend.to(FIGURES)[0].query).toEqual({ date: 'day', time: today, weekStartTime: '', weekEndTime: '' })
     expect(page.backend.to(TASKS)[0].query).toEqual({ pageNum: '1', pageSize: '20', sysUserId: '1', status: '0', time: today, date: 'day', weekStartTime: '', weekEndTime: '' })
     expect(page.wrapper.find('.heading').text()).toBe('本日任务')
-    expect(page.wrapper.findAll('.total-value').map((t) => t.text())).toEqual(['8600', '12', '3'])
-    expect(page.wrapper.findAll('.bar-title').map((t) => t.text())).toEqual(['总完成率', '总完成率', '总完成率'])
-    expect(page.wrapper.findAll('.bar-rate').map((t) => t.text())).toEqual(['43%', '60%', '30%'])
+    expect(page.wrapper.findAll('.tile-value').map((t) => t.text())).toEqual(['8600', '12', '3'])
+    expect(page.wrapper.findAll('.rate-title').map((t) => t.text())).toEqual(['总完成率', '总完成率', '总完成率'])
+    expect(page.wrapper.findAll('.rate-value').map((t) => t.text())).toEqual(['43%', '60%', '30%'])
     expect(rows(page)).toHaveLength(20)
     expect(rows(page).slice(0, 5).map((r) => r.find('.status').text())).toEqual(['试用', '正式', '离职(试用转正)', '4', '试岗'])
     expect(rows(page)[0].text()).toMatch(/周营业额：\d+ \d+%/)
@@ -82,7 +82,7 @@ describe('the target dashboard', () => {
     expect(page.backend.to(TASKS)).toHaveLength(tasksBefore + 1)
     expect(last(page, TASKS)).toMatchObject({ ...week, status: '0', pageNum: '1' })
     expect(page.wrapper.find('.heading').text()).toBe('本周任务')
-    expect(page.wrapper.findAll('.total-value')[0].text()).toBe('10000')
+    expect(page.wrapper.findAll('.tile-value')[0].text()).toBe('10000')
 
     await page.wrapper.findAll('.tab')[2].trigger('click')
     await vi.advanceTimersByTimeAsync(10)
@@ -97,7 +97,7 @@ describe('the target dashboard', () => {
     strip(page).vm.$emit('weekCurent', '月')
     await vi.advanceTimersByTimeAsync(600)
     expect(last(page, UNASSIGNED)).toMatchObject({ date: 'month', time: '2026-12-09', weekStartTime: '', weekEndTime: '' })
-    expect(page.wrapper.findAll('.total-value').map((t) => t.text())).toEqual(['12.57W', '160', '11'])
+    expect(page.wrapper.findAll('.tile-value').map((t) => t.text())).toEqual(['12.57W', '160', '11'])
   })
 
   it('a newer choice cancels the load still waiting; a repeated word still ends with page 1', async () => {
@@ -153,7 +153,7 @@ describe('the target dashboard', () => {
     await page.show()
     await settle()
     expect(page.toasts()).toEqual([...toasts, '统计不可用'])
-    expect(page.wrapper.findAll('.total-value')[0].text()).toBe('8600')
+    expect(page.wrapper.findAll('.tile-value')[0].text()).toBe('8600')
   })
 
   it('the recruiter sees no "去分配"; the row menu opens its three pages and no "关闭账号"', async () => {
