@@ -58,9 +58,9 @@ describe('the dispatch lists', () => {
     }
     await tab(page, 0)
     expect(page.backend.to(paths[0]).map((c) => c.query.pageNum)).toEqual(['1', '2', '1'])
-    expect(cards(page)[0].findAll('.badge').map((b) => b.text())).toEqual([expect.stringMatching(/\S/)])
+    expect(cards(page)[0].findAll('.tag').map((b) => b.text())).toEqual([expect.stringMatching(/\S/)])
     await tab(page, 2)
-    expect(cards(page)[0].findAll('.badge').map((b) => b.text())).toEqual([expect.stringMatching(/^累计工作\d+天$/), expect.stringMatching(/假|调休/)])
+    expect(cards(page)[0].findAll('.tag').map((b) => b.text())).toEqual([expect.stringMatching(/^累计工作\d+天$/), expect.stringMatching(/假|调休/)])
     await tab(page, 3)
     expect(cards(page)[0].text()).toContain('备注：')
     expect(cards(page)[0].text()).not.toContain('累计工作')
