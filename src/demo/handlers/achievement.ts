@@ -3,14 +3,10 @@
 // per-department rankings, and the staff list of one department. For holders
 // of "app:achievementadmin:admin" only.
 import { fail, ok, pageOf, paramsOf, route, type HandlerContext } from '../server'
-import { actingPermissions } from './core'
+import { denied, holdsPermission } from './core'
 
 const PERMISSION = 'app:achievementadmin:admin'
-function may(ctx: HandlerContext): boolean {
-  const held = actingPermissions(ctx)
-  return held.includes('*:*:*') || held.includes(PERMISSION)
-}
-const denied = () => fail('没有权限，请联系管理员授权', 403)
+const may = (ctx: HandlerContext) => holdsPermission(ctx, PERMISSION)
 const PERIODS = ['day', 'week', 'month', 'year'] as const
 
 function query(ctx: HandlerContext): { period: number; type: number } | string {

@@ -10,7 +10,7 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingPermissions, actingUser, demoUsers, userById } from './core'
+import { actingUser, demoUsers, holdsPermission, userById } from './core'
 import { PAID_ROOMS, demoDormitories } from './dormitory'
 import { demoLogs } from './workLog'
 
@@ -22,8 +22,7 @@ export const ADMIN_REFUSAL = '没有行政管理权限，请联系管理员授�
 /** Refuses a caller without the administration permission (the message is the reply's `msg`). */
 export function requireAdmin(ctx: Pick<HandlerContext, 'token'>): void {
   actingUser(ctx)
-  const granted = actingPermissions(ctx)
-  if (!granted.includes('*:*:*') && !granted.includes(ADMIN_PERMISSION)) throw new Error(ADMIN_REFUSAL)
+  if (!holdsPermission(ctx, ADMIN_PERMISSION)) throw new Error(ADMIN_REFUSAL)
 }
 
 /** An administration GET: permission first, then the answer. */

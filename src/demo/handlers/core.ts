@@ -186,6 +186,15 @@ export function actingPermissions(ctx: Pick<HandlerContext, 'token'>): string[] 
   return account ? [...accountGrants[account].permissions] : []
 }
 
+/** Whether the user acting in a request holds `permission`, or every permission ("*:*:*"). */
+export function holdsPermission(ctx: Pick<HandlerContext, 'token'>, permission: string): boolean {
+  const held = actingPermissions(ctx)
+  return held.includes('*:*:*') || held.includes(permission)
+}
+
+/** The reply to a request its user holds no permission for. */
+export const denied = () => fail('没有权限，请联系管理员授权', 403)
+
 /** When the user last pinged the server (epoch ms), or null. */
 export function lastPing(userId: number): number | null {
   return online.get(userId) ?? null

@@ -330,6 +330,13 @@ function findForAction(ctx: HandlerContext, id: unknown): Found {
 const waiting = (row: DemoInterview) => row.status === 9 || row.status === 0
 const toJoin = (row: DemoInterview) => row.status === 3 || row.status === 8
 
+/** The interviewee an entry decision names; refused unless waiting to join. */
+function awaitingEntry(ctx: HandlerContext, id: unknown): Found {
+  const found = findForAction(ctx, id)
+  if ('refusal' in found || toJoin(found.row)) return found
+  return { refusal: fail('该面试者不是待入职状态') }
+}
+
 route('PUT', '/pm/interviews/status', (ctx) => {
   const b = paramsOf(ctx)
   const found = findForAction(ctx, b.interviewsId)
@@ -371,18 +378,16 @@ route('PUT', '/pm/interviews/status', (ctx) => {
 })
 
 route('PUT', '/pm/interviews/confirmEntry', (ctx) => {
-  const found = findForAction(ctx, paramsOf(ctx).id)
+  const found = awaitingEntry(ctx, paramsOf(ctx).id)
   if ('refusal' in found) return found.refusal
-  if (!toJoin(found.row)) return fail('该面试者不是待入职状态')
   found.row.status = 6
   return ok(undefined, { msg: '确认入职成功' })
 })
 
 route('PUT', '/pm/evaluate/modifyEntryDate', (ctx) => {
   const b = paramsOf(ctx)
-  const found = findForAction(ctx, b.id)
+  const found = awaitingEntry(ctx, b.id)
   if ('refusal' in found) return found.refusal
-  if (!toJoin(found.row)) return fail('该面试者不是待入职状态')
   const when = text(b.time)
   if (!DATE_TIME.test(when)) return fail('请选择入职时间')
   found.row.expectedArrival = when
@@ -391,9 +396,8 @@ route('PUT', '/pm/evaluate/modifyEntryDate', (ctx) => {
 
 route('PUT', '/pm/interviews/refusalToEnter', (ctx) => {
   const b = paramsOf(ctx)
-  const found = findForAction(ctx, b.id)
+  const found = awaitingEntry(ctx, b.id)
   if ('refusal' in found) return found.refusal
-  if (!toJoin(found.row)) return fail('该面试者不是待入职状态')
   found.row.status = 7
   found.row.reason = text(b.reason)
   return ok(undefined, { msg: '已拒绝入职' })

@@ -142,20 +142,22 @@ route('GET', '/recruit-admin/schedule/details', (ctx) => {
   return ok({ dispatchNumber: f.dispatchNumber, stayInterview: f.stayInterview, signComplete: f.signComplete, inSign: f.inSign })
 })
 
+/** The page of people a status of the day's figures stands for (status 1 when not named). */
+function peopleOfStatus(p: Record<string, unknown>) {
+  const count = perStatus[String(p.status ?? '1')] ?? 0
+  return rows(page(people.slice(0, count), p))
+}
+
 route('GET', '/recruit-admin/schedule/details/dispatch', (ctx) => {
   const l = leaderOf(ctx)
   if (l.refused) return l.reply
-  const p = paramsOf(ctx)
-  const count = perStatus[String(p.status ?? '1')] ?? 0
-  return rows(page(people.slice(0, count), p))
+  return peopleOfStatus(paramsOf(ctx))
 })
 
 route('GET', '/recruit-admin/schedule/today/data/details', (ctx) => {
   const s = scope(ctx)
   if (s.refused) return s.reply
-  const p = paramsOf(ctx)
-  const count = perStatus[String(p.status ?? '1')] ?? 0
-  return rows(page(people.slice(0, count), p))
+  return peopleOfStatus(paramsOf(ctx))
 })
 
 // ---- posts being recruited and the people hired for a post ----------------------

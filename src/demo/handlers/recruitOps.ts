@@ -11,7 +11,7 @@ import { valueText as text } from '@/components/values'
 import { fail, ok, onReset, pagedRows, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
-import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
+import { actingUser, demoDepts, demoUsers, denied, holdsPermission, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews } from './interviews'
 import { demoAccountNames, demoRecruitSources, talentById, TALENT_IDS } from './talents'
 import { demoCatalogue, demoCompanies } from './recruitTasks'
@@ -20,13 +20,8 @@ type Rec = Record<string, unknown>
 
 const two = (n: number) => String(n).padStart(2, '0')
 
-function may(ctx: HandlerContext, permission: string): boolean {
-  const held = actingPermissions(ctx)
-  return held.includes('*:*:*') || held.includes(permission)
-}
 
 const POOL_PERMISSION = 'app:talent_pool:admin'
-const denied = () => fail('没有权限，请联系管理员授权', 403)
 
 // ---- the talent pool ------------------------------------------------------------------
 
@@ -170,12 +165,20 @@ route('GET', '/pm/talents/stamp', (ctx) => {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
-route('PUT', '/pm/talents/getPool', (ctx) => {
+/** The pool talent a claim or a dispatch names, and who acts; refused without the pool permission or the talent. */
+function poolAction(ctx: HandlerContext): { user: DemoUser; p: Record<string, unknown>; state: DemoPoolState } | { refusal: Record<string, unknown> } {
   const user = actingUser(ctx)
-  if (!may(ctx, POOL_PERMISSION)) return denied()
+  if (!holdsPermission(ctx, POOL_PERMISSION)) return { refusal: denied() }
   const p = paramsOf(ctx)
   const state = pool.get(Number(p.talentPoolId))
-  if (!state) return fail('人才不存在')
+  if (!state) return { refusal: fail('人才不存在') }
+  return { user, p, state }
+}
+
+route('PUT', '/pm/talents/getPool', (ctx) => {
+  const action = poolAction(ctx)
+  if ('refusal' in action) return action.refusal
+  const { user, p, state } = action
   if (state.status !== 0 || state.claimedBy !== null) return fail('该人才已被领取')
   const day = text(p.interviewDate)
   if (!DAY.test(day)) return fail('请选择面试日期')
@@ -187,7 +190,7 @@ route('PUT', '/pm/talents/getPool', (ctx) => {
 
 route('GET', '/pm/talents/recover', (ctx) => {
   actingUser(ctx)
-  if (!may(ctx, POOL_PERMISSION)) return denied()
+  if (!holdsPermission(ctx, POOL_PERMISSION)) return denied()
   const state = pool.get(Number(ctx.query.talentId))
   if (!state || state.status !== 3) return fail('该人才不在离职人才中')
   const to = text(ctx.query.recoverStatus)
@@ -299,7 +302,7 @@ keep(
 /** The dispatches the user follows: all of them for a holder of everything, else the user's own. */
 function visible(ctx: HandlerContext): DemoDispatch[] {
   const user = actingUser(ctx)
-  return may(ctx, '*:*:*') ? dispatches : dispatches.filter((d) => d.inviteeId === user.userId)
+  return holdsPermission(ctx, '*:*:*') ? dispatches : dispatches.filter((d) => d.inviteeId === user.userId)
 }
 
 const listRow = (d: DemoDispatch): Rec => {
@@ -323,11 +326,9 @@ for (const [path, stage] of stages) {
 }
 
 route('POST', '/pm/talents/talentDispatch', (ctx) => {
-  const user = actingUser(ctx)
-  if (!may(ctx, POOL_PERMISSION)) return denied()
-  const p = paramsOf(ctx)
-  const state = pool.get(Number(p.talentPoolId))
-  if (!state) return fail('人才不存在')
+  const action = poolAction(ctx)
+  if ('refusal' in action) return action.refusal
+  const { user, p, state } = action
   const company = demoCompanies().find((c) => String(c.id) === text(p.companyId))
   if (!company) return fail('请选择公司')
   const post = company.posts.find((x) => String(x.id) === text(p.postId))
@@ -539,7 +540,7 @@ route('GET', '/pm/allocation/unassigned', (ctx) => {
 
 route('POST', '/pm/allocation/create', (ctx) => {
   const user = actingUser(ctx)
-  if (!user.deptAdmin || !may(ctx, 'app:mission:admin')) return denied()
+  if (!user.deptAdmin || !holdsPermission(ctx, 'app:mission:admin')) return denied()
   const p = paramsOf(ctx)
   const person = userById(p.staffId)
   if (!person) return fail('请选择负责人')
@@ -662,7 +663,7 @@ route('PUT', '/pm/interviews/getOrAllocationPersonnel', (ctx) => {
   if (row.assignedTo !== null) return fail('该面试者已被分配')
   let to: number
   if (p.identification === true) {
-    if (!may(ctx, 'app:interview:pool')) return denied()
+    if (!holdsPermission(ctx, 'app:interview:pool')) return denied()
     if (text(p.accountId) !== '' && Number(p.accountId) !== user.userId) return fail('只能领取到自己名下')
     to = user.userId
   } else if (p.identification === false) {
@@ -678,7 +679,7 @@ route('PUT', '/pm/interviews/getOrAllocationPersonnel', (ctx) => {
 
 route('PUT', '/pm/interviews/cancelAllocation', (ctx) => {
   const user = actingUser(ctx)
-  if (!may(ctx, 'app:interview:pool')) return denied()
+  if (!holdsPermission(ctx, 'app:interview:pool')) return denied()
   const p = paramsOf(ctx)
   const row = intervieweeById(Number(p.interviewId))
   if (!row) return fail('面试者不存在')
@@ -828,7 +829,7 @@ function accountCard(a: DemoRecruitAccount): Rec {
 route('GET', '/pm/account/list', (ctx) => {
   const user = actingUser(ctx)
   const deptId = Number(text(ctx.query.deptId) || user.deptId)
-  if (deptId !== user.deptId && !may(ctx, '*:*:*')) return fail('只能查看本部门的账号', 403)
+  if (deptId !== user.deptId && !holdsPermission(ctx, '*:*:*')) return fail('只能查看本部门的账号', 403)
   const status = text(ctx.query.status)
   const groups = demoRecruitSources()
     .filter((s) => siteNames[s.id])
@@ -874,10 +875,10 @@ route('GET', '/pm/account/requirements', (ctx) => {
 
 function accountOf(ctx: HandlerContext, id: unknown): DemoRecruitAccount | Record<string, unknown> {
   const user = actingUser(ctx)
-  if (!may(ctx, ACCOUNT_PERMISSION)) return denied()
+  if (!holdsPermission(ctx, ACCOUNT_PERMISSION)) return denied()
   const a = accounts.find((x) => String(x.id) === text(id))
   if (!a) return fail('账号不存在')
-  if (a.deptId !== user.deptId && !may(ctx, '*:*:*')) return fail('只能操作本部门的账号', 403)
+  if (a.deptId !== user.deptId && !holdsPermission(ctx, '*:*:*')) return fail('只能操作本部门的账号', 403)
   return a
 }
 const isAccount = (v: unknown): v is DemoRecruitAccount => typeof v === 'object' && v !== null && 'recruitId' in v
@@ -906,7 +907,7 @@ route('PUT', '/pm/account/isPost', (ctx) => {
 
 route('PUT', '/pm/schedule/setUpJobCase', (ctx) => {
   actingUser(ctx)
-  if (!may(ctx, ACCOUNT_PERMISSION)) return denied()
+  if (!holdsPermission(ctx, ACCOUNT_PERMISSION)) return denied()
   const p = paramsOf(ctx)
   const a = accounts.find((x) => String(x.companyId) === text(p.companyId) && x.position.some((q) => String(q.positionId) === text(p.postId)))
   if (!a) return fail('岗位不存在')
@@ -917,7 +918,7 @@ route('PUT', '/pm/schedule/setUpJobCase', (ctx) => {
 
 route('POST', '/pm/account/createPost', (ctx) => {
   const user = actingUser(ctx)
-  if (!may(ctx, ACCOUNT_PERMISSION)) return denied()
+  if (!holdsPermission(ctx, ACCOUNT_PERMISSION)) return denied()
   const p = paramsOf(ctx)
   const a = accounts.find((x) => String(x.id) === text(p.accountId))
   if (!a) return fail('账号不存在')
@@ -947,7 +948,7 @@ route('GET', '/pm/team/noAccount', (ctx) => {
   const user = actingUser(ctx)
   if (!dayOf(ctx.query.time)) return fail('日期格式不正确')
   const list = accounts
-    .filter((a) => a.status !== 0 && (a.deptId === user.deptId || may(ctx, '*:*:*')))
+    .filter((a) => a.status !== 0 && (a.deptId === user.deptId || holdsPermission(ctx, '*:*:*')))
     .map((a) => ({
       id: a.id,
       account: a.account,
@@ -975,7 +976,7 @@ route('GET', '/pm/account/accountStaff', (ctx) => {
 
 route('POST', '/pm/account/add', (ctx) => {
   const user = actingUser(ctx)
-  if (!may(ctx, ACCOUNT_PERMISSION)) return denied()
+  if (!holdsPermission(ctx, ACCOUNT_PERMISSION)) return denied()
   const p = paramsOf(ctx)
   const company = entryCompanies.find((c) => String(c.id) === text(p.companyId))
   if (!company) return fail('请选择所属公司')
@@ -1028,7 +1029,7 @@ route('GET', '/pm/account/findRecruitmentPosition', (ctx) => {
   const p = paramsOf(ctx)
   const a = accounts.find((x) => String(x.id) === text(p.accountId) && String(x.recruitId) === text(p.recruitId))
   if (!a) return fail('账号不存在')
-  if (a.deptId !== user.deptId && !may(ctx, '*:*:*')) return fail('只能查看本部门的账号', 403)
+  if (a.deptId !== user.deptId && !holdsPermission(ctx, '*:*:*')) return fail('只能查看本部门的账号', 403)
   const list = a.position.map((q, i) => postRow(a, q, i))
   return rows(pageOf(list, p), { total: list.length })
 })
@@ -1036,7 +1037,7 @@ route('GET', '/pm/account/findRecruitmentPosition', (ctx) => {
 route('GET', '/pm/team/position', (ctx) => {
   const user = actingUser(ctx)
   if (text(ctx.query.status) !== '0') return fail('状态不正确')
-  const team = accounts.filter((a) => a.deptId === user.deptId || may(ctx, '*:*:*'))
+  const team = accounts.filter((a) => a.deptId === user.deptId || holdsPermission(ctx, '*:*:*'))
   const list = team.flatMap((a) => a.position.map((q, i) => postRow(a, q, i)))
   return rows(pageOf(list, ctx.query), { total: list.length })
 })
@@ -1111,7 +1112,7 @@ function fenOf(value: unknown): number | null {
 
 function priceChange(ctx: HandlerContext, apply: (ids: unknown, money: number) => boolean, kind: string): Record<string, unknown> {
   actingUser(ctx)
-  if (!may(ctx, PRICE_PERMISSION)) return denied()
+  if (!holdsPermission(ctx, PRICE_PERMISSION)) return denied()
   const p = paramsOf(ctx)
   const money = fenOf(p.money)
   if (money === null) return fail('金额须为不小于0的整数（分）')
@@ -1186,7 +1187,7 @@ keep(
 
 route('POST', '/recruit-demand/recruit/saveCompany', (ctx) => {
   const user = actingUser(ctx)
-  if (!may(ctx, 'app:recruit:task')) return denied()
+  if (!holdsPermission(ctx, 'app:recruit:task')) return denied()
   const p = paramsOf(ctx)
   const name = text(p.name).trim()
   if (name === '') return fail('公司名称不能为空')

@@ -10,7 +10,7 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingPermissions, actingUser, demoDepts, demoUsers, userById, type DemoUser } from './core'
+import { actingUser, demoDepts, demoUsers, denied, holdsPermission, userById, type DemoUser } from './core'
 
 type Rec = Record<string, unknown>
 
@@ -25,13 +25,9 @@ const num = (v: unknown): number | null => {
 }
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
 
-function may(ctx: HandlerContext, permission: string): boolean {
-  const held = actingPermissions(ctx)
-  return held.includes('*:*:*') || held.includes(permission)
-}
 
 function refusal(ctx: HandlerContext, permission: string): Record<string, unknown> | null {
-  return may(ctx, permission) ? null : fail('没有权限，请联系管理员授权', 403)
+  return holdsPermission(ctx, permission) ? null : denied()
 }
 
 const deptName = (deptId: unknown): string => demoDepts.find((d) => String(d.deptId) === text(deptId))?.deptName ?? ''
@@ -507,7 +503,7 @@ function isHead(user: DemoUser): boolean {
 
 route('GET', '/recruit-demand/recruit/findCompanyTask', (ctx) => {
   const user = actingUser(ctx)
-  if (!isHead(user) || !may(ctx, 'app:recruit_task:dispatch_task')) return fail('只有可以派发任务的负责人可以查看全部任务', 403)
+  if (!isHead(user) || !holdsPermission(ctx, 'app:recruit_task:dispatch_task')) return fail('只有可以派发任务的负责人可以查看全部任务', 403)
   return rows(companies.map((c) => companyRow(c, tasks.filter((t) => t.companyId === c.id))))
 })
 
@@ -515,7 +511,7 @@ route('GET', '/recruit-demand/recruit/findCompanyTaskGroupLeader', (ctx) => {
   const user = actingUser(ctx)
   const deptId = num(ctx.query.deptId)
   if (deptId === null) return fail('部门不能为空')
-  if (!may(ctx, '*:*:*') && user.deptId !== deptId) return fail('只能查看本部门的任务', 403)
+  if (!holdsPermission(ctx, '*:*:*') && user.deptId !== deptId) return fail('只能查看本部门的任务', 403)
   if (KEY_DEPTS.includes(deptId)) return rows(companies.map((c) => companyRow(c, tasks.filter((t) => t.companyId === c.id))))
   const held = new Set(deptShares.filter((s) => s.deptId === deptId).map((s) => s.taskId))
   const list = companies
@@ -758,7 +754,7 @@ route('GET', '/recruit-demand/recruit/findDistributionData', (ctx) => {
   const user = actingUser(ctx)
   const deptId = num(ctx.query.deptId)
   if (deptId === null) return fail('部门不能为空')
-  if (!may(ctx, '*:*:*') && user.deptId !== deptId) return fail('只能查看本部门的分配', 403)
+  if (!holdsPermission(ctx, '*:*:*') && user.deptId !== deptId) return fail('只能查看本部门的分配', 403)
   return rows([{ deptId, deptName: deptName(deptId), findDeptTaskOnBelowResponses: staffSummaries(deptId) }])
 })
 
@@ -768,7 +764,7 @@ route('GET', '/recruit-demand/recruit/findDeptTask', (ctx) => {
   const deptId = num(p.deptId)
   const t = taskById(p.taskId)
   if (!t) return fail('任务不存在')
-  if (!may(ctx, '*:*:*') && user.deptId !== deptId) return fail('只能查看本部门的分配', 403)
+  if (!holdsPermission(ctx, '*:*:*') && user.deptId !== deptId) return fail('只能查看本部门的分配', 403)
   const view = taskView(t)
   const all = deptId !== null && KEY_DEPTS.includes(deptId)
   const list = deptShares

@@ -10,7 +10,7 @@ import { settings } from '@/settings'
 import { endAfterStart } from '@/KzTool/timeRules'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingPermissions, actingUser, demoDepts, demoUsers, userById } from './core'
+import { actingUser, demoDepts, demoUsers, holdsPermission, userById } from './core'
 import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
 import { addTalentFile } from './talents'
@@ -211,8 +211,7 @@ export function demoRateRows(): DemoRateRow[] {
 
 /** Refuses a caller without the roster permission (the message is the reply's `msg`). */
 function requireRoster(ctx: Pick<HandlerContext, 'token'>): void {
-  const granted = actingPermissions(ctx)
-  if (!granted.includes('*:*:*') && !granted.includes(STAFF_PERMISSION)) throw new Error('没有权限访问员工数据，请联系管理员授权')
+  if (!holdsPermission(ctx, STAFF_PERMISSION)) throw new Error('没有权限访问员工数据，请联系管理员授权')
 }
 
 /** A staff record as the lists hand it out (a copy, without the demo's own members). */
@@ -229,6 +228,12 @@ function rateRow(r: DemoRateRow): Rec {
 function byName<T extends { nickname: string }>(list: T[], params: Rec): T[] {
   const name = text(params.nickname).trim()
   return name === '' ? list : list.filter((s) => s.nickname.includes(name))
+}
+
+/** The page asked of the records whose name holds the one asked for, each as `toRow` hands it out. */
+function pageByName<T extends { nickname: string }>(list: T[], params: Rec, toRow: (record: T) => Rec) {
+  const named = byName(list, params)
+  return rows(pageOf(named, params).map(toRow), { total: named.length })
 }
 
 /** "2026-12-5" or "2026-12-05"; null for anything else. */
@@ -259,11 +264,7 @@ route('GET', '/pm/staff/employeeHeadData', (ctx) => {
 route('GET', '/pm/staff/formalStaff', (ctx) => {
   requireRoster(ctx)
   const params = paramsOf(ctx)
-  const list = byName(
-    staff.filter((s) => s.status === 2),
-    params,
-  )
-  return rows(pageOf(list, params).map(staffRow), { total: list.length })
+  return pageByName(staff.filter((s) => s.status === 2), params, staffRow)
 })
 
 route('GET', '/pm/staff/statusStaff', (ctx) => {
@@ -271,11 +272,7 @@ route('GET', '/pm/staff/statusStaff', (ctx) => {
   const params = paramsOf(ctx)
   const status = Number(text(params.status))
   if (![0, 1, 3].includes(status) || text(params.status).trim() === '') return fail('状态参数不正确')
-  const list = byName(
-    staff.filter((s) => s.status === status),
-    params,
-  )
-  return rows(pageOf(list, params).map(staffRow), { total: list.length })
+  return pageByName(staff.filter((s) => s.status === status), params, staffRow)
 })
 
 route('GET', '/pm/staff/turnoverRateAndTurnoverRate', (ctx) => {
@@ -284,11 +281,7 @@ route('GET', '/pm/staff/turnoverRateAndTurnoverRate', (ctx) => {
   const status = Number(text(params.status))
   if (status !== 5 && status !== 7) return fail('状态参数不正确')
   if (!isDay(params.time)) return fail('日期格式不正确')
-  const list = byName(
-    rateRows.filter((r) => r.list === status),
-    params,
-  )
-  return rows(pageOf(list, params).map(rateRow), { total: list.length })
+  return pageByName(rateRows.filter((r) => r.list === status), params, rateRow)
 })
 
 // ---- overview ----------------------------------------------------------------------

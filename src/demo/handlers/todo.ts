@@ -6,7 +6,7 @@ import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, type HandlerContext } from '../server'
 import { keep } from '../persist'
 import { isStored } from '../objectStore'
-import { accountOf, actingPermissions, actingUser, userById, type DemoAccount } from './core'
+import { accountOf, actingUser, denied, holdsPermission, userById, type DemoAccount } from './core'
 import { demoLogs } from './workLog'
 
 export interface DemoToDoField {
@@ -390,11 +390,7 @@ function beijingNow(): string {
 }
 
 const TODO_PERMISSION = 'app:to_do_list:admin'
-function may(ctx: HandlerContext): boolean {
-  const held = actingPermissions(ctx)
-  return held.includes('*:*:*') || held.includes(TODO_PERMISSION)
-}
-const denied = () => fail('没有权限，请联系管理员授权', 403)
+const may = (ctx: HandlerContext) => holdsPermission(ctx, TODO_PERMISSION)
 
 /**
  * A decision on a leave or transfer request from the to-do pages (the body of

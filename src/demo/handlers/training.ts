@@ -152,28 +152,22 @@ function leavePage(list: DemoTrainee[], params: Record<string, unknown>) {
   return rows(pageOf(chosen, params).map(wire), { total: chosen.length })
 }
 
-for (const team of [false, true]) {
-  route('GET', team ? '/pm/team/signInHeaderDataTeam' : '/pm/trial/signInHeaderData', (ctx) => {
-    const list = scope(ctx, team)
-    if (!list) return fail(NOT_HEAD, 403)
-    askedDay(paramsOf(ctx))
-    return ok(header(list))
-  })
-  route('GET', team ? '/pm/team/listSumTeam' : '/pm/trial/listSum', (ctx) => {
-    const list = scope(ctx, team)
-    if (!list) return fail(NOT_HEAD, 403)
-    const params = paramsOf(ctx)
-    askedDay(params)
-    return listPage(list, params)
-  })
-  route('GET', team ? '/pm/team/leaveListTeam' : '/pm/trial/leaveList', (ctx) => {
-    const list = scope(ctx, team)
-    if (!list) return fail(NOT_HEAD, 403)
-    const params = paramsOf(ctx)
-    askedDay(params)
-    return leavePage(list, params)
-  })
+/** A sign-in view of the day asked, over the user's own trainees at `own`, over the team's at `team`. */
+function signInRoute(own: string, team: string, answer: (list: DemoTrainee[], params: Record<string, unknown>) => Record<string, unknown>): void {
+  for (const ofTeam of [false, true]) {
+    route('GET', ofTeam ? team : own, (ctx) => {
+      const list = scope(ctx, ofTeam)
+      if (!list) return fail(NOT_HEAD, 403)
+      const params = paramsOf(ctx)
+      askedDay(params)
+      return answer(list, params)
+    })
+  }
 }
+
+signInRoute('/pm/trial/signInHeaderData', '/pm/team/signInHeaderDataTeam', (list) => ok(header(list)))
+signInRoute('/pm/trial/listSum', '/pm/team/listSumTeam', listPage)
+signInRoute('/pm/trial/leaveList', '/pm/team/leaveListTeam', leavePage)
 
 const blank = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
 

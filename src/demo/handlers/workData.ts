@@ -3,15 +3,11 @@
 // against their targets, and the person's interviewees by state.
 import { settings } from '@/settings'
 import { fail, ok, paramsOf, route, rows, type HandlerContext } from '../server'
-import { actingPermissions } from './core'
+import { denied, holdsPermission } from './core'
 import { staffById } from './staff'
 
 const PERMISSION = 'app:pm:admin'
-function may(ctx: HandlerContext): boolean {
-  const held = actingPermissions(ctx)
-  return held.includes('*:*:*') || held.includes(PERMISSION)
-}
-const denied = () => fail('没有权限，请联系管理员授权', 403)
+const may = (ctx: HandlerContext) => holdsPermission(ctx, PERMISSION)
 const PERIODS = ['day', 'week', 'month', 'year'] as const
 
 function staffIdOf(ctx: HandlerContext): number | null {

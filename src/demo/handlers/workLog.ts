@@ -8,19 +8,15 @@
 import { settings } from '@/settings'
 import { fail, ok, onReset, pagedRows, paramsOf, route, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { accountOf, actingPermissions, actingUser, userById, type DemoAccount } from './core'
+import { accountOf, actingUser, denied, holdsPermission, userById, type DemoAccount } from './core'
 import { settleToDo } from './todo'
 
 type Rec = Record<string, unknown>
 
 const LOG_PERMISSION = 'app:log:admin'
-const denied = () => fail('没有权限，请联系管理员授权', 403)
 const picture = (key: string) => settings.imageHost + key
 
-function may(ctx: HandlerContext): boolean {
-  const held = actingPermissions(ctx)
-  return held.includes('*:*:*') || held.includes(LOG_PERMISSION)
-}
+const may = (ctx: HandlerContext) => holdsPermission(ctx, LOG_PERMISSION)
 
 export interface DemoEvaluation {
   id: number
