@@ -53,7 +53,7 @@ describe('the way in', () => {
     app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/tab/home/home' })
     await app.page.getByText('人事管理', { exact: true }).first().click()
     await expect.poll(() => shown().getAttribute('data-page')).toBe(WORKBENCH)
-    await expect.poll(() => shown().locator('.scope-text').innerText()).toBe('团队日程')
+    await expect.poll(() => shown().locator('.title-text').innerText()).toBe('团队日程')
     await expect.poll(() => app.calls('/pm/schedule/team', 'GET').length).toBe(1)
     expect(app.calls('/pm/schedule/team', 'GET')[0].query).toEqual({ time: '2026-12-5', userId: '1' })
     await expect.poll(() => app.calls('/pm/team/team', 'GET').length).toBe(1)
@@ -69,8 +69,8 @@ describe('the way in', () => {
 describe('the scope', () => {
   it('a recruiter gets "我的日程" without arrow or panel, and personal data only', async () => {
     await openWorkbench('recruiter')
-    await expect.poll(() => shown().locator('.scope-text').innerText()).toBe('我的日程')
-    expect(await shown().locator('.scope-arrow').count()).toBe(0)
+    await expect.poll(() => shown().locator('.title-text').innerText()).toBe('我的日程')
+    expect(await shown().locator('.title-arrow').count()).toBe(0)
     await shown().locator('.scope').click()
     await app.page.waitForTimeout(300)
     expect(await shown().locator('.scope-panel').count()).toBe(0)
@@ -102,7 +102,7 @@ describe('the scope', () => {
     await app.page.waitForTimeout(300)
     await app.screenshot('workbench-scope-panel')
     await shown().locator('.scope-option', { hasText: '我的日程' }).click()
-    await expect.poll(() => shown().locator('.scope-text').innerText()).toBe('我的日程')
+    await expect.poll(() => shown().locator('.title-text').innerText()).toBe('我的日程')
     await expect.poll(() => app.calls('/pm/schedule/headerData', 'GET').length).toBe(1)
     expect(app.calls('/pm/schedule/headerData', 'GET')[0].query).toEqual({ time: '2026-12-5', sysUserId: '1' })
 

@@ -13,8 +13,8 @@ describe('the recruitment workbench', () => {
   it('gives a recruiter "我的日程" without the arrow, and only personal calls', async () => {
     const page = await mountPage(staffManagement, { route: 'staffManagement', account: 'recruiter' })
     await settle()
-    expect(page.wrapper.find('.scope-text').text()).toBe('我的日程')
-    expect(page.wrapper.find('.scope-arrow').exists()).toBe(false)
+    expect(page.wrapper.find('.title-text').text()).toBe('我的日程')
+    expect(page.wrapper.find('.title-arrow').exists()).toBe(false)
     await page.wrapper.find('.scope').trigger('click')
     expect(page.wrapper.find('.scope-panel').exists()).toBe(false)
     expect(paths(page).sort()).toEqual(['/pm/schedule/aboutToInterview', '/pm/schedule/headerData', '/pm/schedule/jobList'])
