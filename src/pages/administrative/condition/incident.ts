@@ -1,5 +1,5 @@
 // One incident as the server lists it and the entry form sends it.
-import type { StarredMember } from '@/components/admin/requiredRows'
+import { starredOf, type FormRow } from '../shared/formRows'
 
 export interface IncidentRecord {
   label: string | null
@@ -19,11 +19,14 @@ export const INCIDENT_LINES = [
   ['处理时间', 'processingDate'],
 ] as const
 
-/** The entry form's rows, all starred, in screen order. */
-export const INCIDENT_ROWS: readonly StarredMember<'label' | (typeof INCIDENT_LINES)[number][1]>[] = [
-  ['label', '状况名称', 'input'],
-  ...INCIDENT_LINES.map(([title, key]) => [key, title, key.endsWith('Date') ? 'select' : 'input'] as const),
+/** The entry form's rows, all starred, in screen order: the name typed, the accounts in text areas, the times chosen. */
+export const INCIDENT_FORM: readonly FormRow<'label' | (typeof INCIDENT_LINES)[number][1]>[] = [
+  { key: 'label', title: '状况名称', kind: 'input' },
+  ...INCIDENT_LINES.map(([title, key]) => ({ key, title, kind: key.endsWith('Date') ? ('date' as const) : ('text' as const) })),
 ]
+
+/** The entry form's starred rows, in screen order. */
+export const INCIDENT_ROWS = starredOf(INCIDENT_FORM)
 
 export const emptyIncident = (): IncidentRecord => ({
   label: null,
