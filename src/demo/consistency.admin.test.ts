@@ -3,23 +3,19 @@
 // and people; a log of the log list opens; a plant opens its own details; a
 // purchase and a requisition land in the stock the home shows.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo, demoAccounts } from '@/demo'
+import { resetDemo } from '@/demo'
+import { askDemo, demoToken } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 type Rec = Record<string, unknown>
 
 let token = ''
-function call(method: string, path: string, query: Record<string, string | number> = {}, body?: unknown): Body {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  return handle({ method, path, query: q, body, token }).body as Body
-}
+const call = (method: string, path: string, query: Record<string, string | number> = {}, body?: unknown) => askDemo<Body>(token, method, path, body, query)
 const get = (path: string, query: Record<string, string | number> = {}) => call('GET', path, query)
 
 beforeEach(() => {
   resetDemo()
-  const a = demoAccounts.admin
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: a.username, password: a.password }, token: '' })
-  token = (reply.body as { data: { access_token: string } }).data.access_token
+  token = demoToken('admin')
 })
 
 const dormList = () => get('/admd/manage/dormitory/queryDormitoryList', { pageNum: 1, pageSize: 999 }).rows ?? []

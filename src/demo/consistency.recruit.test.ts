@@ -2,8 +2,7 @@
 // equals the list it opens, a person's sex reads as in the talent file, and
 // the talent pool's dispatch tag agrees with the dispatch lists.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
-import { signInDemo } from '@/test'
+import { askDemo, freshDemoTokens } from '@/test'
 import { sexLabels } from '@/components/staffManagement/talentFile'
 
 type Row = Record<string, unknown>
@@ -11,15 +10,10 @@ type Body = { code: number; msg: string; data?: unknown; rows?: Row[]; total?: n
 
 let admin = ''
 let recruiter = ''
-beforeEach(() => {
-  resetDemo()
-  admin = signInDemo('admin')
-  recruiter = signInDemo('recruiter')
-})
+beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))
 
 function get(token: string, path: string, query: Record<string, unknown> = {}): Body {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  const body = handle({ method: 'GET', path, query: q, body: undefined, token }).body as Body
+  const body = askDemo<Body>(token, 'GET', path, query)
   expect(body.code, `${path} ${body.msg}`).toBe(200)
   return body
 }

@@ -1,24 +1,17 @@
 // The staff story of the demo holds together: what one page says of a person
 // is what the next page opened from it says.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from './server'
+import { resetDemo } from './server'
 import './index'
-import { demoAccounts, type DemoAccount } from './handlers/core'
+import type { DemoAccount } from './handlers/core'
+import { askDemo, demoToken } from '@/test/demoBackend'
 import { demoStaff } from './handlers/staff'
 import { demoLogs } from './handlers/workLog'
 
 type Reply = { code: number; msg: string; data?: unknown; rows?: unknown[]; user?: Record<string, unknown> }
 type Rec = Record<string, unknown>
 
-function tokenOf(account: DemoAccount): string {
-  const { username, password } = demoAccounts[account]
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username, password }, token: '' })
-  return (reply.body as { data: { access_token: string } }).data.access_token
-}
-const call = (account: DemoAccount, method: string, path: string, data: Rec = {}): Reply => {
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  return handle({ method, path, query, body: method === 'GET' ? undefined : data, token: tokenOf(account) }).body as Reply
-}
+const call = (account: DemoAccount, method: string, path: string, data: Rec = {}) => askDemo<Reply>(demoToken(account), method, path, data)
 
 beforeEach(() => resetDemo())
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import '@/demo'
-import { handle, resetDemo } from './server'
+import { resetDemo } from './server'
 import { demoAccounts } from './handlers/core'
+import { askDemo, demoToken } from '@/test/demoBackend'
 import { DEMO_STATE_KEY, restoreDemo, snapshotDemo } from './persist'
 import { answerImage, answerUpload, issuedUploadTokens } from './objectStore'
 import { demoKeeper } from './browser'
@@ -9,13 +10,8 @@ import { settings } from '@/settings'
 
 type Body = { code: number; msg?: string; data?: unknown; rows?: { id: number; status: number }[]; user?: { avatar: string } }
 const call = (method: string, path: string, token = '', body?: unknown, query: Record<string, string> = {}) =>
-  handle({ method, path, query, body, token }).body as Body
-
-function signIn(): string {
-  const { username, password } = demoAccounts.admin
-  const reply = call('POST', '/auth/crm_app_login', '', { username, password }) as { data: { access_token: string } }
-  return reply.data.access_token
-}
+  askDemo<Body>(token, method, path, body, query)
+const signIn = () => demoToken('admin')
 
 function firstWaiting(token: string): { id: number; status: number } {
   const reply = call('GET', '/pm/interviews/statusData', token, undefined, { status: '9', pageNum: '1', pageSize: '7', time: '2026-12-30' })

@@ -99,11 +99,38 @@ function parsed(body: unknown): unknown {
 
 /** Sign a demo account in on the demo server and store its token, as the login page does. */
 export function signInDemo(account: DemoAccount): string {
-  const { username, password } = demoAccounts[account]
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username, password }, token: '' })
-  const token = (reply.body as { data: { access_token: string } }).data.access_token
+  const token = demoToken(account)
   storageSyncTool.setLoginToken(token)
   return token
+}
+
+/** A fresh sign-in token of an account, asked of the demo server alone (nothing stored). */
+export function demoToken(account: DemoAccount): string {
+  const { username, password } = demoAccounts[account]
+  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username, password }, token: '' })
+  return (reply.body as { data: { access_token: string } }).data.access_token
+}
+
+/** A reply body of the demo server as the handler tests read it. */
+export interface DemoBody {
+  code: number
+  msg: string
+  data?: unknown
+  rows?: Record<string, unknown>[]
+  total?: number
+  [key: string]: unknown
+}
+
+/**
+ * One request straight to the demo server, sent as the request function sends
+ * it: a GET's `data` goes into the query, any other method's is the body; the
+ * query's values travel as text. The body is read as `B`.
+ */
+export function askDemo<B = DemoBody>(token: string, method: string, path: string, data?: unknown, query: Record<string, unknown> = {}): B {
+  const get = method.toUpperCase() === 'GET'
+  const asked = get ? { ...(data as Record<string, unknown> | undefined), ...query } : query
+  const text = Object.fromEntries(Object.entries(asked).map(([k, v]) => [k, String(v)]))
+  return handle({ method, path, query: text, body: get ? undefined : data, token }).body as B
 }
 
 /** A fresh demo with both accounts signed in: `beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))`. */

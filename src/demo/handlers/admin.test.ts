@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
+import { resetDemo } from '@/demo'
 import { ADMIN_REFUSAL } from './admin'
 import { restoreDemo, snapshotDemo } from '../persist'
-import { freshDemoTokens, signInDemo as signIn } from '@/test/demoBackend'
+import { askDemo, freshDemoTokens, signInDemo as signIn } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 
-function get(token: string, path: string, query: Record<string, string | number> = {}): Body {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  return handle({ method: 'GET', path, query: q, body: undefined, token }).body as Body
-}
+const get = (token: string, path: string, query: Record<string, string | number> = {}) => askDemo<Body>(token, 'GET', path, query)
 
 let admin: string
 let recruiter: string
@@ -57,9 +54,7 @@ describe('the demo administration figures', () => {
   })
 })
 
-function send(token: string, method: string, path: string, body: unknown): Body {
-  return handle({ method, path, query: {}, body, token }).body as Body
-}
+const send = (token: string, method: string, path: string, body: unknown) => askDemo<Body>(token, method, path, body)
 
 describe('the demo fines', () => {
   const day = { time: '2026-12-27', timeStatus: '日', pageNum: 1, pageSize: 7 }

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle } from '@/demo'
 import { demoPlaces } from './clockIn'
-import { freshDemoTokens } from '@/test/demoBackend'
+import { askDemo, freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: Record<string, unknown> }
 
-const send = (token: string, method: string, path: string, body: Record<string, unknown> = {}): Body =>
-  handle({ method, path, query: method === 'GET' ? (body as Record<string, string>) : {}, body: method === 'GET' ? undefined : body, token }).body as Body
+const send = (token: string, method: string, path: string, body: Record<string, unknown> = {}) => askDemo<Body>(token, method, path, body)
 
 let admin: string
 let recruiter: string

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle } from '@/demo'
-import { freshDemoTokens } from '@/test/demoBackend'
+import { askDemo, freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 
 const call = (token: string, method: string, path: string, body?: unknown, query: Record<string, string> = {}) =>
-  handle({ method, path, query, body, token }).body as Body
+  askDemo<Body>(token, method, path, body, query)
 const list = (token: string, body: Record<string, unknown>) =>
   call(token, 'POST', '/customer/query/list', { pageNum: 1, pageSize: 20, pageType: 1, orderByColumn: 'receiveTime', isAsc: 'desc', searchList: [], ...body })
 

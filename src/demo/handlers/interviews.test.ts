@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle } from '@/demo'
 import { interviewById } from './interviews'
-import { freshDemoTokens } from '@/test/demoBackend'
+import { askDemo, freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; rows?: Record<string, unknown>[] }
 
-function get(token: string, path: string, query: Record<string, string | number> = {}): Body {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  return handle({ method: 'GET', path, query: q, body: undefined, token }).body as Body
-}
-
-function put(token: string, path: string, body: unknown): Body {
-  return handle({ method: 'PUT', path, query: {}, body, token }).body as Body
-}
+const get = (token: string, path: string, query: Record<string, string | number> = {}) => askDemo<Body>(token, 'GET', path, query)
+const put = (token: string, path: string, body: unknown) => askDemo<Body>(token, 'PUT', path, body)
 
 const DAY = '2026-12-5'
 const all = { pageNum: 1, pageSize: 9999, time: DAY }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
+import { resetDemo } from '@/demo'
 import { relayedPushes } from './messaging'
-import { signInDemo as signIn } from '@/test/demoBackend'
+import { askDemo, signInDemo as signIn } from '@/test/demoBackend'
 
-const get = (token: string, path: string, query: Record<string, string>) => handle({ method: 'GET', path, query, body: undefined, token }).body as { code: number; msg: string }
+const get = (token: string, path: string, query: Record<string, string>) => askDemo(token, 'GET', path, query)
 
 beforeEach(() => resetDemo())
 

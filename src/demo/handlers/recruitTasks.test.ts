@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '@/demo'
 import { demoStaffShares, demoTask, recruitTaskJournal } from './recruitTasks'
-import { signInDemo as signIn } from '@/test/demoBackend'
+import { askDemo, freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; rows?: Record<string, unknown>[]; data?: unknown }
 
 const call = (token: string, method: string, path: string, body?: unknown, query: Record<string, string> = {}) =>
-  handle({ method, path, query, body, token }).body as Body
+  askDemo<Body>(token, method, path, body, query)
 
 let admin = ''
 let recruiter = ''
-beforeEach(() => {
-  resetDemo()
-  admin = signIn('admin')
-  recruiter = signIn('recruiter')
-})
+beforeEach(() => ({ admin, recruiter } = freshDemoTokens()))
 
 describe('who may do what', () => {
   it.each([

@@ -1,20 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle, resetDemo } from '../server'
+import { resetDemo } from '../server'
 import '../index'
-import { demoAccounts, type DemoAccount } from './core'
+import type { DemoAccount } from './core'
+import { askDemo, demoToken } from '@/test/demoBackend'
 import { demoStaff, staffById, demoContractOf } from './staff'
 import { demoTrainees } from './training'
 
-function tokenOf(account: DemoAccount): string {
-  const { username, password } = demoAccounts[account]
-  const reply = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username, password }, token: '' })
-  return (reply.body as { data: { access_token: string } }).data.access_token
-}
-const call = (account: DemoAccount, method: string, path: string, data: Record<string, unknown> = {}) => {
-  const token = tokenOf(account)
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  return handle({ method, path, query, body: method === 'GET' ? undefined : data, token }).body as { code: number; msg: string; data?: unknown; rows?: unknown[] }
-}
+const call = (account: DemoAccount, method: string, path: string, data: Record<string, unknown> = {}) =>
+  askDemo<{ code: number; msg: string; data?: unknown; rows?: unknown[] }>(demoToken(account), method, path, data)
 
 beforeEach(() => resetDemo())
 

@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handle } from '@/demo'
-import { freshDemoTokens } from '@/test/demoBackend'
+import { askDemo, freshDemoTokens } from '@/test/demoBackend'
 
 type Body = { code: number; msg: string; rows?: Record<string, unknown>[]; data?: unknown }
 
-function call(token: string, method: string, path: string, query: Record<string, string | number> = {}, body?: unknown): Body {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  return handle({ method, path, query: q, body, token }).body as Body
-}
+const call = (token: string, method: string, path: string, query: Record<string, string | number> = {}, body?: unknown) =>
+  askDemo<Body>(token, method, path, body, query)
 
 const DAY = '2026-12-5 00:00:00'
 let admin: string
