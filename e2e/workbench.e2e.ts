@@ -206,7 +206,7 @@ describe('coming entries', () => {
       await held
       return { body: { code: 200, msg: '查询成功', rows: [] } }
     })
-    await shown().locator('.follow-card', { hasText: '未跟进' }).click()
+    await shown().locator('.follow-cards .count-card', { hasText: '未跟进' }).click()
     await expect.poll(() => shown().locator('.entry-row').count()).toBe(0)
     expect(app.calls('/pm/comingSoon/soonEntryListData', 'GET').at(-1)?.query.followUpStatus).toBe('2')
     release()
@@ -250,10 +250,10 @@ describe('stale replies', () => {
     await shown().locator('.scope-option', { hasText: '我的日程' }).click()
     await expect.poll(() => app.calls('/pm/comingSoon/soonEntryHeaderData', 'GET').length).toBe(1)
     await settle()
-    const counts = await shown().locator('.follow-count').allInnerTexts()
+    const counts = await shown().locator('.follow-cards .count-num').allInnerTexts()
     release()
     await app.page.waitForTimeout(400)
-    expect(await shown().locator('.follow-count').allInnerTexts()).toEqual(counts)
+    expect(await shown().locator('.follow-cards .count-num').allInnerTexts()).toEqual(counts)
     expect(counts).not.toContain('91')
   })
 })
@@ -398,7 +398,7 @@ describe('training sign-in', () => {
       body: { code: 200, msg: '查询成功', rows: req.query.pageNum === '1' ? Array.from({ length: 10 }, (_, i) => leaveRow(i)) : [leaveRow(10)] },
     }))
     const headers = app.calls('/pm/team/signInHeaderDataTeam', 'GET').length
-    await shown().locator('.sign-card', { hasText: '请假' }).click()
+    await shown().locator('.cards .count-card', { hasText: '请假' }).click()
     await expect.poll(() => shown().locator('.trainee').count()).toBe(10)
     expect(app.calls('/pm/team/leaveListTeam', 'GET')[0].query).toEqual({ time: '2026-12-5 00:00:00', pageNum: '1', pageSize: '10' })
     expect(await shown().locator('.trainee .dot').count()).toBe(0)
@@ -414,7 +414,7 @@ describe('training sign-in', () => {
     await expect.poll(() => app.calls('/pm/team/listSumTeam', 'GET').length).toBe(2)
     expect(app.calls('/pm/team/listSumTeam', 'GET')[1].query).toEqual({ time: '2026-12-04', status: '', isLeave: '', pageNum: '1', pageSize: '10', nickname: '' })
     await expect.poll(() => shown().locator('.trainee').count()).toBe(10)
-    expect(await shown().locator('.sign-card.on').count()).toBe(0)
+    expect(await shown().locator('.cards .count-card.on').count()).toBe(0)
   })
 
   it('a searched name goes with the list, also on the first page after a picked day, never with the leave list', async () => {
@@ -432,7 +432,7 @@ describe('training sign-in', () => {
     await expect.poll(() => app.calls('/pm/trial/listSum', 'GET').length).toBe(3)
     expect(app.calls('/pm/trial/listSum', 'GET')[2].query).toMatchObject({ nickname: '周', time: '2026-12-03' })
     await settle()
-    await shown().locator('.sign-card', { hasText: '请假' }).click()
+    await shown().locator('.cards .count-card', { hasText: '请假' }).click()
     await expect.poll(() => app.calls('/pm/trial/leaveList', 'GET').length).toBe(1)
     expect(app.calls('/pm/trial/leaveList', 'GET')[0].query).toEqual({ sysUserId: '2', time: '2026-12-03', pageNum: '1', pageSize: '10' })
   })
