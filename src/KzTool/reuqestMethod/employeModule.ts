@@ -65,8 +65,8 @@ export interface ChargeCheck {
   [k: string]: unknown
 }
 
-/** The try-out confirmation; picture fields hold object-store keys. */
-export interface TrialConfirmation {
+/** What every contract form sends of the person's placement and papers; picture fields hold object-store keys. */
+export interface ContractForm {
   id?: Id
   isDormitory?: Flag
   companyId?: Id
@@ -75,6 +75,10 @@ export interface TrialConfirmation {
   bankCard?: string
   deptId?: Id
   postId?: Id
+}
+
+/** The try-out confirmation. */
+export interface TrialConfirmation extends ContractForm {
   trialDate?: string
   trialOverDate?: string
   /** stored contract picture keys ("dir/name") */
@@ -102,16 +106,8 @@ export interface StaffContract {
 }
 
 /** A contract change; `identification` 1 a regular contract, 0 a probation contract. */
-export interface StaffContractChange {
-  id?: Id
-  isDormitory?: Flag
-  companyId?: Id
-  positive?: string
-  back?: string
-  bankCard?: string
-  deptId?: Id
+export interface StaffContractChange extends ContractForm {
   identification?: 0 | 1
-  postId?: Id
   startDate?: string
   overDate?: string
   contract?: Array<{ contract?: string }>
