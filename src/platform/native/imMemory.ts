@@ -106,6 +106,13 @@ export function memoryIm(
   }
   const c2c = (peer: string) => state.conversations.find((c) => c.type === CONV_C2C && c.userId === peer)
   const group = (groupId: string) => state.conversations.find((c) => c.type === CONV_GROUP && c.groupId === groupId)
+  const markRead = (c: ImSeedConversation | undefined) => {
+    if (c) {
+      c.unreadCount = 0
+      c.messages.forEach((m) => (m.isRead = true))
+    }
+    return { code: 0 }
+  }
   const convId = (c: ImSeedConversation) => (c.type === CONV_GROUP ? `GROUP${c.groupId}` : `C2C${c.userId}`)
 
   function conversationFor(target: ImTarget): ImSeedConversation {
@@ -287,21 +294,11 @@ export function memoryIm(
     },
     async markC2CMessageAsRead(o) {
       record('markC2CMessageAsRead', { userId: o.userId })
-      const c = c2c(o.userId)
-      if (c) {
-        c.unreadCount = 0
-        c.messages.forEach((m) => (m.isRead = true))
-      }
-      return { code: 0 }
+      return markRead(c2c(o.userId))
     },
     async markGroupMessageAsRead(o) {
       record('markGroupMessageAsRead', { groupId: o.groupId })
-      const c = group(o.groupId)
-      if (c) {
-        c.unreadCount = 0
-        c.messages.forEach((m) => (m.isRead = true))
-      }
-      return { code: 0 }
+      return markRead(group(o.groupId))
     },
     async getC2CHistoryMessageList(o) {
       await seeding

@@ -255,6 +255,14 @@ export function tencentIm(factory: SdkFactory = sdkFactory({})): ImClient {
     }
   }
 
+  // the vendor limits how often a conversation may be marked read: only one with unread messages is
+  async function markRead(id: string) {
+    await whenReady()
+    const profile = await sdk().getConversationProfile(id)
+    if (num(profile.data.conversation.unreadCount) > 0) await sdk().setMessageRead({ conversationID: id })
+    return { code: 0 }
+  }
+
   async function history(conversationID: string, count: number, msgId: string) {
     await whenReady()
     let buffer = buffers.get(conversationID)
@@ -378,21 +386,8 @@ export function tencentIm(factory: SdkFactory = sdkFactory({})): ImClient {
         nextSeq: num(reply.data.offset),
       }
     },
-    // the vendor limits how often a conversation may be marked read: only one with unread messages is
-    async markC2CMessageAsRead(o) {
-      await whenReady()
-      const id = `C2C${o.userId}`
-      const profile = await sdk().getConversationProfile(id)
-      if (num(profile.data.conversation.unreadCount) > 0) await sdk().setMessageRead({ conversationID: id })
-      return { code: 0 }
-    },
-    async markGroupMessageAsRead(o) {
-      await whenReady()
-      const id = `GROUP${o.groupId}`
-      const profile = await sdk().getConversationProfile(id)
-      if (num(profile.data.conversation.unreadCount) > 0) await sdk().setMessageRead({ conversationID: id })
-      return { code: 0 }
-    },
+    markC2CMessageAsRead: (o) => markRead(`C2C${o.userId}`),
+    markGroupMessageAsRead: (o) => markRead(`GROUP${o.groupId}`),
     async getC2CHistoryMessageList(o) {
       return { code: 0, msgs: await history(`C2C${o.userId}`, o.count, o.msgId) }
     },
