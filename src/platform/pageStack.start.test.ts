@@ -35,14 +35,19 @@ beforeEach(() => {
 const names = () => stackState.stack.map((e) => e.name)
 const board = '/p/board?query=' + encodeURIComponent(JSON.stringify({ label: '待面试' }))
 
+/** The board is open above the home tab with its value, and back goes to the home tab. */
+async function boardAboveHomeThenBack(): Promise<void> {
+  expect(names()).toEqual(['tabHome', 'board'])
+  expect(stackState.stack[1].query).toEqual({ label: '待面试' })
+  await navigateBack()
+  expect(names()).toEqual(['tabHome'])
+}
+
 describe('starting at an address', () => {
   it('with a session: the page opens above the home tab with its value, and back goes to the home tab', async () => {
     const h = memoryHistory(board)
     await startPageStack(h)
-    expect(names()).toEqual(['tabHome', 'board'])
-    expect(stackState.stack[1].query).toEqual({ label: '待面试' })
-    await navigateBack()
-    expect(names()).toEqual(['tabHome'])
+    await boardAboveHomeThenBack()
   })
 
   it('a reload keeps the page and its value, with the home tab below it again', async () => {
@@ -54,10 +59,7 @@ describe('starting at an address', () => {
     again.entries.splice(0, 1, ...h.entries)
     again.index = h.index
     await startPageStack(again)
-    expect(names()).toEqual(['tabHome', 'board'])
-    expect(stackState.stack[1].query).toEqual({ label: '待面试' })
-    await navigateBack()
-    expect(names()).toEqual(['tabHome'])
+    await boardAboveHomeThenBack()
   })
 
   it('without a session: the login page alone, and the lost session is told', async () => {
