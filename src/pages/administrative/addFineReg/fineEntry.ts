@@ -1,5 +1,5 @@
 // The body of a new fine: one member per form row, null until the row reports.
-import { starredOf, type FormRow } from '../shared/formRows'
+import type { FormRow } from '../shared/formRows'
 
 export interface FineEntry {
   userName: string | null
@@ -31,20 +31,17 @@ export const emptyFineEntry = (): FineEntry => ({
 /** The form's rows, all starred, in screen order. */
 export const FINE_FORM: readonly FormRow<keyof FineEntry>[] = [
   { section: '罚款信息' },
-  { key: 'userName', title: '罚款人员', kind: 'input' },
-  { key: 'phone', title: '电话号码', kind: 'input' },
-  { key: 'fineReam', title: '罚款原因', kind: 'input' },
-  { key: 'fineDate', title: '罚款时间', kind: 'date' },
-  { key: 'money', title: '罚款金额', kind: 'number' },
+  ['userName', '罚款人员', 'input'],
+  ['phone', '电话号码', 'input'],
+  ['fineReam', '罚款原因', 'input'],
+  ['fineDate', '罚款时间', 'date'],
+  ['money', '罚款金额', 'number'],
   { section: '其他信息' },
-  { key: 'receiveFineStaffId', title: '接收发款人', kind: 'select' },
-  { key: 'type', title: '缴纳方式', kind: 'select' },
-  { key: 'status', title: '是否缴纳罚款', kind: 'select' },
-  { key: 'ream', title: '备注', kind: 'text' },
+  ['receiveFineStaffId', '接收发款人', 'select'],
+  ['type', '缴纳方式', 'select'],
+  ['status', '是否缴纳罚款', 'select'],
+  ['ream', '备注', 'text'],
 ]
-
-/** The starred rows, in screen order. */
-export const FINE_ROWS = starredOf(FINE_FORM)
 
 export const PAY_WAY_CHOICES = [
   { id: 0, text: '微信' },

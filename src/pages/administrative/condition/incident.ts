@@ -1,5 +1,5 @@
 // One incident as the server lists it and the entry form sends it.
-import { starredOf, type FormRow } from '../shared/formRows'
+import type { FormRow } from '../shared/formRows'
 
 export interface IncidentRecord {
   label: string | null
@@ -21,12 +21,9 @@ export const INCIDENT_LINES = [
 
 /** The entry form's rows, all starred, in screen order: the name typed, the accounts in text areas, the times chosen. */
 export const INCIDENT_FORM: readonly FormRow<'label' | (typeof INCIDENT_LINES)[number][1]>[] = [
-  { key: 'label', title: '状况名称', kind: 'input' },
-  ...INCIDENT_LINES.map(([title, key]) => ({ key, title, kind: key.endsWith('Date') ? ('date' as const) : ('text' as const) })),
+  ['label', '状况名称', 'input'],
+  ...INCIDENT_LINES.map(([title, key]) => [key, title, key.endsWith('Date') ? 'date' : 'text'] as const),
 ]
-
-/** The entry form's starred rows, in screen order. */
-export const INCIDENT_ROWS = starredOf(INCIDENT_FORM)
 
 export const emptyIncident = (): IncidentRecord => ({
   label: null,
