@@ -46,7 +46,7 @@ async function openMenu(p: MountedPage, company: string, entry: string) {
   if (!block) throw new Error(`no company ${company}`)
   await block.find('[aria-label="更多"]').trigger('click')
   await settle()
-  const item = p.wrapper.findAll('.company-menu li').find((li) => li.text() === entry)
+  const item = p.wrapper.findAll('.company-menu [role="menuitem"]').find((li) => li.text() === entry)
   if (!item) throw new Error(`no entry ${entry}`)
   await item.trigger('click')
   await settle()

@@ -33,8 +33,3 @@ export const MENU_ENTRIES = ['查看简历', '历史派遣'] as const
 export function dispatchTime(row: DispatchedPerson, tab: number): string {
   return DISPATCH_TABS[tab]?.span ? `${text(row.startTime)} - ${text(row.endTime)}` : text(row.time)
 }
-
-/** Menu top for a dots button at `dotTop` (px from the window's top): above it when lower than 80 px per entry. */
-export function menuTop(dotTop: number, entries: number = MENU_ENTRIES.length): number {
-  return dotTop > 80 * entries ? dotTop - 35 * entries : dotTop + 20
-}

@@ -1,8 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
 import talentsDispatch from './talentsDispatch.vue'
 import historyDispatch from './historyDispatch/historyDispatch.vue'
-import { menuTop } from './dispatchLists'
 import { demoDispatches } from '@/demo/handlers/recruitOps'
 
 const paths = [
@@ -94,13 +93,25 @@ describe('the dispatch lists', () => {
     expect(cards(page)).toHaveLength(13)
   })
 
-  it('places the menu above the dots below 160 px and opens the résumé or the history with the row', async () => {
-    expect(menuTop(160)).toBe(180)
-    expect(menuTop(161)).toBe(91)
+  it.each([
+    [160, '180px', false],
+    [161, '91px', true],
+  ])('dots at %ipx open the menu at %s (upward: %s)', async (dotTop, top, upward) => {
+    const page = await open()
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: dotTop } as DOMRect)
+    await cards(page)[0].find('.dots').trigger('click')
+    await settle()
+    const menu = page.wrapper.find('.dispatch-menu')
+    expect(menu.element instanceof HTMLElement && menu.element.style.top).toBe(top)
+    expect(menu.classes('upward')).toBe(upward)
+    expect(menu.findAll('.entry').map((e) => e.text())).toEqual(['查看简历', '历史派遣'])
+  })
+
+  it('opens the résumé or the history with the row; the dim layer goes with the menu', async () => {
     const page = await open()
     await cards(page)[2].find('.dots').trigger('click')
     await settle()
-    expect(page.wrapper.find('.mask').exists()).toBe(true)
+    expect(page.wrapper.find('.menu-mask').exists()).toBe(true)
     await page.wrapper.findAll('.dispatch-menu .entry')[0].trigger('click')
     await cards(page)[2].find('.dots').trigger('click')
     await settle()
@@ -111,7 +122,8 @@ describe('the dispatch lists', () => {
     expect(resume.query).toMatchObject({ noShowTop: true, obj: { talentPoolId: expect.any(Number), nickName: expect.any(String) } })
     expect(history.name).toBe('dispathHistor')
     expect((history.query as { isBrainBank?: boolean }).isBrainBank).toBeUndefined()
-    expect(page.wrapper.find('.mask').exists()).toBe(false)
+    expect(page.wrapper.find('.menu-mask').exists()).toBe(false)
+    expect(page.wrapper.find('.dispatch-menu').exists()).toBe(false)
   })
 })
 
