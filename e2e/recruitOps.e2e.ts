@@ -239,8 +239,8 @@ describe('staff targets', () => {
   it('week mode sends the week bounds and an empty time to all three requests; totals, bars and status words show', async () => {
     await open(ALLOCATION)
     await expect.poll(() => taskRows().count()).toBe(20)
-    await expect.poll(() => shown().locator('.total-value').allInnerTexts()).toEqual(['8600', '12', '3'])
-    expect(await shown().locator('.bar-rate').allInnerTexts()).toEqual(['43%', '60%', '30%'])
+    await expect.poll(() => shown().locator('.tile-value').allInnerTexts()).toEqual(['8600', '12', '3'])
+    expect(await shown().locator('.rate-value').allInnerTexts()).toEqual(['43%', '60%', '30%'])
     expect(await taskRows().locator('.status').evaluateAll((els) => els.slice(0, 5).map((e) => e.textContent))).toEqual(['试用', '正式', '离职(试用转正)', '4', '试岗'])
     await app.page.waitForTimeout(1100)
     await app.screenshot('rops-targets-running')
@@ -249,7 +249,7 @@ describe('staff targets', () => {
     const week = { date: 'week', time: '', weekStartTime: '2026-11-30 00:00:00', weekEndTime: '2026-12-06 23:59:59' }
     await expect.poll(() => app.calls(FIGURES).at(-1)?.query).toEqual(week)
     await expect.poll(() => app.calls('/pm/allocation/taskType').at(-1)?.query).toMatchObject({ ...week, status: '0' })
-    await expect.poll(() => shown().locator('.total-value').first().innerText()).toBe('10000')
+    await expect.poll(() => shown().locator('.tile-value').first().innerText()).toBe('10000')
     expect(await shown().locator('.heading').innerText()).toBe('本周任务')
     await shown().locator('.tabs .tab', { hasText: '未分配' }).click()
     await expect.poll(() => app.calls('/pm/allocation/unassigned').at(-1)?.query).toMatchObject(week)
