@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { useDeptCards, useDeptRows } from './deptRows'
+import { deptCardsOf, useDeptCards, useDeptRows } from './deptRows'
 
 const card = (deptId: number | null) => ({ num: 1, title: `部门${deptId}`, deptId })
 
@@ -45,5 +45,15 @@ describe('department cards over the chosen department\'s list', () => {
     rows.choose(null)
     await flushPromises()
     expect(asked).toEqual([])
+  })
+
+  it('cards of a reply: the count under its own key, the name and the id; a reply without a list gives none', () => {
+    const reply = { data: [{ countStaff: 12, deptName: '行政部', deptId: 103, number: 9 }, null, { deptName: '研发部', deptId: '104' }] }
+    expect(deptCardsOf(reply, 'countStaff')).toEqual([
+      { num: 12, title: '行政部', deptId: 103 },
+      { num: undefined, title: '研发部', deptId: '104' },
+    ])
+    expect(deptCardsOf(reply, 'number')[0].num).toBe(9)
+    expect(deptCardsOf({ data: { rows: [] } }, 'number')).toEqual([])
   })
 })

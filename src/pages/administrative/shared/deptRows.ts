@@ -6,7 +6,7 @@ import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { usePagedPage } from '@/components/pagedList'
 import type { DeptCard } from '@/components/admin/DeptCountCard.vue'
 import { usePagedList, type PagedList } from '@/components/pagedList'
-import { logFailure } from './text'
+import { listOf, logFailure } from './text'
 
 type DeptId = DeptCard['deptId']
 
@@ -54,6 +54,11 @@ export interface DeptCards {
   cards: ShallowRef<DeptCard[]>
   /** 'waiting' until the departments have answered; 'none' after a failure or an empty reply */
   head: Ref<'waiting' | 'ready' | 'none'>
+}
+
+/** The department cards of a reply's `data`: each department's count (under `countKey`), name and id. */
+export function deptCardsOf(reply: { data?: unknown }, countKey: string): DeptCard[] {
+  return listOf<Record<string, unknown>>(reply.data).map((d) => ({ num: d[countKey], title: d.deptName, deptId: d.deptId as DeptId }))
 }
 
 /** The department cards; once they come, the first department's list starts. */
