@@ -29,8 +29,17 @@ function preloadRegistry(): Plugin {
 
 const root = fileURLToPath(new URL('./', import.meta.url)).replace(/\\/g, '/')
 
-/** The first pages a session opens on: what they use keeps its own files, so they fetch no more than they need */
-const START_PAGES = ['src/pages/login/login/login.vue', 'src/pages/tab/home/home.vue']
+/**
+ * The first pages a session opens on. What they need comes in a few files
+ * fetched side by side, so that the first page waits for one round of
+ * requests after the entry instead of several: `start` (the global
+ * components, the table of writes and what every start page uses),
+ * `start-<page>` (what only that start page uses, with the parts it draws
+ * later) and the page's own file.
+ */
+const START_PAGES = ['src/pages/tab/home/home.vue', 'src/pages/tab/client/client.vue', 'src/pages/login/login/login.vue']
+/** what every start loads, whatever its first page */
+const START_ALWAYS = ['src/globalComponents.ts', 'src/requestHttp/changes.ts']
 
 const PAGE_LOADER = '\0page-loader:'
 
@@ -133,6 +142,8 @@ function sharedChunks(): Rollup.GetManualChunk {
   let kept: Set<string> | undefined
   let entryModules = new Set<string>()
   let registryModules = new Set<string>()
+  /** the file of each module a start needs (see START_PAGES) */
+  const startGroup = new Map<string, string>()
   const reachesHeavy = new Map<string, boolean>()
   const heavy = (id: string, info: Rollup.GetModuleInfo): boolean => {
     const known = reachesHeavy.get(id)
@@ -217,13 +228,39 @@ function sharedChunks(): Rollup.GetManualChunk {
       registryModules = new Set(entryModules)
       neededClosure(all.filter((m) => rel(m) === 'src/router/registry.ts'), getModuleInfo, registryModules)
       kept = new Set(registryModules)
-      const startPages = new Set<string>()
-      neededClosure(all.filter((m) => START_PAGES.includes(rel(m))), getModuleInfo, startPages)
-      for (const m of startPages) if (!rel(m).startsWith('src/pages/')) kept.add(m)
+      const needs = (files: string[]) => {
+        const into = new Set<string>()
+        // a start page with what it draws a moment later (its parts that come by a dynamic import of its own folder)
+        const roots = all.filter((m) => files.includes(rel(m)))
+        for (const m of [...roots]) {
+          const folder = pageFolder(rel(m))
+          if (folder) roots.push(...(getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((d) => pageFolder(rel(d)) === folder))
+        }
+        neededClosure(roots, getModuleInfo, into)
+        return [...into].filter((m) => !registryModules.has(m) && !HEAVY.test(rel(m)))
+      }
+      const byPage = START_PAGES.map((page) => needs([page]))
+      const shared = new Set(needs(START_ALWAYS))
+      for (const m of byPage[0]) if (byPage.every((set) => set.includes(m))) shared.add(m)
+      startGroup.clear()
+      START_PAGES.forEach((page, i) => {
+        const folder = dirname(page)
+        for (const m of byPage[i]) {
+          // (what two start pages share goes with the first of them)
+          if (shared.has(m) || startGroup.has(m)) continue
+          // the page's own parts make the page's file, the rest the start page's shared file
+          const own = pageFolder(rel(m)) === folder && ownPart(m, folder, getModuleInfo)
+          startGroup.set(m, own ? `page-${folder.slice('src/pages/'.length).replace(/\//g, '-')}` : `start-${basename(folder)}`)
+        }
+      })
+      for (const m of shared) startGroup.set(m, 'start')
+      for (const m of startGroup.keys()) kept.add(m)
     }
     // the entry and the registry keep their modules in their own single files
     if (entryModules.has(id)) return 'index'
     if (registryModules.has(id)) return 'registry'
+    const start = startGroup.get(id)
+    if (start) return start
     if (kept.has(id) || heavy(id, getModuleInfo)) return undefined
     const file = rel(id)
     for (const [name, test] of GROUPS) {
@@ -250,7 +287,7 @@ function sharedChunks(): Rollup.GetManualChunk {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   // every component is written with setup: the options API stays out of the build
-  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), iconFontPlugin(), preloadRegistry(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
+  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [upxPlugin()] } },
   build: {

@@ -8,7 +8,8 @@ import 'vant/es/style/base.css'
 import 'vant/es/icon/style'
 import './styles/global.css'
 import App from './App.vue'
-import { router, installPageTable, loadRegistry, prefetchPages } from './router'
+import { router, installPageTable, fetchFirstPage, prefetchPages } from './router'
+import { browserHistory } from './platform/history'
 import { currentToken } from './KzTool/storageSyncTool'
 import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
@@ -26,8 +27,8 @@ function nextTask(): Promise<void> {
 }
 
 async function start() {
-  // the page registry loads while the rest starts
-  void loadRegistry()
+  // the page registry loads while the rest starts, and the first page's code with it
+  void fetchFirstPage(browserHistory().address())
   if (import.meta.env.VITE_DEMO === '1') {
     const demo = await import('./demo/browser')
     await demo.startDemo()
@@ -76,12 +77,14 @@ async function start() {
   app.mount('#app')
   emitAppShow()
   await firstPage
+  // signed out, the login page comes first: the session's code comes with the home page
+  if (currentToken() === '') return
   // a reload on a tab other than the home tab: its session starts here (its
   // code, with the chat and push services, loads after the first page)
   const { startRestoredSession } = await import('./session/sessionStart')
   startRestoredSession()
   // the pages most taps open come while the user reads the first one
-  if (currentToken() !== '') void prefetchPages()
+  void prefetchPages()
 }
 
 void start()
