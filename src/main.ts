@@ -10,6 +10,7 @@ import './styles/global.css'
 import App from './App.vue'
 import { router, installPageTable, fetchFirstPage, prefetchPages } from './router'
 import { browserHistory } from './platform/history'
+import { measureSystemInfo } from './platform/device'
 import { currentToken } from './KzTool/storageSyncTool'
 import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
@@ -36,6 +37,8 @@ async function start() {
   // the evaluation of the entry's modules ends its task here
   await nextTask()
 
+  // the column and the insets are measured while the document is still empty (one small layout)
+  measureSystemInfo()
   useUiBackend(vantUi)
   preloadDialogs()
   const app = createApp(App)

@@ -1,7 +1,8 @@
 // The browser's system info measures the insets and the column only when they
-// are read: asking for the platform forces no layout.
+// are read (or when the start asks for it), in one layout: asking for the
+// platform forces none.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { browserDevice } from './device'
+import { browserDevice, measureSystemInfo, useDeviceBackend } from './device'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -18,13 +19,26 @@ describe('system info in the browser', () => {
     expect(width).not.toHaveBeenCalled()
     expect(info.windowWidth).toBe(375)
     expect(info.statusBarHeight).toBe(0)
-    expect(probes).toHaveBeenCalledTimes(2)
+    // one probe for both insets, the column read beside it
+    expect(probes).toHaveBeenCalledTimes(1)
     // kept until a resize
     expect(browserDevice.systemInfo().safeAreaBottom).toBe(0)
-    expect(probes).toHaveBeenCalledTimes(2)
+    expect(probes).toHaveBeenCalledTimes(1)
     window.dispatchEvent(new Event('resize'))
     expect({ ...browserDevice.systemInfo() }).toMatchObject({ windowWidth: 375, statusBarHeight: 0, safeAreaBottom: 0 })
-    expect(probes).toHaveBeenCalledTimes(4)
+    expect(probes).toHaveBeenCalledTimes(2)
+  })
+
+  it('measured at the start, a page reading it later measures nothing', () => {
+    useDeviceBackend(browserDevice)
+    const column = document.getElementById('app') as HTMLElement
+    vi.spyOn(column, 'clientWidth', 'get').mockReturnValue(390)
+    window.dispatchEvent(new Event('resize'))
+    measureSystemInfo()
+    const probes = vi.spyOn(document.body, 'appendChild')
+    const info = browserDevice.systemInfo()
+    expect([info.windowWidth, info.statusBarHeight, info.safeAreaBottom]).toEqual([390, 0, 0])
+    expect(probes).not.toHaveBeenCalled()
   })
 })
 

@@ -23,19 +23,12 @@ export function platformFromUserAgent(ua: string): PlatformName {
   return /iPhone|iPad|iPod|Macintosh/i.test(ua) && !/Android/i.test(ua) ? 'ios' : 'android'
 }
 
-function cssEnvInset(name: string): number {
-  if (typeof document === 'undefined' || !document.body) return 0
-  const probe = document.createElement('div')
-  probe.style.cssText = `position:absolute;visibility:hidden;height:env(${name}, 0px)`
-  document.body.appendChild(probe)
-  const h = probe.getBoundingClientRect().height
-  probe.remove()
-  return h
-}
-
 /**
- * The measured parts of the system info (the insets and the column width each
- * cost a forced layout): measured once and again after a resize, not per call.
+ * The measured parts of the system info: the column width and the safe-area
+ * insets, read together in one layout (a hidden probe sized by the insets)
+ * and kept until a resize. The start measures them before the first page is
+ * drawn, while the document is still small (`measureSystemInfo`), so a page
+ * that asks while it is being built forces no layout of its own.
  */
 let measured: Pick<SystemInfo, 'windowWidth' | 'statusBarHeight' | 'safeAreaBottom'> | null = null
 let listening = false
@@ -49,11 +42,27 @@ function measure(): NonNullable<typeof measured> {
     window.addEventListener('orientationchange', forget)
   }
   const column = document.getElementById('app')
-  const width = column?.clientWidth || window.innerWidth
-  const next = { windowWidth: width, statusBarHeight: cssEnvInset('safe-area-inset-top'), safeAreaBottom: cssEnvInset('safe-area-inset-bottom') }
+  let insets = { top: 0, bottom: 0 }
+  let width = 0
+  if (document.body) {
+    const probe = document.createElement('div')
+    probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top, 0px);width:env(safe-area-inset-bottom, 0px)'
+    document.body.appendChild(probe)
+    const box = probe.getBoundingClientRect()
+    insets = { top: box.height, bottom: box.width }
+    // (read in the same layout, before the probe's removal changes the page again)
+    width = column?.clientWidth ?? 0
+    probe.remove()
+  }
+  const next = { windowWidth: width || window.innerWidth, statusBarHeight: insets.top, safeAreaBottom: insets.bottom }
   // before the column is laid out its width is not known yet: measure again next time
-  if (column && column.clientWidth > 0) measured = next
+  if (width > 0) measured = next
   return next
+}
+
+/** Measures the column and the insets now (at the start, before the first page is drawn). */
+export function measureSystemInfo(): void {
+  if (backend === browserDevice) measure()
 }
 
 export const browserDevice: DeviceBackend = {
