@@ -247,7 +247,8 @@ function sharedChunks(): Rollup.GetManualChunk {
         const folder = dirname(page)
         for (const m of byPage[i]) {
           // (what two start pages share goes with the first of them)
-          if (shared.has(m) || startGroup.has(m)) continue
+          // (nor what brings a heavy library with it: other pages that use it would fetch the start page's file too)
+          if (shared.has(m) || startGroup.has(m) || heavy(m, getModuleInfo)) continue
           // the page's own parts make the page's file, the rest the start page's shared file
           const own = pageFolder(rel(m)) === folder && ownPart(m, folder, getModuleInfo)
           startGroup.set(m, own ? `page-${folder.slice('src/pages/'.length).replace(/\//g, '-')}` : `start-${basename(folder)}`)

@@ -11,6 +11,7 @@ import App from './App.vue'
 import { router, installPageTable, fetchFirstPage, prefetchPages } from './router'
 import { browserHistory } from './platform/history'
 import { measureSystemInfo } from './platform/device'
+import { afterLoad } from './platform/idle'
 import { currentToken } from './KzTool/storageSyncTool'
 import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
@@ -26,6 +27,9 @@ import { emitAppShow, onAppHide, onAppShow, watchVisibility } from './platform/a
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
+
+/** The earliest the start fetches the pages the first one may open, ms after it began. */
+const PREFETCH_AFTER_MS = 1000
 
 async function start() {
   // the page registry loads while the rest starts, and the first page's code with it
@@ -86,8 +90,8 @@ async function start() {
   // code, with the chat and push services, loads after the first page)
   const { startRestoredSession } = await import('./session/sessionStart')
   startRestoredSession()
-  // the pages most taps open come while the user reads the first one
-  void prefetchPages()
+  // the pages most taps open come while the user reads the first one, once it is all in
+  void afterLoad(PREFETCH_AFTER_MS).then(() => prefetchPages())
 }
 
 void start()

@@ -44,3 +44,17 @@ describe('a quiet moment', () => {
     expect(at).toBeGreaterThanOrEqual(600)
   })
 })
+
+describe('after the load', () => {
+  it('resolves once the document has loaded and the time given since the start has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    const { afterLoad } = await import('./idle')
+    expect(document.readyState).toBe('complete')
+    let done = false
+    void afterLoad(performance.now() + 500).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(400)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(150)
+    expect(done).toBe(true)
+  })
+})

@@ -61,3 +61,18 @@ export function whenQuiet(giveUpMs = 10000): Promise<void> {
     else setTimeout(() => check(), 0)
   })
 }
+
+/**
+ * Resolves once the document has loaded (the first screen's files and
+ * pictures are in) and at least `afterMs` since the start: work that is not
+ * for the first screen, such as fetching the pages it may open, waits so as
+ * not to compete with it for the link.
+ */
+export function afterLoad(afterMs = 0): Promise<void> {
+  const doc = host.document
+  const loaded =
+    !doc || doc.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => globalThis.addEventListener('load', () => resolve(), { once: true }))
+  return loaded.then(() => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, afterMs - performance.now()))))
+}
