@@ -34,16 +34,15 @@ export default [
     // the failure rule: a page shows a failure through reportFailure, never by a toast of its own;
     // a page reads its carried value typed by its route
     files: ['src/pages/**/*.{ts,vue}'],
-    // the customer detail carries a bare id, which onPageLoad does not hand on yet
-    ignores: ['src/pages/**/*.test.ts', 'src/pages/homeClient/CustomerDetails/CustomerDetails.vue'],
+    ignores: ['src/pages/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: '@/requestHttp/failure', importNames: ['markToasted'], message: 'pages report failures with reportFailure (its options give the mask, fixed words, duration or a dialog)' },
-            { name: '@/platform', importNames: ['onLoad'], message: "a page reads its load through onPageLoad('route', value => …) from '@/router/openPage'" },
-            { name: '@/platform/pageHooks', importNames: ['onLoad'], message: "a page reads its load through onPageLoad('route', value => …) from '@/router/openPage'" },
+            { name: '@/platform', importNames: ['onLoad'], message: "a page reads its load through onPageLoad('route', value => …) (onPageLoadId for a bare id) from '@/router/openPage'" },
+            { name: '@/platform/pageHooks', importNames: ['onLoad'], message: "a page reads its load through onPageLoad('route', value => …) (onPageLoadId for a bare id) from '@/router/openPage'" },
           ],
         },
       ],

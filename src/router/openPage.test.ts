@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openPage, onPageLoad } from './openPage'
+import { openPage, onPageLoad, onPageLoadId } from './openPage'
 import { mountPage } from '@/test'
 import type { InterviewRecord } from '@/KzTool/reuqestMethod/records'
 
@@ -30,6 +30,23 @@ describe('openPage and onPageLoad', () => {
     expect(heard).toEqual(['陈一', undefined])
   })
 
+  it.each([
+    ['a number', 42, 42],
+    ['a string after a reload', '42', '42'],
+    ['nothing', undefined, undefined],
+    ['a record', { id: 42 }, undefined],
+  ])('a page carrying a bare id reads it as it came: %s', async (_, carried, expected) => {
+    const heard: unknown[] = []
+    const Reader = defineComponent({
+      setup() {
+        onPageLoadId('CustomerDetails', (id) => heard.push(id))
+        return () => h('div')
+      },
+    })
+    await mountPage(Reader, { route: 'CustomerDetails', carried: carried as never })
+    expect(heard).toEqual([expected])
+  })
+
   it('an unknown route name is logged, never thrown', async () => {
     await mountPage(defineComponent({ setup: () => () => h('div') }))
     // @ts-expect-error not a route name
@@ -43,4 +60,8 @@ export function typeChecks(): void {
   void openPage('checkResume')
   // @ts-expect-error a carried value of the wrong shape
   void openPage('changeResume', { obj: 'not a row' })
+  // @ts-expect-error the customer detail carries the id itself
+  void openPage('CustomerDetails', { id: 1 })
+  // @ts-expect-error a record route is not read as a bare id
+  onPageLoadId('checkResume', () => undefined)
 }

@@ -3,7 +3,7 @@
 // through the platform's front door, so a test that stands in for the navigation sees these calls too
 import { log, navigateTo, onLoad, redirectTo, type LoadOptions } from '@/platform'
 import type { RouteName } from './routeTable'
-import type { PageValue, PageValueArgs } from './pageValues'
+import type { IdRoute, PageValue, PageValueArgs } from './pageValues'
 
 function opened(name: string) {
   return (err: unknown) => log('could not open', name, err instanceof Error ? err.message : String(err))
@@ -30,6 +30,15 @@ export function replacePage<N extends RouteName>(name: N, ...value: PageValueArg
 export function onPageLoad<N extends RouteName>(name: N, hook: (value: Partial<PageValue<N>>, options: LoadOptions) => unknown): void {
   void name
   onLoad<Partial<PageValue<N>>>((query, options) => hook(query && typeof query === 'object' ? query : ({} as Partial<PageValue<N>>), options))
+}
+
+/**
+ * The load hook of a page whose route carries a bare id: the id as it came
+ * (a number, or a string after a reload), or undefined when none was carried.
+ */
+export function onPageLoadId<N extends IdRoute>(name: N, hook: (id: PageValue<N> | undefined, options: LoadOptions) => unknown): void {
+  void name
+  onLoad<unknown>((query, options) => hook(typeof query === 'number' || typeof query === 'string' ? (query as PageValue<N>) : undefined, options))
 }
 
 /** A page chosen at run time: a route name, or a name with the value its route carries. */

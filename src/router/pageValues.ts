@@ -9,7 +9,7 @@
 //       customerDetail: { id: number }
 //     }
 //   }
-import type { InterviewRecord } from '@/KzTool/reuqestMethod/records'
+import type { Id, InterviewRecord } from '@/KzTool/reuqestMethod/records'
 import type { RouteName } from './routeTable'
 
 export interface PageValues {
@@ -33,6 +33,8 @@ export interface PageValues {
   /** evaluations of a sign-in card (`item`) or of a staff member (`staffItem` with `label` "staffId" / "evaluateId") */
   checkEvaluate: { item?: Record<string, unknown>; staffItem?: Record<string, unknown>; label?: string }
   addInterview: Record<string, never>
+  /** a customer's detail page carries the customer's id itself */
+  CustomerDetails: Id
 }
 
 /** The value a route carries: its entry, or a plain record for a route without one. */
@@ -40,3 +42,6 @@ export type PageValue<N extends string> = N extends keyof PageValues ? PageValue
 
 /** A route that needs no value, or whose value has only optional members, may be opened without one. */
 export type PageValueArgs<N extends RouteName> = Record<never, never> extends PageValue<N> ? [value?: PageValue<N>] : [value: PageValue<N>]
+
+/** The routes whose carried value is a bare id rather than a record (read with `onPageLoadId`). */
+export type IdRoute = { [N in RouteName]: PageValue<N> extends Id ? N : never }[RouteName]
