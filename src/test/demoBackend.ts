@@ -8,6 +8,7 @@ import { demoTransport } from '@/demo/transport'
 import { useHttpTransport, type HttpCall, type HttpTransport } from '@/platform/http'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { settings } from '@/settings'
+import type { ToastIcon } from '@/platform/ui'
 
 export type { DemoAccount } from '@/demo/handlers/core'
 
@@ -81,6 +82,30 @@ export function failureCases(
     ['HTTP 502', refusals.http502(), ['服务已关闭']],
     ['body 401', refusals.body401(), ['登录已过期']],
   ]
+}
+
+/** A toast as a test compares it: its text and its icon. */
+export interface ToastLook {
+  title?: string
+  icon?: ToastIcon
+}
+
+/**
+ * The rows of `failureCases` with each toast as its text and icon, for pages
+ * whose toasts differ by icon: the body 500 rows show `icon` (default "none"),
+ * the 502 and the 401 the request function's "none".
+ * `it.each(failureLooks('获取失败', { shown: '获取超时', icon: 'error' }))(…, (_n, reply, looks) => expect(page.toastLooks()).toEqual(looks))`
+ */
+export function failureLooks(
+  msg = '服务器繁忙',
+  look: string | { shown?: string; withoutMsg?: string; icon?: ToastIcon } = msg,
+): [name: string, reply: GivenReply, toasts: ToastLook[]][] {
+  const icon = (typeof look === 'string' ? undefined : look.icon) ?? 'none'
+  return failureCases(msg, look).map(([name, reply, texts]) => [
+    name,
+    reply,
+    texts.map((title) => ({ title, icon: name.startsWith('body 500') ? icon : 'none' })),
+  ])
 }
 
 function pathOf(url: URL): string {

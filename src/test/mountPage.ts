@@ -26,7 +26,7 @@ import KzLoading from '@/components/KzLoading/KzLoading.vue'
 import statusBar from '@/components/statusBar/statusBar.vue'
 import interval from '@/components/interval/interval.vue'
 import watermark from '@/components/watermark/watermark.vue'
-import { demoBackend, demoUserInfo, signInDemo, type DemoAccount, type DemoBackend } from './demoBackend'
+import { demoBackend, demoUserInfo, signInDemo, type DemoAccount, type DemoBackend, type ToastLook } from './demoBackend'
 import { pageContext } from './pageContext'
 
 // every page mounted by a test is closed after it as the stack closes a page:
@@ -96,6 +96,8 @@ export interface MountedPage {
   journal: NativeCall[]
   /** the toast texts shown so far */
   toasts(): string[]
+  /** the toasts shown so far, each as its text and icon */
+  toastLooks(): ToastLook[]
   /** the pages the tested page opened, bottom first */
   opened(): Pick<PageEntry, 'name' | 'path' | 'query'>[]
   /** the page path on top of the stack */
@@ -218,6 +220,7 @@ export async function mountPage<N extends RouteName = RouteName>(component: Comp
     hooks,
     ...env,
     toasts: () => env.ui.toasts(),
+    toastLooks: () => env.ui.records.flatMap((r) => (r.kind === 'toast' ? [{ title: r.title, icon: r.icon }] : [])),
     opened: () => stackState.stack.map((e) => ({ name: e.name, path: e.path, query: e.query })),
     pullDownStops: () => stops,
     load: (carried?: unknown) => {

@@ -4,7 +4,7 @@ import { getUserInfo } from '@/KzTool/reuqestMethod/adminInfo'
 import { onLoad } from '@/platform/pageHooks'
 import { useStore } from '@/store'
 import { reportFailure } from '@/requestHttp/failure'
-import { demoBackend, failureCases, mountPage, refusals } from '.'
+import { demoBackend, failureCases, failureLooks, mountPage, refusals } from '.'
 
 /** A page that asks the user record on load and shows the nick name or the failure. */
 const UserPage = defineComponent({
@@ -47,6 +47,23 @@ describe('the test kit', () => {
       [refusals.http502().body, '服务已关闭'],
       [refusals.body401().body, '登录已过期'],
     ])
+  })
+
+  it('the failure table by look: the body 500 rows take the page\'s icon, the others "none"', () => {
+    expect(failureLooks('岗位已满', { shown: '获取超时', withoutMsg: '请重试', icon: 'error' }).map(([n, r, t]) => [n, r.status, t])).toEqual([
+      ['body 500', 200, [{ title: '获取超时', icon: 'error' }]],
+      ['body 500 without a message', 200, [{ title: '请重试', icon: 'error' }]],
+      ['HTTP 502', 502, [{ title: '服务已关闭', icon: 'none' }]],
+      ['body 401', 200, [{ title: '登录已过期', icon: 'none' }]],
+    ])
+    expect(failureLooks('岗位已满').map(([, , t]) => t)).toEqual([[{ title: '岗位已满', icon: 'none' }], [{ title: '服务已关闭', icon: 'none' }], [{ title: '登录已过期', icon: 'none' }]])
+  })
+
+  it.each(failureLooks())('a scripted %s gives exactly one toast of that look', async (_name, given, looks) => {
+    const backend = demoBackend('admin')
+    backend.reply('GET /system/user/getInfo', given, 1)
+    const page = await mountPage(UserPage, { backend })
+    expect(page.toastLooks()).toEqual(looks)
   })
 
   it.each(failureCases())('a scripted %s gives exactly one toast', async (_name, given, toasts) => {

@@ -81,7 +81,7 @@ describe('a company\'s posts and people', () => {
     const before = page.wrapper.findAll('.post-card, .person-row').length
     page.backend.reply(`GET ${path}`, refusals.body500('数据维护中'), 1)
     await page.reachBottom()
-    expect(page.ui.records.filter((r) => r.kind === 'toast').map(({ title, icon }) => ({ title, icon }))).toEqual([{ title: text, icon: 'error' }])
+    expect(page.toastLooks()).toEqual([{ title: text, icon: 'error' }])
     expect(page.wrapper.findAll('.post-card, .person-row')).toHaveLength(before)
   })
 })

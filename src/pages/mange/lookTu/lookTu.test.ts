@@ -44,7 +44,7 @@ describe('a member\'s charts', () => {
     const backend = demoBackend('admin')
     backend.reply(`GET ${path}`, refusals.body500('图表服务维护中'), 1)
     const page = await mountPage(lookTu, { route: 'lookTu', carried, backend })
-    expect(page.ui.records.filter((r) => r.kind === 'toast').map(({ title, icon }) => ({ title, icon }))).toEqual([{ title: text, icon: 'error' }])
+    expect(page.toastLooks()).toEqual([{ title: text, icon: 'error' }])
   })
 
   it('the headhunter ring opens the data page with the member and the day', async () => {

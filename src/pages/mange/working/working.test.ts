@@ -1,20 +1,17 @@
 // The posts being recruited and the hired staff on the demo backend.
 import { describe, expect, it } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type GivenReply } from '@/test'
+import { demoBackend, failureLooks, mountPage, refusals, settle, type GivenReply, type ToastLook } from '@/test'
 import working from './working.vue'
 import guyongPeplo from '../guyongPeplo/guyongPeplo.vue'
 
 const POSTS = '/recruit-admin/schedule/recruitingJob'
 const HIRED = '/recruit-admin/schedule/recruitingJob/details'
 const noReply: () => Promise<GivenReply> = () => Promise.reject({ errMsg: 'request:fail timeout', reason: 'timeout' })
-const toastsOf = (page: Awaited<ReturnType<typeof mountPage>>) => page.ui.records.filter((r) => r.kind === 'toast').map(({ title, icon }) => ({ title, icon }))
 
-const failures = [
-  ['a refusal', refusals.body500('职位数据维护中'), [{ title: '职位数据维护中', icon: 'none' }]],
-  ['a gateway failure', refusals.http502(), [{ title: '服务已关闭', icon: 'none' }]],
-  ['an expired session', refusals.body401(), [{ title: '登录已过期', icon: 'none' }]],
+const failures: [string, GivenReply | null, ToastLook[]][] = [
+  ...failureLooks('职位数据维护中'),
   ['no reply', null, [{ title: '请求失败，请稍后重试', icon: 'none' }]],
-] as const
+]
 
 describe('the posts being recruited', () => {
   it('asks with the day and period only, shows the pay texts, and ends on a short page', async () => {
@@ -43,7 +40,7 @@ describe('the posts being recruited', () => {
     const page = await mountPage(working, { route: 'workingg', carried: { time: '2026-12-30' } })
     page.backend.reply(`GET ${POSTS}`, given ?? noReply, 1)
     await page.reachBottom()
-    expect(toastsOf(page)).toEqual(toasts)
+    expect(page.toastLooks()).toEqual(toasts)
     expect(page.wrapper.findAll('.post')).toHaveLength(10)
   })
 
@@ -88,6 +85,6 @@ describe('the hired staff of a post', () => {
     const backend = demoBackend('admin')
     backend.reply(`GET ${HIRED}`, given ?? noReply, 1)
     const page = await mountPage(guyongPeplo, { route: 'RecruitworkingDetail', carried: { companyId: 9101, postId: 5101 }, backend })
-    expect(toastsOf(page)).toEqual(toasts)
+    expect(page.toastLooks()).toEqual(toasts)
   })
 })

@@ -1,6 +1,6 @@
 // The member list with its two target dialogs on the demo backend.
 import { describe, expect, it } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type GivenReply } from '@/test'
+import { demoBackend, failureLooks, mountPage, refusals, settle, type GivenReply } from '@/test'
 import zuyuanyeji from './zuyuanyeji.vue'
 
 async function open(account: 'admin' | 'recruiter' = 'admin', backend = demoBackend(account)) {
@@ -65,15 +65,11 @@ describe('the member list', () => {
     expect(page.opened().at(-1)).toMatchObject({ name: 'popleDetail', query: { quiboBossUserId: 8002, nickName: '李思琪' } })
   })
 
-  it.each([
-    ['a refusal', refusals.body500('成员数据维护中'), [{ title: '获取组员业绩超时', icon: 'error' }]],
-    ['a gateway failure', refusals.http502(), [{ title: '服务已关闭', icon: 'none' }]],
-    ['an expired session', refusals.body401(), [{ title: '登录已过期', icon: 'none' }]],
-  ])('a failed load after %s gives exactly one toast', async (_n, given, toasts) => {
+  it.each(failureLooks('成员数据维护中', { shown: '获取组员业绩超时', icon: 'error' }))('a failed load after %s gives exactly one toast', async (_n, given, toasts) => {
     const backend = demoBackend('admin')
     backend.reply('GET /recruit-admin/achievement/all', given, 1)
     const page = await open('admin', backend)
-    expect(page.ui.records.filter((r) => r.kind === 'toast').map(({ title, icon }) => ({ title, icon }))).toEqual(toasts)
+    expect(page.toastLooks()).toEqual(toasts)
     expect(page.wrapper.find('.empty-notice').exists()).toBe(true)
   })
 })
@@ -165,7 +161,7 @@ describe('the target dialogs', () => {
     await page.pickMonth('2026', '12')
     await page.fill('请输入业绩金额', '20000')
     await page.confirm()
-    expect(page.ui.records.filter((r) => r.kind === 'toast').map(({ title, icon }) => ({ title, icon }))).toEqual([{ title: '请求失败', icon: 'error' }])
+    expect(page.toastLooks()).toEqual([{ title: '请求失败', icon: 'error' }])
     expect(page.rows()).toHaveLength(1)
   })
 
