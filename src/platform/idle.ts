@@ -64,15 +64,19 @@ export function whenQuiet(giveUpMs = 10000): Promise<void> {
 
 /**
  * Resolves once the document has loaded (the first screen's files and
- * pictures are in) and at least `afterMs` since the start: work that is not
- * for the first screen, such as fetching the pages it may open, waits so as
- * not to compete with it for the link.
+ * pictures are in; a picture that never comes holds it `giveUpMs` at most)
+ * and at least `afterMs` since the start: work that is not for the first
+ * screen, such as fetching the pages it may open, waits so as not to compete
+ * with it for the link.
  */
-export function afterLoad(afterMs = 0): Promise<void> {
+export function afterLoad(afterMs = 0, giveUpMs = 10000): Promise<void> {
   const doc = host.document
   const loaded =
     !doc || doc.readyState === 'complete'
       ? Promise.resolve()
-      : new Promise<void>((resolve) => globalThis.addEventListener('load', () => resolve(), { once: true }))
+      : new Promise<void>((resolve) => {
+          globalThis.addEventListener('load', () => resolve(), { once: true })
+          setTimeout(resolve, giveUpMs)
+        })
   return loaded.then(() => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, afterMs - performance.now()))))
 }
