@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
 import PlaceholderPage from './PlaceholderPage.vue'
-import { PAGE_KEY, type PageContext } from './pageHooks'
-import { pageContext } from '@/test/pageContext'
+import type { PageContext } from './pageHooks'
+import { mountInPage, pageContext } from '@/test/pageContext'
 
 function context(title: string): PageContext {
   return pageContext({ name: 'addInterview', path: '/pages/staffManagement/staffManagement/addInterview/addInterview', title })
@@ -13,7 +12,7 @@ describe('placeholder page', () => {
     ['新增面试', '新增面试功能建设中'],
     ['', '功能建设中'],
   ])('with the title %j shows only the title and the note', (title, text) => {
-    const w = mount(PlaceholderPage, { global: { provide: { [PAGE_KEY as symbol]: context(title) } } })
+    const w = mountInPage(PlaceholderPage, context(title))
     expect(w.text().replace(/[‹\s]/g, '')).toBe(text)
     expect(w.html()).not.toContain('addInterview')
     expect(w.find('button').attributes('aria-label')).toBe('返回')

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPageHooks, PAGE_KEY, type PageContext } from './pageHooks'
+import { createPageHooks, PAGE_KEY } from './pageHooks'
+import { pageContext } from '@/test/pageContext'
 import { useTimers, type Timers } from './timers'
 
 afterEach(() => vi.useRealTimers())
@@ -15,7 +16,7 @@ function host(inPage: boolean) {
       return () => h('i')
     },
   })
-  const provide = inPage ? { [PAGE_KEY as symbol]: { hooks } as unknown as PageContext } : {}
+  const provide = inPage ? { [PAGE_KEY as symbol]: pageContext({ hooks }) } : {}
   const wrapper = mount(C, { global: { provide } })
   return { timers, hooks, wrapper }
 }

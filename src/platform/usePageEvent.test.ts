@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { mount } from '@vue/test-utils'
-import { PAGE_KEY, type PageContext } from './pageHooks'
-import { pageContext } from '@/test/pageContext'
+import type { PageContext } from './pageHooks'
+import { mountInPage, pageContext } from '@/test/pageContext'
 import { emitPageEvent, listenerCount, usePageEvent } from './events'
 
 function contextOf(id: number): PageContext {
@@ -24,8 +23,8 @@ describe('usePageEvent', () => {
     const top = vi.fn()
     const belowCtx = contextOf(1)
     const topCtx = contextOf(2)
-    mount(listeningPage(below), { global: { provide: { [PAGE_KEY as symbol]: belowCtx } } })
-    const topPage = mount(listeningPage(top), { global: { provide: { [PAGE_KEY as symbol]: topCtx } } })
+    mountInPage(listeningPage(below), belowCtx)
+    const topPage = mountInPage(listeningPage(top), topCtx)
     expect(listenerCount('uploadImg')).toBe(2)
 
     // the stack fires unload first; the page host unmounts after
@@ -51,7 +50,7 @@ describe('usePageEvent', () => {
         return () => h('div', shown.value ? [h(Child)] : [])
       },
     })
-    mount(Page, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+    mountInPage(Page, ctx)
     expect(listenerCount('uploadImg')).toBe(1)
     shown.value = false
     await nextTick()

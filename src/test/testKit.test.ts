@@ -4,7 +4,7 @@ import { getUserInfo } from '@/KzTool/reuqestMethod/adminInfo'
 import { onLoad } from '@/platform/pageHooks'
 import { useStore } from '@/store'
 import { reportFailure } from '@/requestHttp/failure'
-import { demoBackend, failureCases, failureLooks, mountPage, refusals } from '.'
+import { demoBackend, failureCases, failureLooks, mountInPage, mountPage, pageContext, refusals } from '.'
 
 /** A page that asks the user record on load and shows the nick name or the failure. */
 const UserPage = defineComponent({
@@ -92,5 +92,22 @@ describe('the test kit', () => {
     await mountPage(UserPage, { route: 'awitInterviewer', carried: { lable: '待面试' } })
     // without a route any record goes
     await mountPage(UserPage, { carried: { anything: 1 } })
+  })
+})
+
+describe('a part mounted in a page', () => {
+  it('hears the hooks of the context it is given, and a fresh context carries nothing', () => {
+    const heard: string[] = []
+    const Part = defineComponent({
+      setup() {
+        onLoad(() => void heard.push('load'))
+        return () => h('i', 'part')
+      },
+    })
+    const context = pageContext({ id: 7, name: 'seven' })
+    expect(mountInPage(Part, context).text()).toBe('part')
+    context.hooks.fire('load', {})
+    expect(heard).toEqual(['load'])
+    expect(pageContext()).toMatchObject({ id: 1, query: {}, queryText: undefined })
   })
 })

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
-import { createPageHooks, PAGE_KEY, type PageContext } from '@/platform/pageHooks'
+import type { PageContext } from '@/platform/pageHooks'
+import { mountInPage, pageContext } from '@/test/pageContext'
 import { usePagedList, rowsOf, type PageLoader } from './usePagedList'
 import { followListGestures, usePagedBottom, usePagedPage } from './gestures'
 import PagedRows from './PagedRows.vue'
@@ -161,27 +162,15 @@ describe('usePagedList', () => {
   })
 })
 
-function pageContext(): PageContext & { stops: number } {
-  const ctx = {
-    id: 1,
-    name: 'p',
-    path: '/p',
-    title: '',
-    query: {},
-    queryText: undefined,
-    hooks: createPageHooks(),
-    stops: 0,
-    stopPullDownRefresh: () => void ctx.stops++,
-    startPullDownRefresh: () => undefined,
-    setRefreshIndicator: () => undefined,
-    pageScrollTo: () => undefined,
-  }
+/** A page context that counts how often the list ended the pull-down indicator. */
+function countingContext(): PageContext & { stops: number } {
+  const ctx = Object.assign(pageContext({ stopPullDownRefresh: () => void ctx.stops++ }), { stops: 0 })
   return ctx
 }
 
 describe('PagedRows and the page gestures', () => {
   it('draws the rows, the footer by state and the empty notice only while no row is held', async () => {
-    const ctx = pageContext()
+    const ctx = countingContext()
     let reply: Row[] = page(1, 2)
     const Host = defineComponent({
       setup() {
@@ -190,7 +179,7 @@ describe('PagedRows and the page gestures', () => {
         return () => h(PagedRows<Row>, { list }, { default: ({ row }: { row: Row }) => h('p', { class: 'row' }, String(row.id)) })
       },
     })
-    const w = mount(Host, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+    const w = mountInPage(Host, ctx)
     await flushPromises()
     expect(w.findAll('.row').map((r) => r.text())).toEqual(['1', '2'])
     expect(w.text()).toContain('加载更多')
@@ -339,7 +328,7 @@ describe('the bottom with a lead and the first page of a child list', () => {
   it('usePagedBottom shows the footer for the lead, then asks the next page; a bottom while it is on its way asks nothing', async () => {
     vi.useFakeTimers()
     try {
-      const ctx = pageContext()
+      const ctx = countingContext()
       const { asked, load } = controlled()
       let footer = { value: false }
       const Host = defineComponent({
@@ -349,7 +338,7 @@ describe('the bottom with a lead and the first page of a child list', () => {
           return () => h('i')
         },
       })
-      mount(Host, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+      mountInPage(Host, ctx)
       asked[0].resolve(page(1))
       await flushPromises()
       ctx.hooks.fire('reachBottom')

@@ -2,10 +2,8 @@
 // tabs and their parts) and no other page's.
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
 import { $emit, listenerCount, usePageEvent } from '@/platform/events'
-import { createPageHooks, PAGE_KEY, type PageContext } from '@/platform/pageHooks'
-import { mountPage } from '@/test'
+import { mountInPage, mountPage, pageContext } from '@/test'
 import homeClient from './homeClient.vue'
 
 const heardByTab: unknown[] = []
@@ -33,14 +31,14 @@ vi.mock('./CustomerList/CustomerList.vue', async () => {
 })
 
 function otherPage(onHeard: (v: unknown) => void) {
-  const context = { id: 999, name: 'other', path: '/pages/other', title: '', query: {}, queryText: undefined, hooks: createPageHooks() } as unknown as PageContext
+  const context = pageContext({ id: 999, name: 'other', path: '/pages/other' })
   const Other = defineComponent({
     setup() {
       usePageEvent('data_btn', onHeard)
       return () => h('div')
     },
   })
-  return mount(Other, { global: { provide: { [PAGE_KEY as symbol]: context } } })
+  return mountInPage(Other, context)
 }
 
 describe('the subscriptions of the customer home page', () => {
