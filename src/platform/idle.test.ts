@@ -58,3 +58,22 @@ describe('after the load', () => {
     expect(done).toBe(true)
   })
 })
+
+describe('after the load, while the document is still loading', () => {
+  it.each([
+    ['the load event', true, 0],
+    ['the give-up time, when the load never comes', false, 1000],
+  ])('resolves on %s', async (_what, fireLoad, giveUpAt) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    const { afterLoad } = await import('./idle')
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
+    let done = false
+    void afterLoad(0, 1000).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(500)
+    expect(done).toBe(false)
+    if (fireLoad) window.dispatchEvent(new Event('load'))
+    await vi.advanceTimersByTimeAsync(fireLoad ? 0 : giveUpAt)
+    expect(done).toBe(true)
+    state.mockRestore()
+  })
+})
