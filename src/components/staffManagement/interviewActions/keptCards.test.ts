@@ -3,9 +3,8 @@
 import { describe, expect, it } from 'vitest'
 import { applyEffect, commonEffects } from './interviewActions'
 import { assignMenus, hasMenuDot, interviewMenus, type InterviewRecord } from '../interviewStatus'
-import '@/demo'
-import { handle, resetDemo } from '@/demo/server'
-import { demoAccounts } from '@/demo/handlers/core'
+import { resetDemo } from '@/demo/server'
+import { askDemo, demoToken } from '@/test/demoBackend'
 
 const waiting = (): InterviewRecord[] => [
   { id: 3001, status: 9, nickname: '甲' } as InterviewRecord,
@@ -35,17 +34,14 @@ describe('cards kept after an action', () => {
 
   it('the status it shows is the one the demo server holds afterwards', () => {
     resetDemo()
-    const { username, password } = demoAccounts.admin
-    const login = handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username, password }, token: '' })
-    const token = (login.body as { data: { access_token: string } }).data.access_token
-    const list = handle({ method: 'GET', path: '/pm/interviews/statusData', query: { status: '9', pageNum: '1', pageSize: '7', time: '2026-12-5' }, body: undefined, token })
-    const [row] = (list.body as { rows: InterviewRecord[] }).rows
-    const reply = handle({ method: 'PUT', path: '/pm/interviews/status', query: {}, body: { interviewsId: row.id, status: 1, hook: false, reason: 'x' }, token })
-    expect((reply.body as { code: number }).code).toBe(200)
+    const token = demoToken('admin')
+    const list = askDemo<{ rows: InterviewRecord[] }>(token, 'GET', '/pm/interviews/statusData', { status: 9, pageNum: 1, pageSize: 7, time: '2026-12-5' })
+    const [row] = list.rows
+    expect(askDemo(token, 'PUT', '/pm/interviews/status', { interviewsId: row.id, status: 1, hook: false, reason: 'x' }).code).toBe(200)
     const kept = [{ ...row }]
     applyEffect(kept, { id: row.id, value: 'x', blacklist: false }, commonEffects['取消面试'])
-    const again = handle({ method: 'PUT', path: '/pm/interviews/status', query: {}, body: { interviewsId: row.id, status: 2, actualDate: '2026-12-05 10:00:00' }, token })
-    expect((again.body as { msg: string }).msg).toBe('该面试已不是待面试状态')
+    const again = askDemo(token, 'PUT', '/pm/interviews/status', { interviewsId: row.id, status: 2, actualDate: '2026-12-05 10:00:00' })
+    expect(again.msg).toBe('该面试已不是待面试状态')
     expect(kept[0].status).toBe(1)
     expect(hasMenuDot(kept[0].status)).toBe(false)
   })

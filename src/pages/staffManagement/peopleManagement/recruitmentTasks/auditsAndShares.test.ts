@@ -2,11 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { pageTestHooks } from '@/test/eachTest'
 import { createPinia, setActivePinia } from 'pinia'
-import { demoBackend, demoUserInfo, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { askDemo, demoBackend, demoUserInfo, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { localImage } from '@/platform/media'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { recruitTaskJournal } from '@/demo/handlers/recruitTasks'
-import { handle } from '@/demo/server'
 import examineAllocation from '@/components/recruitTask/examineAllocation.vue'
 import companyAudit from './components/companyAudit.vue'
 import companyAuditDetail from './companyAuditDetail/companyAuditDetail.vue'
@@ -23,9 +22,7 @@ pageTestHooks(() => void (nav.back = 0), { clean: true })
 
 /** The demo's records of a list endpoint, as the hub hands them on. */
 function demoRows(path: string): Record<string, unknown>[] {
-  const backend = demoBackend('admin')
-  const reply = handle({ method: 'GET', path, query: {}, body: undefined, token: backend.token })
-  const body = reply.body as { rows?: Record<string, unknown>[]; data?: Record<string, unknown>[] }
+  const body = askDemo<{ rows?: Record<string, unknown>[]; data?: Record<string, unknown>[] }>(demoBackend('admin').token, 'GET', path)
   return body.rows ?? body.data ?? []
 }
 const companyAudits = () => demoRows('/recruit-demand/company/findCompanyDataAuditYes')
