@@ -1,5 +1,15 @@
 // For a test's mock of '@/platform': the page's going back counted by a spy,
 // whether it goes back at once or a moment after its message.
+import { afterEach, vi } from 'vitest'
+
+/** After each test of a file that spies on going back: real timers again, and the spy's calls forgotten. */
+export function clearAfterEach(spy: { mockClear(): unknown }): void {
+  afterEach(() => {
+    vi.useRealTimers()
+    spy.mockClear()
+  })
+}
+
 export function withBackSpy<T extends object>(real: T, back: (delta?: number) => Promise<void> | void) {
   return {
     ...real,

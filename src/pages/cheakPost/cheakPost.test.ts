@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { clearAfterEach } from '@/test/backSpy'
 import { Picker } from 'vant'
 import { demoBackend, mountPage, refusals, settle } from '@/test'
 import { demoRecruitAccounts } from '@/demo/handlers/recruitOps'
@@ -11,10 +12,7 @@ import SourceStrip from '@/components/recruitOps/SourceStrip.vue'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
-afterEach(() => {
-  vi.useRealTimers()
-  back.mockClear()
-})
+clearAfterEach(back)
 
 describe('the posts of an account and the post detail', () => {
   it('asks by source, company, account and staff; a card opens its detail', async () => {

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { clearAfterEach } from '@/test/backSpy'
 import { Picker } from 'vant'
 import { demoBackend, mountPage, refusals, settle, type MountedPage, type DemoAccount, type DemoBackend } from '@/test'
 import { openSettled } from '@/test/eachTest'
@@ -14,10 +15,7 @@ import handlingPosition from '@/pages/staffManagement/staffManagement/handlingPo
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
-afterEach(() => {
-  vi.useRealTimers()
-  back.mockClear()
-})
+clearAfterEach(back)
 
 const LIST = '/pm/account/list'
 const HEAD = '/pm/account/accountHead'

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearAfterEach } from '@/test/backSpy'
 import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases, type DemoAccount, type DemoBackend } from '@/test'
 import { openSettled } from '@/test/eachTest'
 import calendarStrip from '@/components/calendarStrip/calendarStrip.vue'
@@ -11,10 +12,7 @@ const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 5, 10) }))
-afterEach(() => {
-  vi.useRealTimers()
-  back.mockClear()
-})
+clearAfterEach(back)
 
 const LIST = '/pm/interviews/interviewList'
 const CLAIM = '/pm/interviews/getOrAllocationPersonnel'

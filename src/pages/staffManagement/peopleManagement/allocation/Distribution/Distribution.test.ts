@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { clearAfterEach } from '@/test/backSpy'
 import { Calendar, Switch } from 'vant'
 import { demoBackend, failureCases, mountPage, settle, type MountedPage } from '@/test'
 import { emitPageEvent, listenerCount } from '@/platform/events'
@@ -9,10 +10,7 @@ import accountManagement from '../../inviteUsername/accountManagement/accountMan
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateBack: back }))
 
-afterEach(() => {
-  vi.useRealTimers()
-  back.mockClear()
-})
+clearAfterEach(back)
 
 const CREATE = '/pm/allocation/create'
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { clearAfterEach } from '@/test/backSpy'
 import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { demoDispatches } from '@/demo/handlers/recruitOps'
 import sendTalents from './sendTalents.vue'
@@ -6,10 +7,7 @@ import sendTalents from './sendTalents.vue'
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
 
-afterEach(() => {
-  vi.useRealTimers()
-  back.mockClear()
-})
+clearAfterEach(back)
 
 const DISPATCH = '/pm/talents/talentDispatch'
 const item = { id: 5, username: '孙欣怡', interviewId: 3005 }

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { clearAfterEach } from '@/test/backSpy'
 import { Picker } from 'vant'
 import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { localImage } from '@/platform/media'
@@ -7,10 +8,7 @@ import addCompany from './addCompany.vue'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
-afterEach(() => {
-  vi.useRealTimers()
-  back.mockClear()
-})
+clearAfterEach(back)
 
 const SAVE = '/recruit-demand/recruit/saveCompany'
 async function open(backend = demoBackend('admin')) {
