@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import gcoord from 'gcoord'
 import { openApp, reloadSettled, type AppSession } from './harness'
+import { setDemoClock } from '@/demo/clock'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -42,6 +43,8 @@ async function whereAt(p: { longitude: number; latitude: number }) {
 
 async function openPunch(as: 'admin' | 'recruiter' = 'admin', at = OUTSIDE) {
   app = await openApp({ now: NOW, signedInAs: as, path: '/pages/tab/home/home' })
+  // the demo stamps the clock-in by its own clock: the page's moment, whenever the test runs
+  setDemoClock(NOW)
   await app.context.grantPermissions(['geolocation'])
   await whereAt(at)
   await app.page.locator('.page-host:visible').getByText('打卡', { exact: true }).first().click()

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoPlaces } from './clockIn'
 import { askDemo, freshDemoTokens } from '@/test/demoBackend'
+import { resetDemo } from '@/demo'
+import { setDemoClock } from '../clock'
 
 type Body = { code: number; msg: string; data?: Record<string, unknown> }
 
@@ -39,6 +41,17 @@ describe('the clock-in demo', () => {
     expect(day.dayCount).toBe(before + 1)
     expect(day.upperDate).toMatch(/^\d{2}:\d{2}:\d{2}$/)
     expect(day.lowerDate).toMatch(/^\d{2}:\d{2}:\d{2}$/)
+  })
+
+  // place 11 starts at 09:00 and ends at 18:00, China Standard Time, whatever the machine's zone
+  it.each([
+    ['08:59 (UTC 00:59)', Date.UTC(2026, 11, 28, 0, 59), /^08:59:0\d$/, '正常'],
+    ['09:30 (UTC 01:30)', Date.UTC(2026, 11, 28, 1, 30), /^09:30:0\d$/, '迟到'],
+  ])('an on-duty clock-in at %s is judged by the company clock', (_n, at, time, word) => {
+    setDemoClock(at)
+    send(admin, 'PUT', '/pm/staffClock/createClock', { facePath: 'punchCard/1-a.jpg', longitude: 120.1558, latitude: 30.2743, id: 11 })
+    expect(send(admin, 'GET', '/pm/staffClock/dayCount').data).toMatchObject({ upperDate: expect.stringMatching(time), clockReamk: word })
+    resetDemo()
   })
 
   it('registers places only for the allowed user, with a positive radius and both times', () => {

@@ -11,6 +11,7 @@ import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route } from '../server'
 import { keep } from '../persist'
 import { actingUser, demoAccounts } from './core'
+import { beijingParts } from '../clock'
 
 type Rec = Record<string, unknown>
 
@@ -64,13 +65,9 @@ keep(
   },
 )
 
-const two = (n: number) => String(n).padStart(2, '0')
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 
 /** A user's record of today (the count of days signed in carries over). */
-function dayOf(userId: number, now: Date): DemoDay {
-  const today = dayText(now)
+function dayOf(userId: number, today: string): DemoDay {
   const held = days.get(userId)
   // sample figures: every user has signed in on some earlier days
   const base = held ?? { day: '', dayCount: 12 + (userId % 7), upperDate: '', clockReamk: '', lowerDate: '', lowerReamk: '' }
@@ -105,7 +102,7 @@ route('GET', '/pm/trial/address', (ctx) => {
 
 route('GET', '/pm/staffClock/dayCount', (ctx) => {
   const user = actingUser(ctx)
-  const d = dayOf(user.userId, new Date())
+  const d = dayOf(user.userId, beijingParts().day)
   return ok({ dayCount: d.dayCount, upperDate: d.upperDate, clockReamk: d.clockReamk, lowerDate: d.lowerDate, lowerReamk: d.lowerReamk })
 })
 
@@ -120,9 +117,8 @@ route('PUT', '/pm/staffClock/createClock', (ctx) => {
   const lat = Number(b.latitude)
   if (text(b.longitude) === '' || text(b.latitude) === '' || !Number.isFinite(lng) || !Number.isFinite(lat)) return fail('未获取到打卡位置')
   if (!(metres(lng, lat, Number(place.longitude), Number(place.latitude)) < place.distance)) return fail('你已超出打卡范围')
-  const now = new Date()
-  const d = dayOf(user.userId, now)
-  const time = timeText(now)
+  const { day, time } = beijingParts()
+  const d = dayOf(user.userId, day)
   if (d.upperDate === '') {
     d.upperDate = time
     d.clockReamk = time > place.clockDate ? '迟到' : '正常'

@@ -11,6 +11,7 @@ import { accountOf, actingUser, type DemoAccount } from './core'
 import { decideToDo, todoOf } from './todo'
 import { demoTrainees } from './training'
 import { settings } from '@/settings'
+import { beijingNow } from '../clock'
 
 type Rec = Record<string, unknown>
 
@@ -23,10 +24,6 @@ function dayBefore(back: number): string {
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`
 }
 
-function beijingNow(): string {
-  const d = new Date(Date.now() + 8 * 3600 * 1000)
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-}
 
 // ---- leave records -------------------------------------------------------------------
 

@@ -14,6 +14,7 @@ import { actingUser, demoDepts, demoUsers, holdsPermission, userById } from './c
 import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
 import { addTalentFile } from './talents'
+import { beijingNow } from '../clock'
 
 type Rec = Record<string, unknown>
 
@@ -747,10 +748,6 @@ export function demoApplications(): readonly DemoApplication[] {
 
 // ---- transfer applications ---------------------------------------------------------
 
-function beijingNow(): string {
-  const d = new Date(Date.now() + 8 * 3600 * 1000)
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-}
 
 route('PUT', '/pm/talents/jobPost', (ctx) => {
   const p = paramsOf(ctx)

@@ -8,6 +8,7 @@ import { keep } from '../persist'
 import { isStored } from '../objectStore'
 import { accountOf, actingUser, denied, holdsPermission, userById, type DemoAccount } from './core'
 import { demoLogs } from './workLog'
+import { beijingNow } from '../clock'
 
 export interface DemoToDoField {
   lable: string
@@ -383,11 +384,6 @@ export function settleToDo(
   return entry
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-function beijingNow(): string {
-  const d = new Date(Date.now() + 8 * 3600 * 1000)
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-}
 
 const TODO_PERMISSION = 'app:to_do_list:admin'
 const may = (ctx: HandlerContext) => holdsPermission(ctx, TODO_PERMISSION)

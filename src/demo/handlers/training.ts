@@ -10,6 +10,7 @@ import { keep } from '../persist'
 import { actingUser, userById, type DemoUser } from './core'
 import { addStaffEvaluation } from './talents'
 import { askedDay, workbenchTeam } from './workbench'
+import { beijingNow } from '../clock'
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
 
@@ -177,7 +178,7 @@ route('POST', '/pm/trial/trainingEvaluation', (ctx) => {
   if (blank(b.ream)) return fail('评价内容不能为空')
   const t = trainees.find((x) => String(x.id) === String(b.signId))
   if (!t) return fail('签到记录不存在')
-  const now = new Date(Date.now() + 8 * 3600 * 1000).toISOString().replace('T', ' ').slice(0, 19)
+  const now = beijingNow()
   addStaffEvaluation({
     signId: t.id,
     staffId: t.staffId,
