@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
+import { refusals, settle, type MountedPage, failureCases, type DemoBackend, type DemoAccount } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import calendarStrip from '@/components/calendarStrip/calendarStrip.vue'
 import allocation from './allocation.vue'
 import { periodFields, statusWord, todayText, totalText } from './targets'
@@ -40,11 +41,7 @@ describe('target rules', () => {
   })
 })
 
-async function open(account: 'admin' | 'recruiter' = 'admin', backend = demoBackend(account)) {
-  const page = await mountPage(allocation, { route: 'allocation', account, backend })
-  await settle()
-  return page
-}
+const open = (account: DemoAccount = 'admin', backend?: DemoBackend) => openSettled(allocation, 'allocation', account, backend)
 const rows = (page: MountedPage) => page.wrapper.findAll('.task-row')
 const last = (page: MountedPage, path: string) => page.backend.to(path).at(-1)?.query
 const strip = (page: MountedPage) => page.wrapper.findComponent(calendarStrip)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, refusals, settle, type MountedPage, type DemoBackend } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import postMoney from './postMoney.vue'
 import { amountFen, amountInput, priceText } from './components/price'
 
@@ -29,11 +30,7 @@ describe('prices', () => {
 
 const TABLES = ['/task/post/findPostAll', '/task/post/findIndustryAll', '/task/post/findWageAll', '/task/post/findEducationBackgroundAll', '/task/post/findExperienceAll']
 
-async function open(backend = demoBackend('admin')) {
-  const page = await mountPage(postMoney, { route: 'postMoney', backend })
-  await settle()
-  return page
-}
+const open = (backend?: DemoBackend) => openSettled(postMoney, 'postMoney', 'admin', backend)
 const tab = async (page: MountedPage, name: string) => page.wrapper.findAll('.tab').find((t) => t.text() === name)?.trigger('click')
 const dialog = (page: MountedPage) => page.wrapper.findAll('.amount-dialog').find((d) => d.isVisible())
 async function confirmAmount(page: MountedPage, amount: string) {

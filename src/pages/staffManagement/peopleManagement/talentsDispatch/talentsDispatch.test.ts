@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, failureCases, type DemoBackend, type DemoAccount } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import talentsDispatch from './talentsDispatch.vue'
 import historyDispatch from './historyDispatch/historyDispatch.vue'
 import { demoDispatches } from '@/demo/handlers/recruitOps'
@@ -13,11 +14,7 @@ const paths = [
   '/recruit-demand/demand/stayInduction',
 ]
 
-async function open(account: 'admin' | 'recruiter' = 'admin', backend = demoBackend(account)) {
-  const page = await mountPage(talentsDispatch, { route: 'talentsDispatch', account, backend })
-  await settle()
-  return page
-}
+const open = (account: DemoAccount = 'admin', backend?: DemoBackend) => openSettled(talentsDispatch, 'talentsDispatch', account, backend)
 const cards = (page: MountedPage) => page.wrapper.findAll('.dispatch-card')
 const footer = (page: MountedPage) => page.wrapper.find('.footer')
 async function tab(page: MountedPage, index: number) {

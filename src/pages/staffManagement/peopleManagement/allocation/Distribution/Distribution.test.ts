@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clearAfterEach } from '@/test/backSpy'
 import { Calendar, Switch } from 'vant'
-import { demoBackend, failureCases, mountPage, settle, type MountedPage } from '@/test'
+import { demoBackend, failureCases, mountPage, settle, type MountedPage, type DemoBackend } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import { emitPageEvent, listenerCount } from '@/platform/events'
 import { createdTargetRecords } from '@/demo/handlers/recruitOps'
 import Distribution from './Distribution.vue'
@@ -14,11 +15,7 @@ clearAfterEach(back)
 
 const CREATE = '/pm/allocation/create'
 
-async function open(backend = demoBackend('admin')) {
-  const page = await mountPage(Distribution, { route: 'Distribution', backend })
-  await settle()
-  return page
-}
+const open = (backend?: DemoBackend) => openSettled(Distribution, 'Distribution', 'admin', backend)
 async function type(page: MountedPage, values: [string, string, string]) {
   const inputs = page.wrapper.findAll('input')
   for (let i = 0; i < 3; i++) await inputs[i].setValue(values[i])

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clearAfterEach } from '@/test/backSpy'
 import { Picker } from 'vant'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, refusals, settle, type MountedPage, type DemoBackend } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import { localImage } from '@/platform/media'
 import { demoCompanies } from '@/demo/handlers/recruitTasks'
 import addCompany from './addCompany.vue'
@@ -11,11 +12,7 @@ vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withB
 clearAfterEach(back)
 
 const SAVE = '/recruit-demand/recruit/saveCompany'
-async function open(backend = demoBackend('admin')) {
-  const page = await mountPage(addCompany, { route: 'addCompany', backend })
-  await settle()
-  return page
-}
+const open = (backend?: DemoBackend) => openSettled(addCompany, 'addCompany', 'admin', backend)
 async function pick(page: MountedPage, tile: number, name: string) {
   page.media.queuePick([localImage(name)])
   await page.wrapper.findAll('.tile')[tile].trigger('click')

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { Picker, PickerGroup } from 'vant'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, refusals, settle, type MountedPage, type DemoBackend } from '@/test'
+import { openSettled } from '@/test/eachTest'
 import SourceStrip from '@/components/recruitOps/SourceStrip.vue'
 import addResume from './addResume.vue'
 
-async function open(backend = demoBackend('admin')) {
-  const page = await mountPage(addResume, { route: 'addResume', backend })
-  await settle()
-  return page
-}
+const open = (backend?: DemoBackend) => openSettled(addResume, 'addResume', 'admin', backend)
 async function pickCompany(page: MountedPage, index: number) {
   const row = page.wrapper.findAll('.arrow-select')[0]
   await row.find('.row').trigger('click')
