@@ -27,6 +27,13 @@ describe('performance figures', () => {
     return page
   }
 
+  /** The page a second after opening, when its first department is in, and its calendar strip. */
+  async function openStrip() {
+    const page = await open()
+    await pass(1000)
+    return { page, strip: page.wrapper.findComponent({ name: 'calendarStrip' }) }
+  }
+
   it('sends the one record to the three calls, then the first department after a second', async () => {
     const page = await open()
     expect(paths(page)).toEqual(['/pm/achievement/chartCount', '/pm/achievement/all', '/pm/achievement/ranking'])
@@ -41,9 +48,7 @@ describe('performance figures', () => {
   })
 
   it('the week sends padded bounds and no day; a count type reloads and retitles', async () => {
-    const page = await open()
-    await pass(1000)
-    const strip = page.wrapper.findComponent({ name: 'calendarStrip' })
+    const { page, strip } = await openStrip()
     strip.vm.$emit('weekCurent', '周')
     await pass(200)
     const week = page.backend.to('/pm/achievement/all').at(-1)!.query
@@ -59,9 +64,7 @@ describe('performance figures', () => {
   })
 
   it('a newer choice cancels the older reload', async () => {
-    const page = await open()
-    await pass(1000)
-    const strip = page.wrapper.findComponent({ name: 'calendarStrip' })
+    const { page, strip } = await openStrip()
     strip.vm.$emit('weekCurent', '月')
     await pass(100)
     strip.vm.$emit('weekCurent', '年')
