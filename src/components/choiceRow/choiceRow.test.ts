@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { choiceRow } from './choiceRow'
+import DayCounts from '@/components/admin/DayCounts.vue'
+import requestTabs from '@/components/staff/requests/requestTabs.vue'
+import pillTabs from '@/components/workLog/pillTabs.vue'
+import TabRow from '@/components/recruitOps/TabRow.vue'
+import ChoiceTabs from '@/components/customerKit/ChoiceTabs.vue'
+import BarTabs from '@/pages/staffManagement/staffManagement/workbench/BarTabs.vue'
+import CountCards from '@/pages/staffManagement/staffManagement/workbench/CountCards.vue'
+
+describe('choiceRow', () => {
+  it('marks only the current item chosen and chooses the tapped one', () => {
+    let current = 1
+    const picked: number[] = []
+    const item = choiceRow(() => current, (i) => picked.push(i), 'active')
+    expect([0, 1, 2].map((i) => [item(i)['aria-selected'], item(i).class.active])).toEqual([[false, false], [true, true], [false, false]])
+    expect(item(0)).toMatchObject({ type: 'button', role: 'tab' })
+    item(2).onClick()
+    expect(picked).toEqual([2])
+    // the current value is read at each render, not once
+    current = 2
+    expect(item(2)['aria-selected']).toBe(true)
+  })
+
+  it.each([
+    ['tab', { type: 'button', role: 'tab', 'aria-selected': true }],
+    ['option', { role: 'option', 'aria-selected': true }],
+    ['toggle', { type: 'button', 'aria-pressed': true }],
+  ] as const)('gives a %s item its own role and chosen state', (kind, attrs) => {
+    const { class: _, onClick: __, ...rest } = choiceRow(() => 0, () => {}, 'on', kind)(0)
+    expect(rest).toEqual(attrs)
+  })
+
+  it('compares keys that are not indexes', () => {
+    const item = choiceRow(() => 'b', () => {})
+    expect(item('b').class).toEqual({ on: true })
+    expect(item('a').class).toEqual({ on: false })
+  })
+})
+
+const three = ['甲', '乙', '丙']
+const rows = [
+  { name: 'DayCounts', c: DayCounts, props: { items: three.map((title) => ({ num: 1, title })), chosen: 1 }, item: '.box.tile', on: 'chosen', pick: 2 },
+  { name: 'requestTabs', c: requestTabs, props: { tabs: three, current: 1 }, item: '.tab', on: 'active', pick: 2 },
+  { name: 'pillTabs', c: pillTabs, props: { tabs: three, current: 1, name: 'day' }, item: '.pill.day-tab', on: 'active', pick: 2 },
+  { name: 'TabRow', c: TabRow, props: { tabs: three, current: 1, panels: 'p' }, item: '.tab', on: 'on', pick: 2 },
+  { name: 'BarTabs', c: BarTabs, props: { tabs: three, current: 1 }, item: '.tab', on: 'on', pick: 2 },
+  { name: 'CountCards', c: CountCards, props: { cards: three.map((title) => ({ count: 1, title })), chosen: 1 }, item: '.count-card', on: 'on', pick: 2 },
+  { name: 'ChoiceTabs', c: ChoiceTabs, props: { options: three.map((label, key) => ({ key: key * 10, label })), current: 10, item: 'opt', variant: 'line' }, item: '.opt.tab', on: 'on', pick: 20 },
+] as const
+
+describe.each(rows)('$name keeps its markup on the shared row', ({ c, props, item, on, pick }) => {
+  it('renders a tab button per item, the chosen one marked, and emits the tapped one', async () => {
+    const w = mount(c as never, { props: props as never })
+    expect(w.find('[role=tablist]').exists()).toBe(true)
+    const buttons = w.findAll(item)
+    expect(buttons).toHaveLength(3)
+    expect(buttons.map((b) => [b.attributes('type'), b.attributes('role'), b.attributes('aria-selected'), b.classes(on)])).toEqual([
+      ['button', 'tab', 'false', false],
+      ['button', 'tab', 'true', true],
+      ['button', 'tab', 'false', false],
+    ])
+    await buttons[2].trigger('click')
+    expect(w.emitted('choose')).toEqual([[pick]])
+  })
+})
+
+it('TabRow still names the panel each tab shows', () => {
+  const w = mount(TabRow, { props: { tabs: three, current: 0, panels: 'p' } })
+  const first = w.find('.tab')
+  expect([first.attributes('id'), first.attributes('aria-controls')]).toEqual(['p-tab-0', 'p-panel-0'])
+})
