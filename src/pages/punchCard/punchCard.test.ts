@@ -5,6 +5,7 @@ import { memoryLocation, toGcj02, useLocationBackend } from '@/platform/location
 import { settings } from '@/settings'
 import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
 import PunchCard from './punchCard.vue'
+import { setDemoClock } from '@/demo/clock'
 
 const RULES = '/pm/trial/address'
 const DAY = '/pm/staffClock/dayCount'
@@ -180,6 +181,8 @@ describe('clocking in', () => {
 
   it('inside: a camera photo, uploaded under punchCard, then the key, the converted position and the first place go out', async () => {
     const page = await open()
+    // the phone stands in Shanghai: the server's clock reads the same 08:59:30, China Standard Time
+    setDemoClock(Date.UTC(2026, 11, 27, 0, 59, 30))
     page.media.queuePick([localImage('face.jpg')])
     await clockButton(page).trigger('click')
     await settle()
