@@ -27,6 +27,8 @@ describe('choiceRow', () => {
     ['tab', { type: 'button', role: 'tab', 'aria-selected': true }],
     ['option', { role: 'option', 'aria-selected': true }],
     ['toggle', { type: 'button', 'aria-pressed': true }],
+    ['menu', { type: 'button', role: 'menuitem', 'aria-expanded': true }],
+    ['disclosure', { type: 'button', 'aria-expanded': true }],
   ] as const)('gives a %s item its own role and chosen state', (kind, attrs) => {
     const { class: _, onClick: __, ...rest } = choiceRow(() => 0, () => {}, 'on', kind)(0)
     expect(rest).toEqual(attrs)
