@@ -40,7 +40,7 @@ describe('shared components II', () => {
   })
 
   it('shows the modal in each mode and answers with the values of the mode', async () => {
-    app = await openFixture('components2', { now: NOW })
+    app = await openFixture('components2', { now: NOW, frozen: true })
     const { page } = app
     await page.locator('.interview-card').first().waitFor()
 
