@@ -10,6 +10,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     setupFiles: ['e2e/setup.ts'],
     testTimeout: 60000,
+    // a wait for what the page shows may take a few seconds on a loaded machine (four browsers at once)
+    expect: { poll: { timeout: 5000 } },
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 4,
