@@ -91,7 +91,7 @@ describe('posts being recruited and their hired staff', () => {
 
 describe('member results and targets', () => {
   const members = () => shown().locator('.member')
-  const dialog = () => shown().locator('.mask .box')
+  const dialog = () => shown().locator('.admin-dialog')
 
   it('a head sets a month target for all staff and one member\'s target: exact bodies, empty input refused, the list reloaded', async () => {
     await open('admin', '/pages/mange/zuyuanyeji/zuyuanyeji', { isTeam: true })
@@ -154,7 +154,7 @@ describe('member results and targets', () => {
 
     // a mask tap closes
     await shown().getByRole('button', { name: '设置全员任务' }).click()
-    await shown().locator('.mask').click({ position: { x: 10, y: 10 } })
+    await shown().locator('.admin-dialog-mask').click({ position: { x: 10, y: 10 } })
     await poll(() => dialog().count()).toBe(0)
   })
 

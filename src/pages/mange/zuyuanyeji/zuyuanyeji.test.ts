@@ -6,7 +6,7 @@ import zuyuanyeji from './zuyuanyeji.vue'
 async function open(account: 'admin' | 'recruiter' = 'admin', backend = demoBackend(account)) {
   const page = await mountPage(zuyuanyeji, { route: 'zuyuanyeji', carried: { isTeam: account === 'admin' }, account, backend })
   const w = page.wrapper
-  const dialog = () => w.find('.mask .box')
+  const dialog = () => w.find('.admin-dialog')
   return {
     ...page,
     rows: () => w.findAll('.member'),
@@ -168,7 +168,7 @@ describe('the target dialogs', () => {
   it('a tap on the mask closes a dialog and sends nothing', async () => {
     const page = await open()
     await page.openAll()
-    await page.wrapper.find('.mask').trigger('click')
+    await page.wrapper.find('.admin-dialog-mask').trigger('click')
     expect(page.dialog().exists()).toBe(false)
     expect(page.backend.calls.filter((c) => c.method !== 'GET')).toHaveLength(0)
   })
