@@ -5,6 +5,7 @@ import { onBeforeUnmount } from 'vue'
 import dayjs from 'dayjs'
 import { useStore } from '@/store'
 import { reportFailure } from '@/requestHttp/failure'
+import type { RingChartItem } from '@/KzTool/reuqestMethod/administration'
 
 export const TEAM = '团队日程'
 export const PERSONAL = '我的日程'
@@ -61,6 +62,32 @@ export function stamp() {
     next: () => ++value,
     current: (v: number) => v === value,
   }
+}
+
+/**
+ * Runs a request whose reply is applied only while `current` holds (the stamp
+ * it was sent under is still the current one); a failure is told once, and only
+ * while current. Resolves when the reply is in, either way.
+ */
+export function follow<T>(task: Promise<T>, current: () => boolean, apply: (reply: T) => void): Promise<void> {
+  return task.then(
+    (reply) => {
+      if (current()) apply(reply)
+    },
+    (err: unknown) => {
+      if (current()) reportFailure(err)
+    },
+  )
+}
+
+/** Writes the figures of a reply into the count cards in order (0 for a missing one). */
+export function setFigures<K extends string>(cards: Partial<Record<K, number | string>>[], values: unknown[], key: K): void {
+  cards.forEach((c, i) => (c[key] = figure(values[i])))
+}
+
+/** The ring's items of a reply (none when the reply holds no list). */
+export function ringOf(reply: { data?: RingChartItem[] | null }): RingChartItem[] {
+  return Array.isArray(reply.data) ? reply.data : []
 }
 
 /** Today at midnight as the data lists send it: "2026-12-5 00:00:00". */
