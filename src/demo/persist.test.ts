@@ -3,7 +3,7 @@ import '@/demo'
 import { resetDemo } from './server'
 import { demoAccounts } from './handlers/core'
 import { askDemo, demoToken } from '@/test/demoBackend'
-import { DEMO_STATE_KEY, restoreDemo, snapshotDemo } from './persist'
+import { DEMO_STATE_KEY, keepSeeded, restoreDemo, snapshotDemo } from './persist'
 import { answerImage, answerUpload, issuedUploadTokens } from './objectStore'
 import { demoKeeper } from './browser'
 import { settings } from '@/settings'
@@ -70,6 +70,20 @@ describe('the kept demo state', () => {
       expect(typeof image.body).toBe('string')
       expect(image.body).not.toContain('onload')
     }
+  })
+})
+
+describe('a seeded slot', () => {
+  it('starts from its seed, goes back to it on a reset and comes back as kept', () => {
+    let list: number[] = []
+    keepSeeded('seededSlot', () => [1, 2], () => list, (data) => (list = data))
+    expect(list).toEqual([1, 2])
+    list = [...list, 3]
+    const kept = snapshotDemo()
+    resetDemo()
+    expect(list).toEqual([1, 2])
+    expect(restoreDemo(kept)).toBe(true)
+    expect(list).toEqual([1, 2, 3])
   })
 })
 

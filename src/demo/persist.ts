@@ -4,7 +4,7 @@
 // text under one versioned storage key, and reads it back when the page starts
 // (or when another tab has written it meanwhile). Unit and browser tests keep
 // their demo in memory and never call `snapshotDemo` / `restoreDemo`.
-import { resetDemo } from './server'
+import { onReset, resetDemo } from './server'
 
 /** The storage key of the kept state; raise the number when a kept shape changes. */
 export const DEMO_STATE_KEY = 'orvel-demo-state-v1'
@@ -22,6 +22,15 @@ const slots = new Map<string, Slot>()
  */
 export function keep<T>(name: string, save: () => T, load: (data: T) => void): void {
   slots.set(name, { save, load: load as (data: unknown) => void })
+}
+
+/**
+ * A module's one list (or record) that every reset seeds afresh and a reload
+ * keeps under `name`: `get` reads the module's variable, `set` replaces it.
+ */
+export function keepSeeded<T>(name: string, seed: () => T, get: () => T, set: (data: T) => void): void {
+  onReset(() => set(seed()))
+  keep(name, get, set)
 }
 
 /** The whole kept state as JSON text; `leaveOut` names slots not to write. */

@@ -4,8 +4,8 @@
 // application time (within the two dates) and the review status; a decision
 // sets the status and its terms, and one on an application no longer under
 // review is refused.
-import { fail, ok, onReset, paramsOf, route, rows } from '../server'
-import { keep } from '../persist'
+import { fail, ok, paramsOf, route, rows } from '../server'
+import { keepSeeded } from '../persist'
 import { valueText } from '@/KzTool/values'
 
 export interface DemoAnchorApplication {
@@ -62,12 +62,7 @@ function sample(i: number): DemoAnchorApplication {
 }
 
 let applications: DemoAnchorApplication[] = []
-onReset(() => (applications = Array.from({ length: 45 }, (_, i) => sample(i))))
-keep(
-  'anchors',
-  () => applications,
-  (saved) => void (applications = saved),
-)
+keepSeeded('anchors', () => Array.from({ length: 45 }, (_, i) => sample(i)), () => applications, (saved) => (applications = saved))
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : valueText(v))
 

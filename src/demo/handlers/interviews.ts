@@ -12,8 +12,8 @@
 // fixes its day, and it then shows on that day's lists only.
 import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
-import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
-import { keep } from '../persist'
+import { fail, ok, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keepSeeded } from '../persist'
 import { actingUser, deptSubtree, demoUsers, userById, type DemoUser } from './core'
 
 export interface DemoInterview {
@@ -151,16 +151,7 @@ function seed(): DemoInterview[] {
 }
 
 let interviews: DemoInterview[] = []
-onReset(() => {
-  interviews = seed()
-})
-keep(
-  'interviews',
-  () => interviews,
-  (data: DemoInterview[]) => {
-    interviews = data
-  },
-)
+keepSeeded('interviews', seed, () => interviews, (data) => (interviews = data))
 
 /** The live appointments (other handlers and tests may read and change them). */
 export function demoInterviews(): DemoInterview[] {

@@ -3,8 +3,8 @@
 // that is no user, or to a group the signed-in user is not in, is refused.
 import { valueText as text } from '@/components/values'
 import { seedGroups } from '@/platform/native/imSeed'
-import { fail, ok, onReset, route } from '../server'
-import { keep } from '../persist'
+import { fail, ok, route } from '../server'
+import { keepSeeded } from '../persist'
 import { actingUser, demoUsers } from './core'
 
 export interface RelayedPush {
@@ -18,16 +18,7 @@ export interface RelayedPush {
 }
 
 let relayed: RelayedPush[] = []
-onReset(() => {
-  relayed = []
-})
-keep(
-  'messaging',
-  () => relayed,
-  (data: RelayedPush[]) => {
-    relayed = data
-  },
-)
+keepSeeded('messaging', () => [], () => relayed, (data) => (relayed = data))
 
 /** The pushes relayed so far, oldest first. */
 export function relayedPushes(): RelayedPush[] {

@@ -5,8 +5,8 @@
 //
 // The acting user comes from the token; team lists are for department heads.
 import { settings } from '@/settings'
-import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
-import { keep } from '../persist'
+import { fail, ok, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { keepSeeded } from '../persist'
 import { actingUser, userById, type DemoUser } from './core'
 import { addStaffEvaluation } from './talents'
 import { askedDay, workbenchTeam } from './workbench'
@@ -81,17 +81,8 @@ function seed(): DemoTrainee[] {
 }
 
 let trainees: DemoTrainee[] = []
-onReset(() => {
-  trainees = seed()
-})
 // a trainee who leaves is taken off the list (the exit form)
-keep(
-  'training',
-  () => trainees,
-  (data: DemoTrainee[]) => {
-    trainees = data
-  },
-)
+keepSeeded('training', seed, () => trainees, (data) => (trainees = data))
 
 export function demoTrainees(): DemoTrainee[] {
   return trainees
