@@ -498,6 +498,16 @@ export interface AdmdOtherRequest {
   processingDate?: Scalar
 }
 
+/** One incident as the server lists it; a text not entered is null. */
+export interface AdmdOtherRecord {
+  label: string | null
+  describ: string | null
+  ream: string | null
+  processingConditions: string | null
+  happenDate: string | null
+  processingDate: string | null
+}
+
 export interface AdmdOtherListRequest {
   pageNumber?: number
   pageSize?: number

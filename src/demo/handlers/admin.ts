@@ -10,6 +10,7 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
+import type { AdmdOtherRecord } from '@/KzTool/reuqestMethod/adminDep'
 import { actingUser, demoUsers, holdsPermission, userById } from './core'
 import { PAID_ROOMS, demoDormitories } from './dormitory'
 import { demoLogs } from './workLog'
@@ -481,13 +482,7 @@ adminWrite('POST', '/admd/admdManage/assessment', '请选择考核人员', (b) =
 
 // ---- incidents ----------------------------------------------------------------------------
 
-interface DemoIncident {
-  label: string | null
-  describ: string | null
-  ream: string | null
-  processingConditions: string | null
-  happenDate: string | null
-  processingDate: string | null
+interface DemoIncident extends AdmdOtherRecord {
   staffId: number
 }
 

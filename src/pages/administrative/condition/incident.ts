@@ -1,13 +1,8 @@
 // One incident as the server lists it and the entry form sends it.
+import type { AdmdOtherRecord } from '@/KzTool/reuqestMethod/adminDep'
 import type { FormRow } from '../shared/formRows'
 
-export interface IncidentRecord {
-  label: string | null
-  describ: string | null
-  ream: string | null
-  processingConditions: string | null
-  happenDate: string | null
-  processingDate: string | null
+export interface IncidentRecord extends AdmdOtherRecord {
   [k: string]: unknown
 }
 
