@@ -64,7 +64,7 @@ describe('the subscriptions of the customer home page', () => {
   it('choosing another tab ends the subscriptions of the tab it leaves', async () => {
     const page = await mountPage(homeClient, { route: 'homeClient' })
     expect(listenerCount('data_btn')).toBe(1)
-    await page.wrapper.findAll('.tab')[2].trigger('click')
+    await page.wrapper.findAll('.tab-bar .tab')[2].trigger('click')
     expect(listenerCount('data_btn')).toBe(0)
     expect(listenerCount('referring_draw')).toBe(0)
   })
