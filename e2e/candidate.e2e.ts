@@ -247,7 +247,7 @@ describe('entry follow-up notes', () => {
     const page = top(app)
     await expect.poll(() => page.locator('.note').count()).toBe(2)
     expect(app.calls('/pm/comingSoon/selectFollowUp')[0].query).toEqual({ interviewId: '3018' })
-    await page.locator('.follow-button').click()
+    await page.locator('.follow-bar button').click()
     await page.locator('.pop textarea').fill('  ')
     await page.locator('.pop .confirm').click()
     await expect.poll(() => toast(app)).toBe('请填写跟进内容')

@@ -62,7 +62,7 @@ describe('the résumé page', () => {
   it('refuses a blank note, sends one as typed, and keeps it when the server refuses', async () => {
     const { wrapper, ui } = await mountPage(checkResume, { carried: { obj: row(3018), follow: 'beEntrysChedule' }, backend })
     expect(wrapper.findAll('.note').map((n) => n.find('.note-status').text())).toEqual(['待入职', '待入职'])
-    await wrapper.find('.follow-button').trigger('click')
+    await wrapper.find('.follow-bar button').trigger('click')
     const note = wrapper.findComponent(textField)
     note.vm.$emit('requireFlag', 'summary', '   ')
     await wrapper.find('.pop .confirm').trigger('click')
@@ -129,7 +129,7 @@ describe('one toast per failure of a follow-up note', () => {
   it.each(failureCases('跟进次数已达上限'))('%s gives exactly one toast', async (_name, given, toasts) => {
     const { wrapper, ui } = await mountPage(checkResume, { carried: { obj: row(3018), follow: 'beEntrysChedule' }, backend })
     backend.reply('POST /pm/comingSoon/insertFollowUp', given)
-    await wrapper.find('.follow-button').trigger('click')
+    await wrapper.find('.follow-bar button').trigger('click')
     wrapper.findComponent(textField).vm.$emit('requireFlag', 'summary', '明早到岗')
     await wrapper.find('.pop .confirm').trigger('click')
     await settle()
