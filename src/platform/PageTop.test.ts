@@ -1,5 +1,5 @@
-// A page's own bar stands above the scroll area that a pull-down moves, and the
-// pull-down says what it does.
+// A page's own bar stands above the scroll area that a pull-down moves, the
+// pull-down says what it does, and a page whose code is still coming says so.
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, markRaw, shallowReactive } from 'vue'
@@ -48,6 +48,19 @@ describe('page top and pull-down', () => {
       '释放即可刷新…',
       '加载中…',
     ])
+    w.unmount()
+  })
+
+  it('says the page is coming while its code is on the way, and stops once it has come', async () => {
+    const waiting = { ...entry('C'), component: null }
+    const e = shallowReactive(waiting) as PageEntry
+    const w = mount(PageHost, { props: { entry: e, active: true, withTabBar: false }, attachTo: document.body })
+    expect(w.find('[role="progressbar"]').attributes('aria-label')).toBe('页面加载中')
+    expect(w.find('.page-scroll').classes()).toContain('waiting')
+    e.component = markRaw(Page)
+    await flushPromises()
+    expect(w.find('[role="progressbar"]').exists()).toBe(false)
+    expect(w.find('.page-scroll .content p').text()).toBe('rows')
     w.unmount()
   })
 

@@ -62,6 +62,42 @@ export function isFailureRecord(value: unknown): value is FailureRecord {
   )
 }
 
+/** Calls sent and not yet answered, and who waits for there to be none. */
+let inFlight = 0
+let quietWaiters: (() => void)[] = []
+
+function callEnded(): void {
+  inFlight--
+  if (inFlight > 0 || !quietWaiters.length) return
+  // what an answer sets off (a second call, the page drawing) runs first
+  setTimeout(() => {
+    if (inFlight > 0) return
+    const waiters = quietWaiters
+    quietWaiters = []
+    waiters.forEach((w) => w())
+  }, 0)
+}
+
+/**
+ * Resolves once no call is waiting for its answer (at once when none is),
+ * and at the latest after `giveUpMs`: work that may wait, such as a page
+ * below the one shown, leaves the link to what the user sees.
+ */
+export function whenHttpQuiet(giveUpMs = 3000): Promise<void> {
+  if (inFlight === 0) return Promise.resolve()
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      resolve()
+    }
+    const timer = setTimeout(() => {
+      quietWaiters = quietWaiters.filter((w) => w !== done)
+      resolve()
+    }, giveUpMs)
+    quietWaiters.push(done)
+  })
+}
+
 /**
  * Send one call with a time-out. The call is aborted when the time runs out;
  * the promise then rejects even if the transport ignores the abort.
@@ -69,6 +105,13 @@ export function isFailureRecord(value: unknown): value is FailureRecord {
 export function sendHttp(call: Omit<HttpCall, 'signal'>, timeoutMs: number): Promise<HttpAnswer> {
   const controller = new AbortController()
   let timedOut = false
+  inFlight++
+  let ended = false
+  const end = () => {
+    if (ended) return
+    ended = true
+    callEnded()
+  }
   return new Promise<HttpAnswer>((resolve, reject) => {
     const fail = (): void =>
       reject(
@@ -79,6 +122,7 @@ export function sendHttp(call: Omit<HttpCall, 'signal'>, timeoutMs: number): Pro
     const timer = setTimeout(() => {
       timedOut = true
       controller.abort()
+      end()
       fail()
     }, timeoutMs)
     let started: Promise<HttpAnswer>
@@ -90,10 +134,12 @@ export function sendHttp(call: Omit<HttpCall, 'signal'>, timeoutMs: number): Pro
     started.then(
       (answer) => {
         clearTimeout(timer)
+        end()
         resolve(answer)
       },
       () => {
         clearTimeout(timer)
+        end()
         fail()
       },
     )

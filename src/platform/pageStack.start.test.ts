@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { configurePageStack, navigateBack, pageMounted, resetPageStackForTests, settled, stackState, startPageStack, type ResolvedPage } from './pageStack'
 import { memoryHistory } from './history'
+import { sendHttp, useHttpTransport, type HttpAnswer } from './http'
 import { stackPage } from '@/test/pageContext'
 
 const blank = defineComponent({ render: () => null })
@@ -93,16 +94,24 @@ describe('starting at an address', () => {
   describe('the home tab under a restored page', () => {
     const tick = () => new Promise((r) => setTimeout(r, 0))
 
-    it('loads once the page above has mounted, and runs its load hook when it mounts', async () => {
+    it('loads once the page above has mounted and been answered, and runs its load hook when it mounts', async () => {
       await startPageStack(memoryHistory(board))
       await tick()
       expect(loads).toEqual(['board'])
       const [home, top] = stackState.stack
       expect(home.component).toBeNull()
+      // the page above asks the server for its rows as it mounts
+      let answer: (a: HttpAnswer) => void = () => undefined
+      const previous = useHttpTransport(() => new Promise((resolve) => (answer = resolve)))
+      const rows = sendHttp({ url: '/rows', method: 'GET', headers: {} }, 5000)
       pageMounted(top)
-      expect(loads).toEqual(['board'])
       await tick()
-      expect(loads).toEqual(['board', 'tabHome'])
+      await tick()
+      expect(loads).toEqual(['board'])
+      answer({ statusCode: 200, text: '[]', header: {} })
+      await rows
+      useHttpTransport(previous)
+      await vi.waitFor(() => expect(loads).toEqual(['board', 'tabHome']))
       expect(home.component).not.toBeNull()
       const loaded = vi.fn()
       home.hooks.add('load', loaded)

@@ -9,6 +9,8 @@ import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { browserHistory, type HistoryAdapter } from './history'
 import { createPageHooks, type PageHooks } from './pageHooks'
 import type { WindowSet } from '@/platform/windowSets'
+import { whenHttpQuiet } from './http'
+import { afterNextPaint } from './frames'
 
 export interface ResolvedPage {
   /** route name, or '' for a page that has none */
@@ -223,8 +225,8 @@ export function pageMounted(entry: PageEntry): void {
   entry.loaded = true
   entry.hooks.fire('load', entry.query, { query: entry.queryText })
   if (entry === topPage()) entry.hooks.fire('show')
-  // the pages below load in a task of their own, after this one has drawn
-  if (heldLoads.length) setTimeout(releaseHeldLoads, 0)
+  // the pages below load once this one has drawn with what it asked the server for
+  if (heldLoads.length) setTimeout(() => void whenHttpQuiet().then(afterNextPaint).then(releaseHeldLoads), 0)
 }
 
 function unknownTarget(target: NavTarget): null {

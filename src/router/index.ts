@@ -87,16 +87,15 @@ export async function installPageTable(options: { pagesWait?: Promise<unknown> }
 
 
 /**
- * Asks for the code of the page the start will show (the addressed page, the
- * home page under a page that opens above it, or the login page without a
- * session) as soon as the registry is there, before the shell is set up, so
+ * Asks for the code of the page the start will show (the addressed page, or
+ * the login page without a session) as soon as the registry is there, before the shell is set up, so
  * that it comes in the same round of requests as the shell's own files.
  */
 export async function fetchFirstPage(address: string): Promise<void> {
   const { resolvePath } = await loadRegistry()
-  const page = resolvePath(address.split('?')[0])
-  const pages = !sessionHeld() ? [resolvePath(LOGIN_PATH)] : [page, page?.isTab ? null : resolvePath(HOME_PATH)]
-  for (const p of pages) p?.load().catch(() => undefined)
+  // (the home page under a page opened by its address loads once that page has drawn)
+  const page = sessionHeld() ? resolvePath(address.split('?')[0]) : resolvePath(LOGIN_PATH)
+  page?.load().catch(() => undefined)
 }
 
 /** The pages the most common taps open: their code is fetched after the start, so a first open waits for none of it. */
