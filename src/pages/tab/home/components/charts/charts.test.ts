@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { gaugeTitle, homeColumnData, homeColumnOption, homeGaugeOption, homeLineOption, sidewaysScroll } from './options'
+import { gaugeTitle, homeColumnData, homeColumnOption, homeGaugeOption, homeLineOption } from './options'
 import { categoryTooltip, itemTooltip } from '@/components/charts/tooltipHtml'
 
 const drawn: unknown[] = []
@@ -63,16 +63,6 @@ describe('home chart settings', () => {
       '&lt;img src=x onerror=alert(1)&gt; &lt;b&gt;s&lt;/b&gt;:1',
     )
     expect(itemTooltip({ name: hostile, value: 2 })).toBe('&lt;img src=x onerror=alert(1)&gt;:2')
-  })
-
-  it.each([
-    [8, 10, true],
-    [8, 8, false],
-    [4, 12, true],
-  ])('sideways scrolling of %i per view over %i categories is on: %s', (perView, count, on) => {
-    const zoom = sidewaysScroll(perView, count).dataZoom as { startValue: number; endValue: number }[] | undefined
-    expect(zoom !== undefined).toBe(on)
-    if (zoom) expect([zoom[0].startValue, zoom[0].endValue]).toEqual([0, perView - 1])
   })
 })
 

@@ -1,5 +1,4 @@
-// Settings and sample figures of the five home charts, and the pieces every
-// chart member shares: the tooltip text and the sideways scrolling.
+// Settings and sample figures of the five home charts.
 import type { EChartsCoreOption } from 'echarts/core'
 import { categoryTooltip } from '@/components/charts/tooltipHtml'
 
@@ -12,36 +11,6 @@ export interface Series {
 export interface CategoryData {
   categories: string[]
   series: Series[]
-}
-
-/**
- * Sideways scrolling: `perView` categories at a time, the window starting at
- * the left, following the finger, with a thin scroll bar under the chart.
- */
-export function sidewaysScroll(perView: number, count: number, scrollBar = true): EChartsCoreOption {
-  if (count <= perView) return {}
-  return {
-    dataZoom: [
-      { type: 'inside', xAxisIndex: 0, startValue: 0, endValue: perView - 1, zoomLock: true, moveOnMouseMove: true, moveOnMouseWheel: true },
-      {
-        type: 'slider',
-        show: scrollBar,
-        xAxisIndex: 0,
-        startValue: 0,
-        endValue: perView - 1,
-        zoomLock: true,
-        brushSelect: false,
-        showDetail: false,
-        showDataShadow: false,
-        height: 6,
-        bottom: 4,
-        handleSize: 0,
-        fillerColor: 'rgba(28,108,255,0.35)',
-        borderColor: 'transparent',
-        backgroundColor: '#f0f0f0',
-      },
-    ],
-  }
 }
 
 const dashed = { show: true, lineStyle: { type: [8, 8], color: '#CCCCCC' } }
