@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chartFrom, chartTooltip, columnOption, lineOption } from './chartOptions'
+import { chartFrom, columnOption, lineOption } from './chartOptions'
 
 const rows = Array.from({ length: 12 }, (_, i) => ({ days: `12-${String(i + 16).padStart(2, '0')}`, workToDay: 30 + i, notSendWork: i }))
 const data = chartFrom(rows, 'days', [
@@ -40,8 +40,11 @@ describe('the administration charts', () => {
   })
 
   it('the tooltip reads the category, a blank, the series name, ":" and the value', () => {
+    const chartTooltip = (columnOption(data, 365, false) as { tooltip: { formatter: (p: unknown) => string } }).tooltip.formatter
     expect(chartTooltip([{ axisValue: '12-16', seriesName: '已提交', value: 30 }, { axisValue: '12-16', seriesName: '未提交', value: 0 }])).toBe(
       '12-16 已提交:30<br/>12-16 未提交:0',
     )
+    // a department or series name from the server shows as the text it is
+    expect(chartTooltip([{ axisValue: '<b>12-16</b>', seriesName: '已提交', value: 1 }])).toBe('&lt;b&gt;12-16&lt;/b&gt; 已提交:1')
   })
 })

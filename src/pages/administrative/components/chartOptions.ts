@@ -1,9 +1,10 @@
 // Settings of the administration charts: the two column charts of the home
 // (daily logs, short-video posts) and the attendance line chart. Both show 8
 // categories at a time and scroll sideways; a touch shows the category, a
-// blank, the series name, ":" and the value.
+// blank, the series name, ":" and the value (the shared chart tooltip).
 import type { EChartsCoreOption } from 'echarts/core'
 import { valueText } from '@/KzTool/values'
+import { categoryTooltip } from '@/components/charts/tooltipHtml'
 
 export interface ChartSeries {
   name: string
@@ -17,20 +18,6 @@ export interface ChartData {
 }
 
 export const PER_VIEW = 8
-
-interface TooltipParam {
-  axisValue?: string | number
-  name?: string
-  seriesName?: string
-  value?: unknown
-}
-
-export function chartTooltip(params: TooltipParam | TooltipParam[]): string {
-  const list = Array.isArray(params) ? params : [params]
-  return list
-    .map((p) => `${p.axisValue ?? p.name ?? ''} ${p.seriesName ?? ''}:${valueText(p.value)}`)
-    .join('<br/>')
-}
 
 /** 8 categories in view from the left, a scroll bar under the chart when there are more. */
 export function sideways(count: number): EChartsCoreOption {
@@ -59,7 +46,7 @@ export function sideways(count: number): EChartsCoreOption {
 
 const dashed = { show: true, lineStyle: { type: 'dashed', color: '#CCCCCC' } }
 const wholeNumbers = { fontSize: 11, formatter: (v: number) => String(Math.round(v)) }
-const tooltip = { trigger: 'axis', triggerOn: 'click', confine: true, formatter: chartTooltip }
+const tooltip = { trigger: 'axis', triggerOn: 'click', confine: true, formatter: categoryTooltip }
 
 /** Grouped columns with value labels; each column canvas width × 0.3 ÷ categories wide. */
 export function columnOption(data: ChartData, canvasWidth: number, animation: boolean): EChartsCoreOption {
