@@ -59,7 +59,10 @@ export interface ListGestures {
  * answers both flags too (flags left up by the list it replaces come down).
  */
 export function followListGestures(list: Pick<PagedList<unknown>, 'reload' | 'next'>, gestures: ListGestures, options: { first?: boolean } = {}): void {
-  // flags raised before the list existed belong to another list: only a change counts
+  // flags raised before the list existed belong to another list (or to none, while this one's code
+  // was still coming): only a new raise counts, and they are lowered (by the first page, when it asks one)
+  if (!options.first && gestures.startPulldown()) gestures.closePulldown()
+  if (!options.first && gestures.startReachBottom()) gestures.closeReachBottom()
   watch(gestures.startPulldown, (on) => {
     if (!on) return
     void list.reload().finally(() => {

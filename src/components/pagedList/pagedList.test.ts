@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import type { PageContext } from '@/platform/pageHooks'
@@ -353,6 +353,31 @@ describe('the bottom with a lead and the first page of a child list', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('a flag raised before the child list existed is lowered at once and asks nothing; the next raise asks', async () => {
+    const { asked, load } = controlled()
+    const flags = reactive({ bottom: true })
+    const Child = defineComponent({
+      setup() {
+        const list = usePagedList<Row>(load, { pageSize: 2 })
+        followListGestures(list, {
+          startPulldown: () => false,
+          startReachBottom: () => flags.bottom,
+          closePulldown: () => undefined,
+          closeReachBottom: () => void (flags.bottom = false),
+        })
+        return () => h('i', list.rows.value.length)
+      },
+    })
+    mount(Child)
+    expect(flags.bottom).toBe(false)
+    asked[0].resolve(page(1, 2))
+    await flushPromises()
+    expect(asked.map((a) => a.page)).toEqual([1])
+    flags.bottom = true
+    await flushPromises()
+    expect(asked.map((a) => a.page)).toEqual([1, 2])
   })
 
   it('first: the child asks page 1 itself and that page lowers both flags of the page', async () => {

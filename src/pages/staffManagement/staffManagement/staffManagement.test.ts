@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { demoBackend, mountPage, refusals, settle } from '@/test'
 import staffManagement from './staffManagement.vue'
 
@@ -6,6 +6,8 @@ type Page = Awaited<ReturnType<typeof mountPage>>
 const paths = (page: Page) => page.backend.calls.map((c) => c.path)
 async function tab(page: Page, name: string) {
   await page.wrapper.findAll('.tab-bar .tab').find((t) => t.text() === name)?.trigger('click')
+  // the tabs but the first come by their own code
+  await vi.waitFor(() => expect(page.wrapper.find('.tab-body').element.childElementCount).toBeGreaterThan(0))
   await settle()
 }
 
