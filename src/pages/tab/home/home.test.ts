@@ -242,6 +242,8 @@ describe('home tab: grid and badge', () => {
 
   it('"查看全部" opens the data page; selectors and dates change no figure', async () => {
     const page = await openHome()
+    // the figures stand below the first screen, drawn once it has been painted
+    await vi.waitFor(() => expect(page.wrapper.find('.figures').exists()).toBe(true))
     const before = page.wrapper.find('.figures').text()
     await page.wrapper.find('.select-title').trigger('click')
     const options = page.wrapper.findAll('.options li')
