@@ -52,6 +52,15 @@ export const demoDepts: readonly DemoDept[] = [
   { deptId: 106, deptName: '招聘二部', parentId: 101 },
 ]
 
+/** The organisation's posts (the post list, and the posts of staff and hires). */
+export const demoPosts: readonly { postId: number; postName: string }[] = [
+  { postId: 1, postName: '主播' },
+  { postId: 2, postName: '运营专员' },
+  { postId: 3, postName: '招聘专员' },
+  { postId: 4, postName: '招聘主管' },
+  { postId: 5, postName: '短视频剪辑' },
+]
+
 /** A department and every department under it. */
 export function deptSubtree(root: number): Set<number> {
   const found = new Set([root])

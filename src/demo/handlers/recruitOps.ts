@@ -11,7 +11,7 @@ import { valueText as text } from '@/components/values'
 import { fail, ok, onReset, pagedRows, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
-import { actingUser, demoDepts, demoUsers, denied, holdsPermission, userById, type DemoUser } from './core'
+import { actingUser, demoDepts, demoPosts, demoUsers, denied, holdsPermission, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews } from './interviews'
 import { demoAccountNames, demoRecruitSources, talentById, TALENT_IDS } from './talents'
 import { demoCatalogue, demoCompanies } from './recruitTasks'
@@ -726,13 +726,7 @@ const entryCompanies = [
   { id: 2, nickname: '云帆网络科技' },
   { id: 3, nickname: '青橙文化' },
 ]
-const orgPosts = [
-  { postId: 1, postName: '主播' },
-  { postId: 2, postName: '运营专员' },
-  { postId: 3, postName: '招聘专员' },
-  { postId: 4, postName: '招聘主管' },
-  { postId: 5, postName: '短视频剪辑' },
-]
+const orgPosts = demoPosts
 
 export interface DemoRecruitAccount extends Rec {
   id: number

@@ -10,7 +10,7 @@ import { settings } from '@/settings'
 import { endAfterStart } from '@/KzTool/timeRules'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser, demoDepts, demoUsers, holdsPermission, userById } from './core'
+import { actingUser, demoDepts, demoPosts, demoUsers, holdsPermission, userById } from './core'
 import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
 import { addTalentFile } from './talents'
@@ -70,13 +70,7 @@ const companies = [
   { name: '云帆网络科技', logo: 'crm/1735689600-yunfan.png' },
   { name: '青橙文化', logo: 'crm/1735689600-qingcheng.png' },
 ]
-const posts = [
-  { postId: 1, postName: '主播' },
-  { postId: 2, postName: '运营专员' },
-  { postId: 3, postName: '招聘专员' },
-  { postId: 4, postName: '招聘主管' },
-  { postId: 5, postName: '短视频剪辑' },
-]
+const posts = demoPosts
 /** the teams that the department tree lists under 招聘一部 */
 const TEAMS = [
   { deptId: 1051, deptName: '直播招聘组' },
