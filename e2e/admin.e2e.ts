@@ -76,7 +76,7 @@ describe('the administration home', () => {
     expect(await section('今日出勤').locator('.title').allInnerTexts()).toEqual(['正常出勤', '迟到', '请假'])
     expect(await section('岗前培训').locator('.num').allInnerTexts()).toEqual(['128', '9', '2'])
     expect(await section('今日日志').locator('.num').allInnerTexts()).toEqual(['9', '6', '4'])
-    expect(await section('抖音发布').locator('.big').allInnerTexts()).toEqual(['7', '4'])
+    expect(await section('抖音发布').locator('.value').allInnerTexts()).toEqual(['7', '4'])
     expect(await section('办公物品').locator('.office-box').first().innerText()).toBe('A4打印纸\n36 (包)\n月消耗\n12 (包)')
     expect(await section('人员档案').locator('.dept .name').allInnerTexts()).toEqual(['总经办', '人事行政中心', '招聘一部', '招聘二部'])
     expect(await shown().locator('.tile-content').allInnerTexts()).toEqual(['9间', '2间', '22人', '7人', '23位', '3项'])
