@@ -1,0 +1,50 @@
+// What the feedback and report forms share: their screenshots (up to nine
+// taken or chosen, a new choice replaces them, one removed, one previewed) and
+// a sending that is only confirmed on the phone, since no server operation
+// receives them: the loading words, then after 1500 ms the toast; a tap while
+// it runs does nothing, and leaving the page ends it with its loading.
+import { onBeforeUnmount, ref } from 'vue'
+import { chooseImage, hideLoading, onUnload, previewImage, showLoading, showToast } from '@/platform'
+import type { LocalFile } from '@/platform/files'
+
+export function useScreenshots() {
+  const files = ref<LocalFile[]>([])
+  return {
+    files,
+    async add(): Promise<void> {
+      const picked = await chooseImage({ count: 9, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
+      if (picked.length) files.value = picked
+    },
+    remove(index: number): void {
+      files.value = files.value.filter((_, i) => i !== index)
+    },
+    preview(index: number): void {
+      previewImage({ urls: files.value.map((f) => f.path), current: index })
+    },
+  }
+}
+
+export function useLocalSubmit(busyText: string, doneText: string) {
+  const busy = ref(false)
+  let timer: ReturnType<typeof setTimeout> | null = null
+  function end() {
+    if (timer === null) return
+    clearTimeout(timer)
+    timer = null
+    hideLoading()
+  }
+  onUnload(end)
+  onBeforeUnmount(end)
+  function submit(): void {
+    if (busy.value) return
+    busy.value = true
+    showLoading(busyText)
+    timer = setTimeout(() => {
+      timer = null
+      busy.value = false
+      hideLoading()
+      showToast({ title: doneText, icon: 'none' })
+    }, 1500)
+  }
+  return { busy, submit }
+}
