@@ -94,7 +94,7 @@ describe('starting at an address', () => {
   describe('the home tab under a restored page', () => {
     const tick = () => new Promise((r) => setTimeout(r, 0))
 
-    it('loads once the page above has mounted and been answered, and runs its load hook when it mounts', async () => {
+    it('fetches its code once the page above has mounted and been answered, is drawn on going back, and runs its load hook when it mounts', async () => {
       await startPageStack(memoryHistory(board))
       await tick()
       expect(loads).toEqual(['board'])
@@ -112,6 +112,11 @@ describe('starting at an address', () => {
       await rows
       useHttpTransport(previous)
       await vi.waitFor(() => expect(loads).toEqual(['board', 'tabHome']))
+      await tick()
+      // nothing drawn below the page in view until the user goes back to it
+      expect(home.component).toBeNull()
+      await navigateBack()
+      await tick()
       expect(home.component).not.toBeNull()
       const loaded = vi.fn()
       home.hooks.add('load', loaded)

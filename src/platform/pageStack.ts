@@ -143,19 +143,32 @@ function toJsonText(value: unknown): string | undefined {
   }
 }
 
-/** Loaders of pages opened below a restored one, held until that page stands. */
+/**
+ * Pages opened below a restored one: drawn only when the stack moves on (the
+ * user goes back to them, or elsewhere), their code fetched once the page
+ * above has drawn.
+ */
 let heldLoads: (() => void)[] = []
+let heldPages: ResolvedPage[] = []
 
-/** Starts the held loads (once the page above has mounted, or the stack moves on). */
+/** Draws the held pages (the stack moves on). */
 function releaseHeldLoads(): void {
   const loads = heldLoads
   heldLoads = []
+  heldPages = []
   loads.forEach((load) => load())
 }
 
+/** Fetches the held pages' code, so that going back to them draws them at once. */
+function fetchHeldCode(): void {
+  for (const page of heldPages) page.load().catch(() => undefined)
+  heldPages = []
+}
+
 /**
- * A page entry, its component loading at once, or (`held`) once the page
- * opened above it stands: a page restored above the home tab is drawn first.
+ * A page entry, its component loading at once, or (`held`) when the stack
+ * moves on from the page opened above it: a page restored above the home tab
+ * is drawn alone, and the home tab when the user goes back to it.
  */
 function createEntry(page: ResolvedPage, value: unknown, given: boolean, held = false): PageEntry {
   const queryText = given ? toJsonText(value) : undefined
@@ -186,8 +199,10 @@ function createEntry(page: ResolvedPage, value: unknown, given: boolean, held = 
         releaseHeldLoads()
       })
   }
-  if (held) heldLoads.push(load)
-  else load()
+  if (held) {
+    heldLoads.push(load)
+    heldPages.push(page)
+  } else load()
   return entry
 }
 
@@ -225,8 +240,8 @@ export function pageMounted(entry: PageEntry): void {
   entry.loaded = true
   entry.hooks.fire('load', entry.query, { query: entry.queryText })
   if (entry === topPage()) entry.hooks.fire('show')
-  // the pages below load once this one has drawn with what it asked the server for
-  if (heldLoads.length) setTimeout(() => void whenHttpQuiet().then(afterNextPaint).then(releaseHeldLoads), 0)
+  // the code of the pages below comes once this one has drawn with what it asked the server for
+  if (heldPages.length) setTimeout(() => void whenHttpQuiet().then(afterNextPaint).then(fetchHeldCode), 0)
 }
 
 function unknownTarget(target: NavTarget): null {
@@ -495,6 +510,7 @@ export function startPageStack(adapter: HistoryAdapter = browserHistory()): Prom
 /** Only for tests: forget every page and the history. */
 export function resetPageStackForTests(): void {
   heldLoads = []
+  heldPages = []
   stackState.stack.splice(0)
   for (const key of Object.keys(stackState.tabs)) delete stackState.tabs[key]
   history = null

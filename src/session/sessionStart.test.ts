@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import home from '@/pages/tab/home/home.vue'
 import { mountPage, preparePage, settle, type PageEnv } from '@/test'
-import { reLaunch } from '@/platform/pageStack'
+import { navigateTo, reLaunch } from '@/platform/pageStack'
 import { $on, $off } from '@/platform/events'
 import { imLink, setImLink } from '@/platform/native/im'
 import { PING_INTERVAL, retryMessaging, sessionRunning, sessionState, startRestoredSession, stopSession } from './sessionStart'
@@ -80,6 +80,22 @@ describe('a session restored on a tab other than the home tab', () => {
     expect(h.top()).toBe('/pages/login/login/login')
     expect(sessionRunning()).toBe(false)
     expect(h.im.calls).toEqual([])
+  })
+})
+
+describe('a session restored on a page above the home tab', () => {
+  it('starts at once, before the home tab is drawn; the home tab drawn later adds nothing', async () => {
+    await reLaunch({ path: '/pages/tab/home/home' })
+    await navigateTo('/pages/information/information')
+    startRestoredSession()
+    await settle()
+    expect(sessionRunning()).toBe(true)
+    expect(count('/system/user/getInfo')).toBe(1)
+    expect(count('/todo/toDo')).toBe(1)
+    await mountPage(home, { path: '/pages/tab/home/home', env: h })
+    await settle()
+    expect(count('/system/user/getInfo')).toBe(1)
+    expect(count('/todo/toDo')).toBe(1)
   })
 })
 

@@ -208,11 +208,13 @@ export function stopSession(): void {
  * At the app's start, once the first page stands: a session restored on a tab
  * other than the home tab starts here, since no home tab is created to start
  * it, and lasts as long as that tab (tabs stay until the stack is relaunched).
- * The home tab, and a page restored above it, leave it to the home tab's load.
+ * So does one restored on a page above the home tab, which is drawn only when
+ * the user goes back to it. The home tab alone leaves it to its own load.
  */
 export function startRestoredSession(): void {
-  const first = getCurrentPages()[0]
-  if (!first || !first.isTab || first.path === HOME_PATH) return
+  const pages = getCurrentPages()
+  const first = pages[0]
+  if (!first || !first.isTab || (first.path === HOME_PATH && pages.length === 1)) return
   startSession('restored')
   first.hooks.add('unload', stopSession)
 }
