@@ -112,7 +112,7 @@ describe('a new dormitory', () => {
     await shown().locator('.upload-row').click()
     await poll(() => shown().getAttribute('data-page')).toBe(`${BASE}/UploadContract/UploadContract`)
     const chooser = app.page.waitForEvent('filechooser')
-    await shown().locator('.plus').click()
+    await shown().locator('.add').click()
     await (await chooser).setFiles(files(['c1.png', 'c2.png']))
     await poll(() => shown().locator('.thumb').count()).toBe(2)
     await app.screenshot('dorm-upload-contract')

@@ -125,7 +125,7 @@ describe('the contract upload', () => {
   }
   const pick = async (page: MountedPage, names: string[]) => {
     page.media.queuePick(names.map((n) => localImage(n)))
-    await page.wrapper.find('.plus').trigger('click')
+    await page.wrapper.find('.add').trigger('click')
     await settle()
   }
 
