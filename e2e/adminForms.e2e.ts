@@ -107,7 +107,7 @@ describe('one record per success', () => {
     expect(await shown().locator('.upload-row').innerText()).toContain('点击上传')
     await shown().locator('.upload-row').click()
     await poll(shownPath).toBe(`${DORMS}/UploadContract/UploadContract`)
-    await pickFiles(() => shown().locator('.plus').click(), ['c1.png', 'c2.png'])
+    await pickFiles(() => shown().locator('.add').click(), ['c1.png', 'c2.png'])
     await poll(() => shown().locator('.thumb').count()).toBe(2)
     await shown().locator('.upload').click()
     await poll(shownPath).toBe(`${DORMS}/addDormitory/addDormitory`)
