@@ -378,8 +378,9 @@ describe('interviewee allocation', () => {
     await expect.poll(() => shown().locator('.personnel-allocation').count()).toBe(1)
     await expect.poll(() => app.calls(LIST).length).toBe(listBefore + 1)
     expect(app.calls(LIST).at(-1)?.query.pageNum).toBe('1')
-    await expect.poll(() => people().count()).toBe(20)
-    expect(await people().evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).not.toContain(id)
+    // the reload is counted when it is sent and a full page of kept rows is shown until its rows come
+    await expect.poll(() => people().evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).not.toContain(id)
+    expect(await people().count()).toBe(20)
 
     await shown().locator('.tabs .tab', { hasText: '已分配' }).click()
     await expect.poll(() => people().count()).toBe(5)
