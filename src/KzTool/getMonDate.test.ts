@@ -1,15 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getMonDate, parseDay } from './getMonDate'
+import { WEEK_CASES } from './weekCases'
 
 describe('getMonDate', () => {
-  it.each([
-    ['a Sunday belongs to the week before', '2024-03-03', '2024-02-26 00:00:00', '2024-03-03 23:59:59'],
-    ['a Monday starts its own week', '2024-03-04', '2024-03-04 00:00:00', '2024-03-10 23:59:59'],
-    ['a Wednesday', '2024-03-06', '2024-03-04 00:00:00', '2024-03-10 23:59:59'],
-    ['a week across the year end', '2024-12-31', '2024-12-30 00:00:00', '2025-01-05 23:59:59'],
-    ['a leap day, day not padded', '2024-02-29', '2024-02-26 00:00:00', '2024-03-03 23:59:59'],
-    ['a Saturday, short form', '2024-3-9', '2024-03-04 00:00:00', '2024-03-10 23:59:59'],
-  ])('%s (%s)', (_, day, start, end) => {
+  it.each(WEEK_CASES)('%s (%s)', (_, day, start, end) => {
     const w = getMonDate(day)
     expect([w.start, w.end]).toEqual([start, end])
   })

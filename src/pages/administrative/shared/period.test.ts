@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { chooseDay, choosePeriod, startPeriod, todayMidnight, todayText, todayUnpaddedDay } from './period'
+import { WEEK_CASES } from '@/KzTool/weekCases'
 
 describe('the report period', () => {
-  it.each([
-    ['a Sunday belongs to the week begun six days earlier', '2026-12-27', '2026-12-21 00:00:00', '2026-12-27 23:59:59'],
-    ['a Monday starts its own week', '2024-03-04', '2024-03-04 00:00:00', '2024-03-10 23:59:59'],
-    ['a week across the year end', '2024-12-31', '2024-12-30 00:00:00', '2025-01-05 23:59:59'],
-    ['a Sunday across a month end', '2024-03-03', '2024-02-26 00:00:00', '2024-03-03 23:59:59'],
-  ])('"周": %s', (_case, day, start, end) => {
+  it.each(WEEK_CASES)('"周": %s', (_case, day, start, end) => {
     expect(choosePeriod(startPeriod(day), '周')).toEqual({ word: '周', time: day, start, end })
   })
 
