@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { materialsText, traineeMenu } from './trainingRules'
+import { materialsText, traineeMenu, traineePage } from './trainingRules'
 
 describe('the training rules', () => {
   it.each([
@@ -20,5 +20,17 @@ describe('the training rules', () => {
     expect(traineeMenu('team', 'leave', true)).toEqual([])
     expect(traineeMenu('team', 'list', true).at(-1)).toBe('查看评价')
     expect(traineeMenu('personal', 'list', true).at(-1)).toBe('培训评价')
+  })
+
+  it.each([
+    ['转岗', 'jobTransfer'],
+    ['补签到', 'repairSign'],
+    ['培训评价', 'checkEvaluate'],
+    ['查看评价', 'checkEvaluate'],
+    ['评价', undefined],
+    ['请假', undefined],
+    ['toString', undefined],
+  ])('the entry %j opens %j', (entry, page) => {
+    expect(traineePage(entry)).toBe(page)
   })
 })

@@ -17,6 +17,13 @@ export function traineeMenu(scope: 'personal' | 'team', load: TraineeLoad, head:
   return load === 'day' ? PERSONAL_DAY : PERSONAL_PAGES
 }
 
+/** The entries of a row's menu that open a page of their own with the row. */
+const ROW_PAGES = { 转岗: 'jobTransfer', 补签到: 'repairSign', 培训评价: 'checkEvaluate', 查看评价: 'checkEvaluate' } as const
+
+export function traineePage(entry: string): (typeof ROW_PAGES)[keyof typeof ROW_PAGES] | undefined {
+  return Object.hasOwn(ROW_PAGES, entry) ? ROW_PAGES[entry as keyof typeof ROW_PAGES] : undefined
+}
+
 /**
  * A line break after every comma, half or full width; then the half-width
  * commas go and the full-width ones stay at the ends of their lines.
