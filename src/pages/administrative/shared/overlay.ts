@@ -1,6 +1,7 @@
 // A list of an administration page paged under its loading overlay
 // (`useOverlay` of the kit).
 import { onPullDownRefresh, onReachBottom, usePageOptional } from '@/platform'
+import { usePagedList, type PagedList } from '@/components/pagedList'
 
 /**
  * A list paged under the overlay from the start: page 1 at once and on a
@@ -12,4 +13,12 @@ export function pageUnderOverlay(list: { reload(): Promise<unknown>; next(): Pro
   void withOverlay(list.reload())
   onPullDownRefresh(() => withOverlay(list.reload()).finally(() => page?.stopPullDownRefresh()))
   onReachBottom(() => withOverlay(list.next()))
+}
+
+/**
+ * A list held whole in one page of 999, asked when the page says so; a failure
+ * keeps the rows shown.
+ */
+export function useWholeList<T>(rows: (pageNumber: number, pageSize: number) => Promise<T[]>): PagedList<T> {
+  return usePagedList<T>(rows, { pageSize: 999, immediate: false, keepAskingAtEnd: true, footerFrom: 1 })
 }
