@@ -143,28 +143,20 @@ describe('home tab: load chain', () => {
     expect(h.journal).toEqual(h.journal.filter((c) => c.plugin === 'keepAlive'))
   })
 
-  it('body code 500 on the user load is a server error: its message shows once, the token stays, the page stays', async () => {
+  it.each([
+    [500, '服务器繁忙，请稍后再试', 'is a server error: its message shows once, the token stays, the page stays'],
+    [403, '无权限', 'only drops the overlay (its message shows once)'],
+  ])('body code %i on the user load %s', async (code, msg) => {
     h = await preparePage({ holdUser: false })
-    h.backend.reply('GET /system/user/getInfo', () => ({ body: { code: 500, msg: '服务器繁忙，请稍后再试' } }))
+    h.backend.reply('GET /system/user/getInfo', () => ({ body: { code, msg } }))
     const token = h.backend.token
     const page = await openHome()
     await vi.advanceTimersByTimeAsync(5000)
     await settle()
-    expect(h.ui.toasts()).toEqual(['服务器繁忙，请稍后再试'])
+    expect(h.ui.toasts()).toEqual([msg])
     expect(storageSyncTool.getLoginToken()).toBe(token)
     expect(h.top()).toBeUndefined()
     expect(page.wrapper.find('.kz-loading').exists()).toBe(false)
-  })
-
-  it('body code 403 on the user load only drops the overlay', async () => {
-    h = await preparePage({ holdUser: false })
-    h.backend.reply('GET /system/user/getInfo', () => ({ body: { code: 403, msg: '无权限' } }))
-    const token = h.backend.token
-    const page = await openHome()
-    await vi.advanceTimersByTimeAsync(5000)
-    expect(page.wrapper.find('.kz-loading').exists()).toBe(false)
-    expect(storageSyncTool.getLoginToken()).toBe(token)
-    expect(h.top()).toBeUndefined()
     expect(titles(page)).toEqual([])
     expect(h.im.calls).toEqual([])
   })
