@@ -8,6 +8,7 @@ import type { StripDay } from '@/components/calendarStrip/calendarStrip.vue'
 import { useOverlay } from '@/components/KzLoading/useOverlay'
 import { listOf, num, recordOf } from './text'
 import { latestAnswer } from './latest'
+import { tabChooser } from './overlay'
 
 export interface DayStatusSource {
   /** the day asked first */
@@ -46,12 +47,7 @@ export function useDayStatus<Row>(source: DayStatusSource) {
     source.countsLabel,
   )
 
-  function choose(i: number) {
-    if (i === status.value) return
-    status.value = i
-    list.update(() => [])
-    void withOverlay(list.reload())
-  }
+  const choose = tabChooser(status, list, () => withOverlay(list.reload()))
 
   function change(day: StripDay) {
     time.value = source.dayTime(day)
