@@ -6,6 +6,7 @@ import jobTransfer from './jobTransfer/jobTransfer.vue'
 import applicat from './applicat/applicat.vue'
 import checkOrChangeContract from './checkOrChangeContract/checkOrChangeContract.vue'
 import turntrialPositive from '../turntrialPositive/turntrialPositive.vue'
+import ConfirmTrialTwo from '../doing/ConfirmTrialTwo/ConfirmTrialTwo.vue'
 
 const row = (id: number) => ({ ...(staffById(id) as unknown as Record<string, unknown>) })
 
@@ -92,6 +93,36 @@ describe('the staff contract', () => {
     await settle()
     expect(page.backend.calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual([`/pm/staff/delete/${id}`])
     expect(page.toasts()).toEqual(['提交成功', '图片不存在或已删除'])
+  })
+})
+
+describe('the cards of the contract form', () => {
+  const shown = async (open: () => ReturnType<typeof mountPage>) => {
+    const page = await open()
+    await settle()
+    return page.wrapper.findAll('.identity-card img').map((img) => [img.classes()[0], img.attributes('src')])
+  }
+  it.each([
+    [
+      'a stored contract shows its stored cards and the add tile for the missing bank card',
+      () => mountPage(checkOrChangeContract, { route: 'checkOrChangeContract', carried: { obj: row(511), carTitle: '试用员工' } }),
+      [
+        ['turned', expect.stringMatching(/positive\/1735689600-front-511\.png$/)],
+        ['turned', expect.stringMatching(/back\/1735689600-back-511\.png$/)],
+        ['add', expect.stringMatching(/static\/staffManagement\/add\.svg$/)],
+      ],
+    ],
+    [
+      'the try-out confirmation shows the two sides of an identity card and the add tile',
+      () => mountPage(ConfirmTrialTwo, { route: 'ConfirmTrialTwo', carried: { id: 512 } }),
+      [
+        ['placeholder', expect.stringMatching(/static\/staffManagement\/front\.svg$/)],
+        ['placeholder', expect.stringMatching(/static\/staffManagement\/reverse\.svg$/)],
+        ['add', expect.stringMatching(/static\/staffManagement\/add\.svg$/)],
+      ],
+    ],
+  ])('%s', async (_name, open, cards) => {
+    expect(await shown(open)).toEqual(cards)
   })
 })
 
