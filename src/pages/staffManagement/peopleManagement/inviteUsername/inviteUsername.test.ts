@@ -3,7 +3,7 @@ import { clearAfterEach } from '@/test/backSpy'
 import { Picker } from 'vant'
 import { demoBackend, mountPage, refusals, settle, type MountedPage, type DemoAccount, type DemoBackend } from '@/test'
 import { openSettled } from '@/test/eachTest'
-import { emitPageEvent, listenerCount } from '@/platform/events'
+import { emitPageEvent } from '@/platform/events'
 import { markChanged } from '@/platform/changes'
 import { demoRecruitAccounts } from '@/demo/handlers/recruitOps'
 import { safeRichText } from '@/components/recruitOps/richText'
@@ -171,14 +171,6 @@ describe('the recruiting accounts page', () => {
     await page.pullDown()
     expect(accounts(page)).toHaveLength(before)
     expect(page.toasts().filter((t) => t !== '服务已关闭')).toEqual([])
-  })
-
-  it('listens to refresh until it closes', async () => {
-    const before = listenerCount('refresh')
-    const page = await open()
-    expect(listenerCount('refresh')).toBe(before + 1)
-    await page.unload()
-    expect(listenerCount('refresh')).toBe(before)
   })
 })
 

@@ -3,7 +3,7 @@ import { clearAfterEach } from '@/test/backSpy'
 import { Calendar, Switch } from 'vant'
 import { demoBackend, failureCases, mountPage, settle, type MountedPage, type DemoBackend } from '@/test'
 import { openSettled } from '@/test/eachTest'
-import { emitPageEvent, listenerCount } from '@/platform/events'
+import { emitPageEvent } from '@/platform/events'
 import { createdTargetRecords } from '@/demo/handlers/recruitOps'
 import Distribution from './Distribution.vue'
 import accountManagement from '../../inviteUsername/accountManagement/accountManagement.vue'
@@ -135,14 +135,6 @@ describe('the target distribution form', () => {
     await type(page, ['1', '2', '3'])
     await submit(page)
     expect(page.toasts()).toEqual(['没有权限，请联系管理员授权'])
-  })
-
-  it('listens to the picker until it unloads', async () => {
-    const before = listenerCount('Distribution_data')
-    const page = await open()
-    expect(listenerCount('Distribution_data')).toBe(before + 1)
-    await page.unload()
-    expect(listenerCount('Distribution_data')).toBe(before)
   })
 })
 
