@@ -804,6 +804,15 @@ keep(
 
 const ACCOUNT_PERMISSION = 'app:recruit:account'
 
+/** A change to the accounts: the signed-in user must hold the account permission. */
+function accountRoute(method: string, path: string, answer: (p: Rec, user: DemoUser) => Rec): void {
+  route(method, path, (ctx) => {
+    const user = actingUser(ctx)
+    if (!holdsPermission(ctx, ACCOUNT_PERMISSION)) return denied()
+    return answer(paramsOf(ctx), user)
+  })
+}
+
 function accountCard(a: DemoRecruitAccount): Rec {
   const user = userById(a.staffId)
   return {
@@ -899,10 +908,7 @@ route('PUT', '/pm/account/isPost', (ctx) => {
   return ok(undefined, { msg: '删除成功' })
 })
 
-route('PUT', '/pm/schedule/setUpJobCase', (ctx) => {
-  actingUser(ctx)
-  if (!holdsPermission(ctx, ACCOUNT_PERMISSION)) return denied()
-  const p = paramsOf(ctx)
+accountRoute('PUT', '/pm/schedule/setUpJobCase', (p) => {
   const a = accounts.find((x) => String(x.companyId) === text(p.companyId) && x.position.some((q) => String(q.positionId) === text(p.postId)))
   if (!a) return fail('岗位不存在')
   if (!/^\d+$/.test(text(p.peopleNumber).trim()) || Number(p.peopleNumber) < 1) return fail('岗位人数须为正整数')
@@ -910,10 +916,7 @@ route('PUT', '/pm/schedule/setUpJobCase', (ctx) => {
   return ok(undefined, { msg: '设置成功' })
 })
 
-route('POST', '/pm/account/createPost', (ctx) => {
-  const user = actingUser(ctx)
-  if (!holdsPermission(ctx, ACCOUNT_PERMISSION)) return denied()
-  const p = paramsOf(ctx)
+accountRoute('POST', '/pm/account/createPost', (p, user) => {
   const a = accounts.find((x) => String(x.id) === text(p.accountId))
   if (!a) return fail('账号不存在')
   const post = orgPosts.find((x) => String(x.postId) === text(p.postId))
@@ -968,10 +971,7 @@ route('GET', '/pm/account/accountStaff', (ctx) => {
   return rows(members.map((u) => ({ id: u.userId, staffId: u.userId, nickname: u.nickName, deptId: u.deptId })))
 })
 
-route('POST', '/pm/account/add', (ctx) => {
-  const user = actingUser(ctx)
-  if (!holdsPermission(ctx, ACCOUNT_PERMISSION)) return denied()
-  const p = paramsOf(ctx)
+accountRoute('POST', '/pm/account/add', (p, user) => {
   const company = entryCompanies.find((c) => String(c.id) === text(p.companyId))
   if (!company) return fail('请选择所属公司')
   if (!siteNames[Number(p.recruitId)]) return fail('请选择招聘来源')
