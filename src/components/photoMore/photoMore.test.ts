@@ -16,6 +16,14 @@ async function tapPlus(w: Awaited<ReturnType<typeof place>>) {
   await w.find('.plus').trigger('click')
   await flushPromises()
 }
+/** Three pictures picked and uploading, the store holding its answers until released. */
+async function pickThreeHeld() {
+  const w = await place()
+  bench.holdUploads(true)
+  bench.pick('a.png', 'b.png', 'c.png')
+  await tapPlus(w)
+  return w
+}
 const reports = (w: Awaited<ReturnType<typeof place>>) => (w.emitted('photoArr') ?? []).map((a) => a[0] as string[])
 const nameOf = (key: string) => key.replace(/^[^/]+\/\d+-/, '').replace(/-[0-9a-z]+(\.\w+)$/, '$1')
 
@@ -35,10 +43,7 @@ describe('photoMore', () => {
   })
 
   it('keeps the keys in the order of the pictures whatever order the store answers in', async () => {
-    const w = await place()
-    bench.holdUploads(true)
-    bench.pick('a.png', 'b.png', 'c.png')
-    await tapPlus(w)
+    const w = await pickThreeHeld()
     await bench.release('c.png')
     await bench.release('a.png')
     expect(reports(w).map((r) => r.map(nameOf))).toEqual([['c.png'], ['a.png', 'c.png']])
@@ -58,10 +63,7 @@ describe('photoMore', () => {
   })
 
   it('a second pick replaces the first; late replies of the first are dropped', async () => {
-    const w = await place()
-    bench.holdUploads(true)
-    bench.pick('a.png', 'b.png', 'c.png')
-    await tapPlus(w)
+    const w = await pickThreeHeld()
     await bench.release('a.png')
     bench.pick('d.png', 'e.png')
     await tapPlus(w)
