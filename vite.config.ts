@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import { upxPlugin } from './scripts/upx'
 import { iconFontPlugin } from './scripts/iconFont'
 import { demoWorkerPlugin } from './scripts/demoWorker'
+import { cssInChunksPlugin, movedSheets } from './scripts/cssInChunks'
 
 /**
  * The page registry is imported by the entry as soon as it runs; its preload
@@ -61,7 +62,7 @@ const entryFiles = new Set<string>()
  * is in the loader file.
  */
 function preloadList(filename: string, deps: string[]): string[] {
-  return loaderFiles.has(filename) ? [] : deps.filter((d) => !entryFiles.has(d))
+  return loaderFiles.has(filename) ? [] : deps.filter((d) => !entryFiles.has(d) && !movedSheets.has(d))
 }
 
 function pageLoaders(): Plugin {
@@ -288,7 +289,7 @@ function sharedChunks(): Rollup.GetManualChunk {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   // every component is written with setup: the options API stays out of the build
-  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
+  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), cssInChunksPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [upxPlugin()] } },
   build: {

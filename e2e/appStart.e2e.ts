@@ -28,6 +28,10 @@ describe('where the app starts and where it goes back to', () => {
     await expect.poll(() => visiblePage(s.page)).toBe(BOARD)
     await expect.poll(() => onPage(s.page).locator('.interview-card').count()).toBe(7)
     expect(await hosts(s).count()).toBe(2)
+    // the rules of a page's own files come inside its scripts, not as sheets of their own
+    const sheets = await s.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.css')))
+    expect(sheets.filter((n) => /\/(page|parts|list|interviews|vant)-[\w-]+\.css$/.test(n))).toEqual([])
+    expect(await onPage(s.page).locator('.interview-card').first().evaluate((el) => getComputedStyle(el).paddingBottom)).toBe('12px')
     const before = await onPage(s.page).locator('.interview-card .name').allTextContents()
 
     await reloadSettled(s)
