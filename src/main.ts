@@ -15,7 +15,7 @@ import { afterLoad } from './platform/idle'
 import { currentToken } from './KzTool/storageSyncTool'
 import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
-import { setPageLeaveHandler, startPageStack, topPage } from './platform/pageStack'
+import { setPageLeaveHandler, startPageStack, topPage, topPageLoaded } from './platform/pageStack'
 import { useUiBackend } from './platform/ui'
 import { preloadDialogs, vantUi } from './platform/vantUi'
 import { emitAppShow, onAppHide, onAppShow, watchVisibility } from './platform/appLifecycle'
@@ -86,6 +86,8 @@ async function start() {
   await firstPage
   // signed out, the login page comes first: the session's code comes with the home page
   if (currentToken() === '') return
+  // the session's calls wait for the first page to be set up: they would stand in the way of its files
+  await topPageLoaded()
   // a reload on a tab other than the home tab: its session starts here (its
   // code, with the chat and push services, loads after the first page)
   const { startRestoredSession } = await import('./session/sessionStart')

@@ -2,7 +2,7 @@
 // session, and the app's own history entry below the first page.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { configurePageStack, navigateBack, pageMounted, resetPageStackForTests, settled, stackState, startPageStack, type ResolvedPage } from './pageStack'
+import { configurePageStack, navigateBack, pageMounted, resetPageStackForTests, settled, stackState, startPageStack, topPageLoaded, type ResolvedPage } from './pageStack'
 import { memoryHistory } from './history'
 import { sendHttp, useHttpTransport, type HttpAnswer } from './http'
 import { stackPage } from '@/test/pageContext'
@@ -144,5 +144,37 @@ describe('starting at an address', () => {
       await tick()
       expect(loads).toEqual(['tabHome'])
     })
+  })
+})
+
+describe('waiting for the first page', () => {
+  it('resolves when the page on top is set up, at once when it is, and gives up on a page that never comes', async () => {
+    vi.useFakeTimers()
+    try {
+      await startPageStack(memoryHistory(board))
+      const top = stackState.stack[1]
+      let done = false
+      void topPageLoaded().then(() => (done = true))
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(done).toBe(false)
+      pageMounted(top)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(done).toBe(true)
+      let again = false
+      void topPageLoaded().then(() => (again = true))
+      await vi.advanceTimersByTimeAsync(0)
+      expect(again).toBe(true)
+
+      resetPageStackForTests()
+      await startPageStack(memoryHistory(board))
+      let late = false
+      void topPageLoaded(3000).then(() => (late = true))
+      await vi.advanceTimersByTimeAsync(2999)
+      expect(late).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(late).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

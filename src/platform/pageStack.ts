@@ -519,6 +519,25 @@ export function resetPageStackForTests(): void {
   relaunching = null
 }
 
+/**
+ * Resolves once the page on top has been set up (its code has come and it has
+ * asked the server for what it shows), at once when it has already, or after
+ * `giveUpMs` for a page whose code does not come.
+ */
+export function topPageLoaded(giveUpMs = 5000): Promise<void> {
+  return new Promise((resolve) => {
+    const top = topPage()
+    if (!top || top.loaded || top.closed) return resolve()
+    const done = () => {
+      clearTimeout(timer)
+      off()
+      resolve()
+    }
+    const timer = setTimeout(done, giveUpMs)
+    const off = top.hooks.add('load', done)
+  })
+}
+
 /** Resolves when every navigation asked for so far has been carried out. */
 export function settled(): Promise<void> {
   return queue.then(() => undefined)
