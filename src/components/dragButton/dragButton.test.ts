@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import dragButton from './dragButton.vue'
@@ -10,6 +10,9 @@ beforeEach(() => useDeviceBackend(memoryDevice({ windowWidth: 375, windowHeight:
 async function button(props: Record<string, unknown> = {}) {
   const w = mount(dragButton, { props: { text: '填简历', ...props }, attachTo: document.body })
   await nextTick()
+  // hidden until it is placed, once the page around it has been painted
+  expect((w.element as HTMLElement).style.visibility).toBe('hidden')
+  await vi.waitUntil(() => (w.element as HTMLElement).style.visibility === 'visible')
   return w
 }
 type W = Awaited<ReturnType<typeof button>>
