@@ -77,3 +77,65 @@ describe('after the load, while the document is still loading', () => {
     state.mockRestore()
   })
 })
+
+describe('a calm stretch', () => {
+  type Report = (list: { getEntries(): { startTime: number; duration: number }[] }) => void
+  /** a browser that reports long tasks; `longTask(ms)` reports one of that length ending now */
+  async function calmAfter() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+    let report: Report = () => undefined
+    vi.stubGlobal(
+      'PerformanceObserver',
+      Object.assign(
+        class {
+          constructor(cb: Report) {
+            report = cb
+          }
+          observe() {}
+        },
+        { supportedEntryTypes: ['longtask', 'paint'] },
+      ),
+    )
+    const { whenCalm } = await import('./idle')
+    const longTask = (ms: number) => report({ getEntries: () => [{ startTime: performance.now() - ms, duration: ms }] })
+    return { whenCalm, longTask }
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('waits until the thread has gone the whole stretch without a long task', async () => {
+    const { whenCalm, longTask } = await calmAfter()
+    let done = false
+    void whenCalm(5000).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(3000)
+    longTask(200)
+    await vi.advanceTimersByTimeAsync(4900)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(done).toBe(true)
+  })
+
+  it.each([
+    ['when the work is wanted now', true, 1000],
+    ['after the give-up time, however busy the thread stays', false, 8000],
+  ])('resolves %s', async (_what, wanted, at) => {
+    const { whenCalm, longTask } = await calmAfter()
+    let wantNow: () => void = () => undefined
+    const sooner = new Promise<void>((resolve) => (wantNow = resolve))
+    let doneAt = -1
+    const since = performance.now()
+    void whenCalm(5000, { sooner, giveUpMs: 8000 }).then(() => (doneAt = performance.now() - since))
+    for (let t = 0; t < 9000 && doneAt < 0; t += 500) {
+      longTask(100)
+      if (wanted && t === 1000) wantNow()
+      await vi.advanceTimersByTimeAsync(500)
+    }
+    expect(doneAt).toBeGreaterThanOrEqual(at)
+    expect(doneAt).toBeLessThanOrEqual(at + 500)
+  })
+
+  it('resolves at once where the browser does not report long tasks', async () => {
+    vi.stubGlobal('PerformanceObserver', Object.assign(class {}, { supportedEntryTypes: ['paint'] }))
+    const { whenCalm } = await import('./idle')
+    await expect(whenCalm(5000)).resolves.toBeUndefined()
+  })
+})

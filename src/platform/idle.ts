@@ -80,3 +80,51 @@ export function afterLoad(afterMs = 0, giveUpMs = 10000): Promise<void> {
         })
   return loaded.then(() => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, afterMs - performance.now()))))
 }
+
+/** when the last long task (50 ms or more) ended, ms on the page's clock; null where the browser does not tell */
+let lastLongTaskEnd: number | null = null
+function watchLongTasks(): boolean {
+  if (lastLongTaskEnd !== null) return true
+  try {
+    if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) return false
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) lastLongTaskEnd = Math.max(lastLongTaskEnd ?? 0, e.startTime + e.duration)
+    })
+    observer.observe({ type: 'longtask', buffered: true })
+    lastLongTaskEnd = 0
+    return true
+  } catch {
+    return false
+  }
+}
+// long tasks of the start count too: watch from the start
+watchLongTasks()
+
+/**
+ * Resolves once the main thread has gone `calmMs` without a long task (the
+ * page drawn, its answers in, the user reading rather than acting), at once
+ * where the browser does not report long tasks, when `sooner` resolves (the
+ * work is wanted now), or after `giveUpMs` at the latest. Background work
+ * that itself takes the thread for long waits so, in order not to land
+ * among the user's first taps.
+ */
+export function whenCalm(calmMs: number, options: { sooner?: Promise<unknown>; giveUpMs?: number } = {}): Promise<void> {
+  if (!watchLongTasks()) return Promise.resolve()
+  const since = performance.now()
+  const giveUpMs = options.giveUpMs ?? 20000
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const done = () => {
+      clearTimeout(timer)
+      resolve()
+    }
+    void options.sooner?.then(done, done)
+    const check = () => {
+      const now = performance.now()
+      const calmFor = now - (lastLongTaskEnd ?? 0)
+      if (calmFor >= calmMs || now - since >= giveUpMs) return done()
+      timer = setTimeout(check, Math.max(50, Math.min(calmMs - calmFor, giveUpMs - (now - since))))
+    }
+    check()
+  })
+}

@@ -5,7 +5,7 @@
 // call. Every operation answers once; a throwing client is turned into an empty
 // or failed answer so that no page breaks on it.
 import { shallowRef } from 'vue'
-import { whenQuiet } from '../idle'
+import { whenCalm, whenQuiet } from '../idle'
 import { sharedJournal } from './journal'
 import { memoryIm, type MemoryIm } from './imMemory'
 import type {
@@ -64,15 +64,33 @@ function current(): Promise<ImClient> {
 
 /** How long after the start the vendor SDK may be fetched at the earliest, ms. */
 export const VENDOR_SDK_GRACE_MS = 3000
+/** How long the page runs without a long task before the SDK is fetched, unless a page shows messages, ms. */
+export const VENDOR_SDK_CALM_MS = 5000
 const started = Date.now()
 
+let wantNow: () => void = () => undefined
+const wanted = new Promise<void>((resolve) => (wantNow = resolve))
+
 /**
- * Resolves once the start is over (the grace time has passed) and the user is
- * not acting: the page idle, no input pending and none in the last second.
+ * A page that shows what the messaging service holds (the conversations, a
+ * conversation) wants the sign-in as soon as the start is over, without
+ * waiting for the page around it to be calm.
+ */
+export function wantMessagingNow(): void {
+  wantNow()
+}
+
+/**
+ * Resolves once the start is over (the grace time has passed), the page has
+ * gone a while without a long task (or a page wants the messages now) and
+ * the user is not acting: the page idle, no input pending and none in the
+ * last second.
  */
 function afterStart(): Promise<void> {
   const wait = Math.max(0, VENDOR_SDK_GRACE_MS - (Date.now() - started))
-  return new Promise<void>((resolve) => setTimeout(resolve, wait)).then(() => whenQuiet())
+  return new Promise<void>((resolve) => setTimeout(resolve, wait))
+    .then(() => whenCalm(VENDOR_SDK_CALM_MS, { sooner: wanted }))
+    .then(() => whenQuiet())
 }
 
 /**
