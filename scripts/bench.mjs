@@ -11,8 +11,9 @@
 //   the login page, the home tab, the interview board and the administration
 //   and management homes (medians of RUNS loads; the window ends 2.5 s after
 //   the page has drawn its content);
-// - on a signed-in start on home: the longest task in its first 10 s, and the
-//   delay of taps made while the messaging library loads and starts;
+// - on a signed-in start on home: the longest task in its first 10 s or until
+//   the messaging library has started, whichever is later, and the delay of
+//   taps made while the messaging library loads and starts;
 // - a board and a customer list answered with 1,000 rows: elements mounted
 //   after scrolling to the end, long tasks and frames over 50 ms while
 //   scrolling; how long a row menu takes to open next to a 10-row board;
@@ -52,6 +53,8 @@ const MANGE = '/pages/mange/mangeHome/mangeHome'
 const CUSTOMERS = '/pages/homeClient/homeClient'
 const MESSAGES = '/pages/tab/client/client'
 const START_WINDOW_MS = 10000
+/** how long a start on home may take to ask for the messaging library (it waits for a calm page) */
+const SDK_WAIT_MS = 25000
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -398,7 +401,8 @@ async function main() {
   }
 
   /**
-   * A signed-in start on home: the longest task in its first 10 s, and the
+   * A signed-in start on home: the longest task in its first 10 s or until
+   * 1.5 s after the messaging library has come (whichever is later), and the
    * input delay of taps made every 100 ms from the moment the messaging
    * library is asked for until 1.5 s after it has come (the longest of them).
    */
@@ -415,9 +419,10 @@ async function main() {
       })
       const sdk = () => page.evaluate(() => performance.getEntriesByType('resource').find((e) => /imTencent|tencentcloud/i.test(e.name)) ?? null)
       const asked = Date.now()
-      while (!(await sdk()) && Date.now() - asked < START_WINDOW_MS) await page.waitForTimeout(20)
+      while (!(await sdk()) && Date.now() - asked < SDK_WAIT_MS) await page.waitForTimeout(20)
       const started = await sdk()
       let tapped = 0
+      let windowEnd = t0 + START_WINDOW_MS
       if (started) {
         const until = Date.now() + 1500 + Math.max(0, (started.responseEnd - started.startTime) | 0)
         while (Date.now() < until) {
@@ -426,9 +431,10 @@ async function main() {
           tapped++
           await page.waitForTimeout(100)
         }
+        windowEnd = Math.max(windowEnd, Date.now())
       }
-      await page.waitForTimeout(Math.max(0, START_WINDOW_MS - (Date.now() - t0)))
-      const b = await page.evaluate((w) => ({ long: window.__bench.long.filter(([t]) => t < w), taps: window.__taps }), START_WINDOW_MS)
+      await page.waitForTimeout(Math.max(0, windowEnd - Date.now()))
+      const b = await page.evaluate((w) => ({ long: window.__bench.long.filter(([t]) => t < w), taps: window.__taps }), windowEnd - t0)
       longest.push(Math.max(0, ...b.long.map(([, d]) => d)))
       tapDelay.push(started && tapped ? Math.max(0, ...b.taps) : NaN)
       await context.close()
@@ -558,7 +564,7 @@ async function main() {
     ...loadRows('board', board),
     ...loadRows('administration home', admin),
     ...loadRows('management home', mange),
-    ['start on home: longest task in the first 10 s, ms', f(start.longest, 0), '—', '—'],
+    ['start on home: longest task in the first 10 s or until the messaging library has started, ms', f(start.longest, 0), '—', '—'],
     ['start on home: longest tap delay while the messaging library starts, ms', f(start.tapDelay, 0), '—', '—'],
     ...listRows('1,000-row board', big),
     ...listRows('1,000-row customer list', customers),
