@@ -201,6 +201,17 @@ function sharedChunks(): Rollup.GetManualChunk {
     }
     return undefined
   }
+  /** what the page of a folder (its <name>/<name>.vue) needs, by folder */
+  const mainNeeds = new Map<string, Set<string>>()
+  const mainPageNeeds = (folder: string, info: Rollup.GetModuleInfo): Set<string> => {
+    let needs = mainNeeds.get(folder)
+    if (!needs) {
+      needs = new Set()
+      neededClosure([`${root}${folder}/${basename(folder)}.vue`], info, needs)
+      mainNeeds.set(folder, needs)
+    }
+    return needs
+  }
   /** the modules that load pages: the page table's loaders and each page's own loader */
   const loadsPages = (id: string) => id.startsWith(PAGE_LOADER) || ['src/router/registry.ts', 'src/router/pageModules.ts'].includes(rel(id))
   const partOf = new Map<string, boolean>()
@@ -282,7 +293,10 @@ function sharedChunks(): Rollup.GetManualChunk {
     const shared =
       owner?.dynamicImporters.every(loadsPages) &&
       pieces.every((m) => getModuleInfo(m)?.importedIds.every((dep) => !rel(dep).startsWith('src/pages/') || pageFolder(rel(dep)) === folder))
-    return shared ? `parts-${name}` : undefined
+    if (!shared) return undefined
+    // what the folder's own page draws with travels apart from what only its other pages share (their forms
+    // and pickers), so that the area's first page fetches none of those
+    return mainPageNeeds(folder, getModuleInfo).has(ownerId) ? `parts-${name}` : `parts-${name}-more`
   }
 }
 
