@@ -370,7 +370,9 @@ describe('the customer detail page', () => {
     expect(await shown().locator('.dispatch-records .record').count()).toBe(5)
     await tab('上下级').click()
     await poll(() => shown().locator('.relations .sub').count()).toBe(20)
-    expect(await shown().locator('.relations').innerText()).toContain('姓名：星河漫步')
+    // the superior comes by a call of its own, in whatever order with the subordinates
+    await poll(() => shown().locator('.relations').innerText()).toContain('姓名：星河漫步')
+    expect(await shown().locator('.relations .none').count()).toBe(0)
   })
 })
 
