@@ -4,11 +4,20 @@ import { mount } from '@vue/test-utils'
 
 type Built = { drawn: unknown[]; disposed: boolean }
 const built: Built[] = []
+/** a canvas that never got a drawing context: the library throws when the chart is taken down */
+const noContext = { on: false }
 vi.mock('./echartsSetup', () => ({
   init: () => {
     const chart: Built = { drawn: [], disposed: false }
     built.push(chart)
-    return { setOption: (o: unknown) => void chart.drawn.push(o), resize: () => undefined, dispose: () => void (chart.disposed = true) }
+    return {
+      setOption: (o: unknown) => void chart.drawn.push(o),
+      resize: () => undefined,
+      dispose: () => {
+        if (noContext.on) throw new TypeError("Cannot read properties of null (reading 'clearRect')")
+        chart.disposed = true
+      },
+    }
   },
 }))
 
@@ -72,5 +81,25 @@ describe('useChart', () => {
     const { afterNextPaint } = await import('@/platform/frames')
     await afterNextPaint()
     expect(chart.drawn).toHaveLength(2)
+  })
+
+  it('is taken down without a failure when its canvas never got a drawing context', async () => {
+    const { useChart } = await import('./useChart')
+    const Member = defineComponent({
+      setup() {
+        const el = ref<HTMLElement | null>(null)
+        useChart(el, { width: 750, height: 400, option: () => ({ series: [{ type: 'bar', data: [2] }] }) })
+        return () => h('div', { ref: el })
+      },
+    })
+    const before = built.length
+    const w = mount(Member)
+    await vi.waitFor(() => expect(built[before]?.drawn).toHaveLength(1))
+    noContext.on = true
+    try {
+      expect(() => w.unmount()).not.toThrow()
+    } finally {
+      noContext.on = false
+    }
   })
 })

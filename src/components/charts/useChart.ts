@@ -74,9 +74,17 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
   let builtWith = new Set<string>()
   const settings = () => definition.option({ width: width.value, height: height.value })
 
+  /** Takes the chart down; a canvas that never got a drawing context is not worth a failure */
+  function dispose() {
+    try {
+      chart.value?.dispose()
+    } catch (err) {
+      console.log('KzLog:图表释放失败:', err instanceof Error ? err.message : String(err))
+    }
+  }
   function build(parts: string[]) {
     if (!init || !canvas.value) return
-    chart.value?.dispose()
+    dispose()
     chart.value = init(canvas.value, undefined, { renderer: 'canvas', width: width.value, height: height.value })
     builtWith = new Set(parts)
   }
@@ -142,7 +150,7 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
   onBeforeUnmount(() => {
     alive = false
     stopWaiting()
-    chart.value?.dispose()
+    dispose()
     chart.value = null
   })
 
