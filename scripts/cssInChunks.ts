@@ -22,10 +22,14 @@ export const movedSheets = new Set<string>()
 export function cssInChunksPlugin(): Plugin {
   /** each style module's rules, as compiled (after the unit conversion) */
   const rules = new Map<string, string>()
-  const moved = movedSheets
   return {
     name: 'orvel-css-in-chunks',
     apply: 'build',
+    // (a second build in the same process starts from nothing)
+    buildStart() {
+      rules.clear()
+      movedSheets.clear()
+    },
     // (runs after the style compiler and before the step that turns a style module into a sheet)
     transform(code, id) {
       if (STYLE.test(id) && !NOT_A_SHEET.test(id)) rules.set(id, code)
@@ -57,7 +61,7 @@ export function cssInChunksPlugin(): Plugin {
         const pure = chunk.exports.length === 0 && (code.trim() === '' || ids.every((id) => rules.has(id)))
         if (!own.length || pure || ASSET_REF.test(text)) return null
         const css = (await transformWithEsbuild(text, 'chunk.css', { loader: 'css', minify: true })).code.trim()
-        for (const sheet of sheets) moved.add(sheet)
+        for (const sheet of sheets) movedSheets.add(sheet)
         sheets.clear()
         const inject =
           `(()=>{const s=document.createElement("style");` +
@@ -69,7 +73,7 @@ export function cssInChunksPlugin(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const sheet of moved) delete bundle[sheet]
+        for (const sheet of movedSheets) delete bundle[sheet]
       },
     },
   }
