@@ -7,6 +7,7 @@ import { upxPlugin } from './scripts/upx'
 import { iconFontPlugin } from './scripts/iconFont'
 import { demoWorkerPlugin } from './scripts/demoWorker'
 import { cssInChunksPlugin, movedSheets } from './scripts/cssInChunks'
+import { compileHintsPlugin } from './scripts/compile-hints.mjs'
 
 /**
  * The page registry is imported by the entry as soon as it runs; its preload
@@ -303,7 +304,7 @@ function sharedChunks(): Rollup.GetManualChunk {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   // every component is written with setup: the options API stays out of the build
-  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), cssInChunksPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
+  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), cssInChunksPlugin(), compileHintsPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [upxPlugin()] } },
   build: {

@@ -34,6 +34,7 @@ import { build, createServer as createViteServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
 import { findChromiumPath } from './find-chromium.mjs'
+import { compileHintsPlugin } from './compile-hints.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 // BENCH_DIST names the output folder (default dist-bench), so that two runs at once keep apart
@@ -231,13 +232,14 @@ async function main() {
   console.log('building the app and the bare app …')
   await build({ root, logLevel: 'error', build: { outDir: appDist, emptyOutDir: true } })
   // the bare app is built as the app is: through the Vue plugin (which sets the
-  // build flags that leave the development tools out) and for the same target
+  // build flags that leave the development tools out), with the same compile
+  // hints and for the same target
   await build({
     root: join(root, 'scripts', 'bench-bare'),
     configFile: false,
     base: './',
     logLevel: 'error',
-    plugins: [vue({ features: { optionsAPI: false } })],
+    plugins: [vue({ features: { optionsAPI: false } }), compileHintsPlugin()],
     build: { outDir: bareDist, emptyOutDir: true, target: 'es2020', manifest: true },
   })
 

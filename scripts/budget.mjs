@@ -2,12 +2,13 @@
 // (the entry script and the chunks it imports, the chunks the page preloads
 // beside it — the page registry — and theirs) within its gzip budget, the
 // entry CSS within its own, no page and no heavy library among them, the chart
-// library's files each within theirs, and nothing of the demo backend anywhere
-// in the build.
+// library's files each within theirs, every script starting with the compile
+// hint, and nothing of the demo backend anywhere in the build.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { COMPILE_HINT } from './compile-hints.mjs'
 
 // BUDGET_DIST names another build folder than dist/ (for a build kept apart from others')
 const dist = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.BUDGET_DIST ?? 'dist')
@@ -64,6 +65,8 @@ if (demo.length) problems.push(`demo backend in the build: ${demo.map((c) => c.s
 const assets = readdirSync(join(dist, 'assets'))
 if (assets.some((f) => /demo-sw|demo/.test(f) && f.endsWith('.js')))
   problems.push('a demo file was emitted into the build')
+const unhinted = assets.filter((f) => f.endsWith('.js') && !readFileSync(join(dist, 'assets', f), 'utf8').startsWith(COMPILE_HINT))
+if (unhinted.length) problems.push(`scripts without the compile hint on their first line: ${unhinted.slice(0, 5).join(', ')}${unhinted.length > 5 ? ' …' : ''}`)
 
 console.log(
   `before the first page: ${kib(startJs)} JavaScript (budget ${kib(START_JS_BUDGET)}), ${kib(css)} CSS (budget ${kib(CSS_BUDGET)}); ` +

@@ -21,8 +21,20 @@ vi.mock('./echartsSetup', () => ({
   },
 }))
 
-// the parts' code is the library's own: here it is there at once
-vi.mock('./chartParts', async (real) => ({ ...(await real<object>()), loadParts: () => Promise.resolve() }))
+// the parts' code is the library's own: here it is there at once, unless a test holds it back
+const parts = vi.hoisted(() => ({ coming: null as Promise<void> | null }))
+vi.mock('./chartParts', async (real) => ({ ...(await real<object>()), loadParts: () => parts.coming ?? Promise.resolve() }))
+
+// paints come when a test lets them, or in a task of their own
+const paints = vi.hoisted(() => ({ held: false, waiting: [] as (() => void)[] }))
+vi.mock('@/platform/frames', () => ({
+  afterNextPaint: () =>
+    new Promise<void>((resolve) => {
+      if (paints.held) paints.waiting.push(resolve)
+      else setTimeout(resolve, 0)
+    }),
+}))
+const aTask = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('useChart', () => {
   it('builds a new chart when the settings come to use a part the chart was built without, and draws on it alone', async () => {
@@ -100,6 +112,48 @@ describe('useChart', () => {
       expect(() => w.unmount()).not.toThrow()
     } finally {
       noContext.on = false
+    }
+  })
+
+  it('draws charts whose parts come in one answer one after the other, each after a paint of its own', async () => {
+    const { useChart } = await import('./useChart')
+    const zoom = ref(false)
+    const option = () => ({ series: [{ type: 'bar', data: [1] }], ...(zoom.value ? { legend: {} } : {}) })
+    const Member = defineComponent({
+      setup() {
+        const el = ref<HTMLElement | null>(null)
+        useChart(el, { width: 750, height: 400, data: () => zoom.value, option })
+        return () => h('div', { ref: el })
+      },
+    })
+    const before = built.length
+    const w = mount({ render: () => [h(Member), h(Member)] })
+    await vi.waitFor(() => expect(built.slice(before).map((c) => c.drawn.length)).toEqual([1, 1]))
+    let answer: () => void = () => undefined
+    parts.coming = new Promise<void>((resolve) => (answer = resolve))
+    paints.held = true
+    try {
+      zoom.value = true
+      await nextTick()
+      // each takes its turn to draw the new data, and asks for the legend
+      for (let turn = 0; turn < 4; turn++) {
+        while (paints.waiting.length) paints.waiting.shift()?.()
+        await aTask()
+      }
+      // both wait for the legend; its answer draws neither in the task it comes in
+      answer()
+      await aTask()
+      expect(built.length - before).toBe(2)
+      for (const more of [3, 4]) {
+        paints.waiting.shift()?.()
+        await aTask()
+        expect(built.length - before).toBe(more)
+      }
+      expect(built.slice(-2).map((c) => c.drawn)).toEqual([[option()], [option()]])
+    } finally {
+      parts.coming = null
+      paints.held = false
+      w.unmount()
     }
   })
 })

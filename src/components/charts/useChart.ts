@@ -34,10 +34,11 @@ export function loadChartLibrary(): Promise<Init> {
 let queue: Promise<void> = Promise.resolve()
 
 /**
- * A task of its own for each chart's first drawing, after the next paint:
- * charts that come near the view together (a page's first screen) are built
- * one after the other, each in a task of its own once the page around them
- * has been drawn, instead of all in one long task before it shows.
+ * A task of its own for each chart's drawing, after the next paint: charts
+ * that come near the view together (a page's first screen), or whose data or
+ * parts come in one answer, are drawn one after the other, each in a task of
+ * its own once the page around them has been drawn, instead of all in one
+ * long task.
  */
 function chartTurn(): Promise<void> {
   const turn = queue.then(afterNextPaint)
@@ -91,14 +92,14 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
 
   let drawPending = false
   /**
-   * Draws the chart anew after the next paint (so new figures around the
-   * chart show first), once however many changes came meanwhile; settings
-   * that need a part still coming are drawn once it is there (the newest wins).
+   * Draws the chart anew in its turn (so new figures around the chart show
+   * first), once however many changes came meanwhile; settings that need a
+   * part still coming are drawn once it is there (the newest wins).
    */
   function draw() {
     if (!chart.value || drawPending) return
     drawPending = true
-    void afterNextPaint().then(() => {
+    void chartTurn().then(() => {
       drawPending = false
       if (alive) drawNow()
     })
@@ -110,14 +111,16 @@ export function useChart(canvas: Ref<HTMLElement | null>, definition: ChartDefin
     const parts = partsOf(option)
     const mine = ++turn
     if (parts.every((p) => builtWith.has(p))) return chart.value.setOption(option, true)
-    loadParts(parts).then(
-      () => {
-        if (mine !== turn || !alive || !chart.value) return
-        build([...builtWith, ...parts])
-        chart.value?.setOption(option, true)
-      },
-      (err: unknown) => console.log('KzLog:图表加载失败:', err instanceof Error ? err.message : String(err)),
-    )
+    loadParts(parts)
+      .then(chartTurn)
+      .then(
+        () => {
+          if (mine !== turn || !alive || !chart.value) return
+          build([...builtWith, ...parts])
+          chart.value?.setOption(option, true)
+        },
+        (err: unknown) => console.log('KzLog:图表加载失败:', err instanceof Error ? err.message : String(err)),
+      )
   }
 
   onMounted(async () => {
