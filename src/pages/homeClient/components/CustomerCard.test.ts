@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import CustomerCard from './CustomerCard.vue'
-import { poolTags, profileTags, realText } from '../CustomerList/customerCard'
+import { poolTags, profileTags, realText } from './cardContent'
 
 const base = { avatar: '', name: '林知夏', tags: ['已认证', '未认证'] }
 
