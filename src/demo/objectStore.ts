@@ -4,6 +4,7 @@
 import type { HttpAnswer } from './http'
 import { onReset } from './server'
 import { keep } from './persist'
+import { drawnAvatar } from './drawnAvatar'
 
 interface StoredFile {
   type: string
@@ -96,7 +97,7 @@ function hue(text: string): number {
 
 /**
  * An uploaded key is served with its bytes; any other key shows a picture of
- * its own colour with its initial.
+ * its own colour.
  */
 export function answerImage(url: string, imageHost: string): HttpAnswer {
   const path = new URL(url, 'http://demo.local').pathname
@@ -111,8 +112,5 @@ export function answerImage(url: string, imageHost: string): HttpAnswer {
     }
   }
   const name = safeDecode(path.split('/').pop() ?? '?')
-  const initial = name.replace(/^\d+-/, '').charAt(0).toUpperCase() || '?'
-  const h = hue(name)
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="hsl(${h},55%,62%)"/><circle cx="60" cy="48" r="22" fill="hsl(${h},60%,85%)"/><path d="M22 112c4-26 20-38 38-38s34 12 38 38z" fill="hsl(${h},60%,85%)"/><text x="60" y="58" font-size="24" text-anchor="middle" fill="hsl(${h},50%,35%)" font-family="sans-serif">${initial.replace(/[<&>"]/g, '')}</text></svg>`
-  return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg }
+  return { status: 200, headers: { 'content-type': 'image/png' }, body: drawnAvatar(hue(name)) }
 }

@@ -67,8 +67,9 @@ describe('the kept demo state', () => {
     upload('avatar/1-x.svg', 'image/svg+xml', new TextEncoder().encode('<svg onload="alert(1)"/>'))
     for (const key of ['avatar/1-x.svg', 'avatar/never.png']) {
       const image = answerImage(settings.imageHost + key, settings.imageHost)
-      expect(typeof image.body).toBe('string')
-      expect(image.body).not.toContain('onload')
+      expect(image.headers['content-type']).toBe('image/png')
+      expect([...(image.body as Uint8Array).slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+      expect(new TextDecoder().decode(image.body as Uint8Array)).not.toContain('onload')
     }
   })
 })
