@@ -2,7 +2,7 @@
 // session, and the app's own history entry below the first page.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { configurePageStack, navigateBack, pageMounted, resetPageStackForTests, settled, stackState, startPageStack, topPageLoaded, type ResolvedPage } from './pageStack'
+import { configurePageStack, navigateBack, navigateTo, pageMounted, switchTab, resetPageStackForTests, settled, stackState, startPageStack, topPageLoaded, type ResolvedPage } from './pageStack'
 import { memoryHistory } from './history'
 import { sendHttp, useHttpTransport, type HttpAnswer } from './http'
 import { stackPage } from '@/test/pageContext'
@@ -122,6 +122,25 @@ describe('starting at an address', () => {
       home.hooks.add('load', loaded)
       pageMounted(home)
       expect(loaded).toHaveBeenCalledTimes(1)
+    })
+
+    it('stays undrawn while pages are opened above it, and is drawn on the way back or on a tab switch', async () => {
+      for (const leave of [() => navigateBack(2), () => switchTab('tabHome')]) {
+        resetPageStackForTests()
+        loads.length = 0
+        await startPageStack(memoryHistory(board))
+        await navigateTo('detail')
+        await tick()
+        const [home] = stackState.stack
+        expect(names()).toEqual(['tabHome', 'board', 'detail'])
+        // the page opened is drawn without the home tab's drawing before it
+        expect(stackState.stack[2].component).not.toBeNull()
+        expect(home.component).toBeNull()
+        await leave()
+        await tick()
+        expect(names()).toEqual(['tabHome'])
+        expect(stackState.stack[0].component).not.toBeNull()
+      }
     })
 
     it('going back before the page above has mounted loads it at once', async () => {

@@ -144,9 +144,10 @@ function toJsonText(value: unknown): string | undefined {
 }
 
 /**
- * Pages opened below a restored one: drawn only when the stack moves on (the
- * user goes back to them, or elsewhere), their code fetched once the page
- * above has drawn.
+ * Pages opened below a restored one: drawn only when the user goes back to
+ * them or the stack moves on other than by opening a page above (a tab
+ * switched to, a relaunch), their code fetched once the page above has drawn.
+ * A page opened above does not wait for them to be drawn first.
  */
 let heldLoads: (() => void)[] = []
 let heldPages: ResolvedPage[] = []
@@ -259,10 +260,10 @@ async function passes(page: ResolvedPage): Promise<boolean> {
   }
 }
 
-/** One navigation, in turn with the others: held loads go, and an unknown target is only logged. */
-function navigate(target: NavTarget, step: (page: ResolvedPage) => Promise<void> | void): Promise<void> {
+/** One navigation, in turn with the others: held loads go (unless `keepHeld`), and an unknown target is only logged. */
+function navigate(target: NavTarget, step: (page: ResolvedPage) => Promise<void> | void, keepHeld = false): Promise<void> {
   return serialise(async () => {
-    releaseHeldLoads()
+    if (!keepHeld) releaseHeldLoads()
     const page = resolveTarget(target)
     if (!page) return void unknownTarget(target)
     return step(page)
@@ -271,12 +272,19 @@ function navigate(target: NavTarget, step: (page: ResolvedPage) => Promise<void>
 
 /** Opens the target as a new entry placed by `place` once it passes its checks; a tab page is switched to instead. */
 function openEntry(target: NavTarget, place: (entry: PageEntry) => void): Promise<void> {
-  return navigate(target, async (page) => {
-    if (page.isTab) return doSwitchTab(page)
-    if (!(await passes(page))) return
-    const { value, given } = carried(target)
-    place(createEntry(page, value, given))
-  })
+  return navigate(
+    target,
+    async (page) => {
+      if (page.isTab) {
+        releaseHeldLoads()
+        return doSwitchTab(page)
+      }
+      if (!(await passes(page))) return
+      const { value, given } = carried(target)
+      place(createEntry(page, value, given))
+    },
+    true,
+  )
 }
 
 /** Open a page on top of the stack. A tab page is switched to instead. */
