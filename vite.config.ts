@@ -44,6 +44,10 @@ const START_PAGES = ['src/pages/tab/home/home.vue', 'src/pages/tab/client/client
 const START_ALWAYS = ['src/globalComponents.ts', 'src/requestHttp/changes.ts']
 
 const PAGE_LOADER = '\0page-loader:'
+/** where a loader's list of its page's pictures goes once the build has written the page's files */
+const PICTURES_MARK = '__orvel_page_pictures__'
+/** the app's own pictures a file's code names (under static/) */
+const PICTURE_PATH = /\bstatic\/[\w./-]+\.(?:svg|png)\b/g
 
 /**
  * The page loaders of the production build. Vite gives every dynamic import
@@ -64,6 +68,44 @@ const entryFiles = new Set<string>()
  */
 function preloadList(filename: string, deps: string[]): string[] {
   return loaderFiles.has(filename) ? [] : deps.filter((d) => !entryFiles.has(d) && !movedSheets.has(d))
+}
+
+/**
+ * Each page loader's list of the pictures its page shows: those the page's
+ * files (and the files they import) name, for the loader to have prepared in
+ * quiet moments (src/platform/warmPictures.ts).
+ */
+function pagePictures(): Plugin {
+  return {
+    name: 'orvel-page-pictures',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const named = new Map<string, string[]>()
+        const picturesOf = (file: string): string[] => {
+          const chunk = bundle[file]
+          if (!chunk || chunk.type !== 'chunk') return []
+          let found = named.get(file)
+          if (!found) named.set(file, (found = [...new Set(chunk.code.match(PICTURE_PATH) ?? [])]))
+          return found
+        }
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !loaderFiles.has(chunk.fileName)) continue
+          const files = new Set<string>()
+          const walk = (file: string) => {
+            const c = bundle[file]
+            if (files.has(file) || !c || c.type !== 'chunk' || entryFiles.has(file)) return
+            files.add(file)
+            c.imports.forEach(walk)
+          }
+          chunk.dynamicImports.forEach(walk)
+          const pictures = [...new Set([...files].flatMap(picturesOf))].sort()
+          chunk.code = chunk.code.replace(new RegExp(`(["'\`])${PICTURES_MARK}\\1`, 'g'), JSON.stringify(pictures))
+        }
+      },
+    },
+  }
 }
 
 function pageLoaders(): Plugin {
@@ -93,7 +135,11 @@ function pageLoaders(): Plugin {
     load(id) {
       if (!id.startsWith(PAGE_LOADER)) return null
       const what = id.slice(PAGE_LOADER.length)
-      if (what !== 'table') return `export default () => import(${JSON.stringify(what)})`
+      if (what !== 'table')
+        return [
+          `import { warmPictures } from ${JSON.stringify(`${root}src/platform/warmPictures.ts`)}`,
+          `export default () => (warmPictures(${JSON.stringify(PICTURES_MARK)}), import(${JSON.stringify(what)}))`,
+        ].join('\n')
       this.addWatchFile(tableFile)
       // one loader a row of the table, in its order (no page's path written twice)
       const paths = [...readFileSync(tableFile, 'utf8').matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1])
@@ -304,7 +350,7 @@ function sharedChunks(): Rollup.GetManualChunk {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   // every component is written with setup: the options API stays out of the build
-  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), cssInChunksPlugin(), compileHintsPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
+  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), cssInChunksPlugin(), pagePictures(), compileHintsPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [upxPlugin()] } },
   build: {

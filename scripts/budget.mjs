@@ -3,7 +3,7 @@
 // beside it — the page registry — and theirs) within its gzip budget, the
 // entry CSS within its own, no page and no heavy library among them, the chart
 // library's files each within theirs, every script starting with the compile
-// hint, and nothing of the demo backend anywhere in the build.
+// hint, every page loader with its list of pictures, and nothing of the demo backend anywhere in the build.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
@@ -65,6 +65,8 @@ if (demo.length) problems.push(`demo backend in the build: ${demo.map((c) => c.s
 const assets = readdirSync(join(dist, 'assets'))
 if (assets.some((f) => /demo-sw|demo/.test(f) && f.endsWith('.js')))
   problems.push('a demo file was emitted into the build')
+const unlisted = assets.filter((f) => f.endsWith('.js') && readFileSync(join(dist, 'assets', f), 'utf8').includes('__orvel_page_pictures__'))
+if (unlisted.length) problems.push(`page loaders without their list of pictures: ${unlisted.slice(0, 5).join(', ')}`)
 const unhinted = assets.filter((f) => f.endsWith('.js') && !readFileSync(join(dist, 'assets', f), 'utf8').startsWith(COMPILE_HINT))
 if (unhinted.length) problems.push(`scripts without the compile hint on their first line: ${unhinted.slice(0, 5).join(', ')}${unhinted.length > 5 ? ' …' : ''}`)
 
