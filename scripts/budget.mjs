@@ -65,10 +65,12 @@ if (demo.length) problems.push(`demo backend in the build: ${demo.map((c) => c.s
 const assets = readdirSync(join(dist, 'assets'))
 if (assets.some((f) => /demo-sw|demo/.test(f) && f.endsWith('.js')))
   problems.push('a demo file was emitted into the build')
-const unlisted = assets.filter((f) => f.endsWith('.js') && readFileSync(join(dist, 'assets', f), 'utf8').includes('__orvel_page_pictures__'))
-if (unlisted.length) problems.push(`page loaders without their list of pictures: ${unlisted.slice(0, 5).join(', ')}`)
-const unhinted = assets.filter((f) => f.endsWith('.js') && !readFileSync(join(dist, 'assets', f), 'utf8').startsWith(COMPILE_HINT))
-if (unhinted.length) problems.push(`scripts without the compile hint on their first line: ${unhinted.slice(0, 5).join(', ')}${unhinted.length > 5 ? ' …' : ''}`)
+const scripts = assets.filter((f) => f.endsWith('.js')).map((f) => [f, readFileSync(join(dist, 'assets', f), 'utf8')])
+const some = (files) => `${files.slice(0, 5).join(', ')}${files.length > 5 ? ' …' : ''}`
+const unlisted = scripts.filter(([, code]) => code.includes('__orvel_page_pictures__')).map(([f]) => f)
+if (unlisted.length) problems.push(`page loaders without their list of pictures: ${some(unlisted)}`)
+const unhinted = scripts.filter(([, code]) => !code.startsWith(COMPILE_HINT)).map(([f]) => f)
+if (unhinted.length) problems.push(`scripts without the compile hint on their first line: ${some(unhinted)}`)
 
 console.log(
   `before the first page: ${kib(startJs)} JavaScript (budget ${kib(START_JS_BUDGET)}), ${kib(css)} CSS (budget ${kib(CSS_BUDGET)}); ` +

@@ -275,10 +275,7 @@ function openEntry(target: NavTarget, place: (entry: PageEntry) => void): Promis
   return navigate(
     target,
     async (page) => {
-      if (page.isTab) {
-        releaseHeldLoads()
-        return doSwitchTab(page)
-      }
+      if (page.isTab) return doSwitchTab(page)
       if (!(await passes(page))) return
       const { value, given } = carried(target)
       place(createEntry(page, value, given))
@@ -311,6 +308,8 @@ export function redirectTo(target: NavTarget): Promise<void> {
 }
 
 async function doSwitchTab(page: ResolvedPage): Promise<void> {
+  // the tab switched to may be a held one
+  releaseHeldLoads()
   if (!(await passes(page))) return
   const current = topPage()
   // close every page that is not a tab, top first
