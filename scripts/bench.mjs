@@ -41,6 +41,9 @@ const root = fileURLToPath(new URL('..', import.meta.url))
 const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist-bench')
 const bareDist = `${appDist}-bare`
 const RUNS = Number(process.env.BENCH_RUNS ?? '3')
+// BENCH_ONLY=opens,lists measures only those groups of figures (loads, start, lists, menu, opens); the others show '—'
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((s) => s.trim())) : null
+const measures = (group) => !ONLY || ONLY.has(group)
 const CPU = 4
 const VIEWPORT = { width: 375, height: 812 }
 const SETTLE_MS = 2500
@@ -514,7 +517,8 @@ async function main() {
   const bareSizes = startSizes(bareDist)
   console.log(`measuring (${RUNS} loads each, CPU ×${CPU}, ${VIEWPORT.width}×${VIEWPORT.height}) …`)
   // a figure that cannot be taken (a page that did not draw) is shown as '—', the others go on
-  const attempt = async (what, measure, fallback) => {
+  const attempt = async (what, measure, fallback, group) => {
+    if (group && !measures(group)) return fallback
     try {
       return await measure()
     } catch (err) {
@@ -524,20 +528,20 @@ async function main() {
   }
   const noLoad = { blocking: NaN, beforeSdk: NaN, shift: NaN }
   const noList = { elements: NaN, cards: NaN, longTasks: NaN, longest: NaN, over50: NaN, frames: 0 }
-  const bareLoad = await firstLoad({ url: bare.url, signedIn: false, ready: 'h1' })
-  const login = await attempt('login', () => firstLoad({ url: `${app.url}#${LOGIN}`, signedIn: false, ready: 'form' }), noLoad)
-  const home = await attempt('home', () => firstLoad({ url: `${app.url}#${HOME}`, signedIn: true, ready: '.module-grid .title' }), noLoad)
-  const board = await attempt('board', () => firstLoad({ ...boardOf(7), ready: '.interview-card' }), noLoad)
-  const admin = await attempt('administration home', () => firstLoad({ url: `${app.url}#${ADMIN}`, signedIn: true, ready: '[data-section="今日出勤"] .num' }), noLoad)
-  const mange = await attempt('management home', () => firstLoad({ url: `${app.url}#${MANGE}`, signedIn: true, ready: '.dashboard-home .caption' }), noLoad)
-  const start = await attempt('start on home', startOnHome, { longest: NaN, tapDelay: NaN })
-  const big = await attempt('1,000-row board', () => longList(boardOf(1000), '.interview-card'), noList)
-  const customers = await attempt('1,000-row customer list', () => longList(customersOf(1000), '.customer-list .card'), noList)
-  const menuBig = await attempt('row menu', () => menuLatency(1000), NaN)
-  const menuSmall = await attempt('row menu', () => menuLatency(10), NaN)
-  const bareOpen = await attempt('bare route change', bareRouteChange, NaN)
+  const bareLoad = measures('loads') ? await firstLoad({ url: bare.url, signedIn: false, ready: 'h1' }) : noLoad
+  const login = await attempt('login', () => firstLoad({ url: `${app.url}#${LOGIN}`, signedIn: false, ready: 'form' }), noLoad, 'loads')
+  const home = await attempt('home', () => firstLoad({ url: `${app.url}#${HOME}`, signedIn: true, ready: '.module-grid .title' }), noLoad, 'loads')
+  const board = await attempt('board', () => firstLoad({ ...boardOf(7), ready: '.interview-card' }), noLoad, 'loads')
+  const admin = await attempt('administration home', () => firstLoad({ url: `${app.url}#${ADMIN}`, signedIn: true, ready: '[data-section="今日出勤"] .num' }), noLoad, 'loads')
+  const mange = await attempt('management home', () => firstLoad({ url: `${app.url}#${MANGE}`, signedIn: true, ready: '.dashboard-home .caption' }), noLoad, 'loads')
+  const start = await attempt('start on home', startOnHome, { longest: NaN, tapDelay: NaN }, 'start')
+  const big = await attempt('1,000-row board', () => longList(boardOf(1000), '.interview-card'), noList, 'lists')
+  const customers = await attempt('1,000-row customer list', () => longList(customersOf(1000), '.customer-list .card'), noList, 'lists')
+  const menuBig = await attempt('row menu', () => menuLatency(1000), NaN, 'menu')
+  const menuSmall = await attempt('row menu', () => menuLatency(10), NaN, 'menu')
+  const bareOpen = await attempt('bare route change', bareRouteChange, NaN, 'opens')
   const opens = []
-  for (const [name, target] of OPENS) opens.push([name, await attempt(`open ${name}`, () => pageOpen(target), { first: NaN, again: NaN })])
+  for (const [name, target] of OPENS) opens.push([name, await attempt(`open ${name}`, () => pageOpen(target), { first: NaN, again: NaN }, 'opens')])
 
   const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : '—')
   const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) + '×' : '—')

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { afterNextPaint } from './frames'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterNextPaint, browserFrames, useFrameBackend } from './frames'
 
 describe('afterNextPaint', () => {
+  beforeEach(() => useFrameBackend(browserFrames))
   afterEach(() => vi.unstubAllGlobals())
 
   it('resolves in a task after the next frame', async () => {

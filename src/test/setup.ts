@@ -5,6 +5,7 @@ import { beforeEach } from 'vitest'
 import { memoryBackend, useStorageBackend } from '@/platform/storage'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import { memoryDevice, useDeviceBackend } from '@/platform/device'
+import { memoryFrames, useFrameBackend } from '@/platform/frames'
 import { resetStorageMemoryForTests } from '@/KzTool/storageSyncTool'
 
 beforeEach(() => {
@@ -17,4 +18,5 @@ beforeEach(() => {
   resetStorageMemoryForTests()
   useUiBackend(memoryUi())
   useDeviceBackend(memoryDevice())
+  useFrameBackend(memoryFrames())
 })
