@@ -3,9 +3,6 @@ import { demoBackend, mountPage, settle, type MountedPage } from '@/test'
 import performanc from './performanc.vue'
 import { moneyText } from './performance'
 
-// (the page's chart is not drawn here: the document has no canvas)
-vi.mock('@/components/charts/useChart', async (original) => ({ ...(await original<typeof import('@/components/charts/useChart')>()), useChart: () => ({}) }))
-
 afterEach(() => vi.useRealTimers())
 
 async function pass(ms: number) {
