@@ -232,19 +232,22 @@ async function main() {
   const executablePath = findChromiumPath()
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
 
-  console.log('building the app and the bare app …')
-  await build({ root, logLevel: 'error', build: { outDir: appDist, emptyOutDir: true } })
-  // the bare app is built as the app is: through the Vue plugin (which sets the
-  // build flags that leave the development tools out), with the same compile
-  // hints and for the same target
-  await build({
-    root: join(root, 'scripts', 'bench-bare'),
-    configFile: false,
-    base: './',
-    logLevel: 'error',
-    plugins: [vue({ features: { optionsAPI: false } }), compileHintsPlugin()],
-    build: { outDir: bareDist, emptyOutDir: true, target: 'es2020', manifest: true },
-  })
+  // --no-build measures the folders as they are (an earlier build, to compare two)
+  if (!process.argv.includes('--no-build')) {
+    console.log('building the app and the bare app …')
+    await build({ root, logLevel: 'error', build: { outDir: appDist, emptyOutDir: true } })
+    // the bare app is built as the app is: through the Vue plugin (which sets the
+    // build flags that leave the development tools out), with the same compile
+    // hints and for the same target
+    await build({
+      root: join(root, 'scripts', 'bench-bare'),
+      configFile: false,
+      base: './',
+      logLevel: 'error',
+      plugins: [vue({ features: { optionsAPI: false } }), compileHintsPlugin()],
+      build: { outDir: bareDist, emptyOutDir: true, target: 'es2020', manifest: true },
+    })
+  }
 
   // the demo backend, in this process
   const { vite, answerHttp, resetDemo, settings, interviewById, basePath, isApi, signIn } = await demoBackend()
