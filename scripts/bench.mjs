@@ -482,6 +482,10 @@ async function main() {
       await page.waitForFunction((p) => !document.querySelector(`.page-host[data-page="${p}"]`), path, { timeout: 30000 })
       await page.waitForTimeout(1000)
       again.push(await once())
+      if (process.env.BENCH_DEBUG) {
+        const calls = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /prod-api/.test(e.name)).slice(-4).map((e) => [e.name.split('prod-api')[1].slice(0, 28), Math.round(e.startTime), Math.round(e.responseEnd)]))
+        console.log(path, 'first', first.at(-1), 'again', again.at(-1), JSON.stringify(calls))
+      }
       await context.close()
     }
     return { first: median(first.filter(Number.isFinite)), again: median(again.filter(Number.isFinite)) }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterNextPaint, browserFrames, useFrameBackend } from './frames'
+import { afterNextPaint, browserFrames, idleAfterPaint, useFrameBackend } from './frames'
 
 describe('afterNextPaint', () => {
   beforeEach(() => useFrameBackend(browserFrames))
@@ -20,5 +20,20 @@ describe('afterNextPaint', () => {
   it('resolves all the same when no frame is drawn (a page in the background)', async () => {
     vi.stubGlobal('requestAnimationFrame', () => 1)
     await expect(afterNextPaint()).resolves.toBeUndefined()
+  })
+
+  it('idleAfterPaint waits for the frame, then for an idle moment', async () => {
+    let frame: () => void = () => undefined
+    let idle: () => void = () => undefined
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => ((frame = cb), 1))
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => ((idle = cb), 1))
+    let done = false
+    void idleAfterPaint().then(() => (done = true))
+    frame()
+    await new Promise((r) => setTimeout(r, 5))
+    expect(done).toBe(false)
+    idle()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(done).toBe(true)
   })
 })

@@ -5,14 +5,24 @@
 // the background), after a short time all the same, so that the work is never
 // left undone. In memory (tests) a frame is drawn at once: the wait ends with
 // the work already queued.
-type FrameHost = { requestAnimationFrame?: (cb: () => void) => number }
+//
+// After the next paint and idle: the same, and then once nothing else waits
+// (a tap, a timer, an answer): for work that draws what is not on the screen
+// yet, so that the user's first tap after the paint is handled before it.
+type FrameHost = {
+  requestAnimationFrame?: (cb: () => void) => number
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number
+}
 
 export interface FrameBackend {
   afterNextPaint(): Promise<void>
+  idleAfterPaint(): Promise<void>
 }
 
 /** The longest wait for a frame, ms. */
 const FRAME_WAIT_MS = 200
+/** The longest wait for an idle moment after it, ms. */
+const IDLE_WAIT_MS = 200
 
 export const browserFrames: FrameBackend = {
   afterNextPaint() {
@@ -28,10 +38,15 @@ export const browserFrames: FrameBackend = {
       )
     })
   },
+  async idleAfterPaint() {
+    await browserFrames.afterNextPaint()
+    const idle = (globalThis as FrameHost).requestIdleCallback
+    if (typeof idle === 'function') await new Promise<void>((resolve) => idle(() => resolve(), { timeout: IDLE_WAIT_MS }))
+  },
 }
 
 export function memoryFrames(): FrameBackend {
-  return { afterNextPaint: () => Promise.resolve() }
+  return { afterNextPaint: () => Promise.resolve(), idleAfterPaint: () => Promise.resolve() }
 }
 
 let backend: FrameBackend = browserFrames
@@ -42,4 +57,8 @@ export function useFrameBackend(next: FrameBackend): void {
 
 export function afterNextPaint(): Promise<void> {
   return backend.afterNextPaint()
+}
+
+export function idleAfterPaint(): Promise<void> {
+  return backend.idleAfterPaint()
 }

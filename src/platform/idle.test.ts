@@ -10,7 +10,7 @@ afterEach(() => {
   vi.resetModules()
 })
 
-async function quietAfter(setup: { pending?: () => boolean; tapAt?: number }) {
+async function quietAfter(setup: { pending?: () => boolean; tapAt?: number; input?: string }) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
   host.requestIdleCallback = (cb: (d: { timeRemaining(): number; didTimeout: boolean }) => void) =>
     setTimeout(() => cb({ timeRemaining: () => 40, didTimeout: false }), 5)
@@ -18,7 +18,7 @@ async function quietAfter(setup: { pending?: () => boolean; tapAt?: number }) {
   const { whenQuiet, QUIET_AFTER_INPUT_MS } = await import('./idle')
   if (setup.tapAt !== undefined) {
     await vi.advanceTimersByTimeAsync(setup.tapAt)
-    document.dispatchEvent(new Event('pointerdown'))
+    document.dispatchEvent(new Event(setup.input ?? 'pointerdown'))
   }
   const since = performance.now()
   let at = -1
@@ -33,8 +33,8 @@ describe('a quiet moment', () => {
     expect(at).toBeLessThan(50)
   })
 
-  it('waits a second after the last tap', async () => {
-    const { at, QUIET_AFTER_INPUT_MS } = await quietAfter({ tapAt: 0 })
+  it.each(['pointerdown', 'click'])('waits a second after the last tap (%s)', async (input) => {
+    const { at, QUIET_AFTER_INPUT_MS } = await quietAfter({ tapAt: 0, input })
     expect(at).toBeGreaterThanOrEqual(QUIET_AFTER_INPUT_MS)
     expect(at).toBeLessThan(QUIET_AFTER_INPUT_MS + 200)
   })

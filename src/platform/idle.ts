@@ -20,7 +20,8 @@ function watchInput() {
   if (watching || !host.document) return
   watching = true
   const note = () => (lastInput = performance.now())
-  for (const type of ['pointerdown', 'keydown', 'touchstart', 'wheel', 'scroll'])
+  // (a click counts too: one made by the page's own code or an assistive tool comes without a pointer)
+  for (const type of ['pointerdown', 'click', 'keydown', 'touchstart', 'wheel', 'scroll'])
     host.document.addEventListener(type, note, { capture: true, passive: true })
 }
 // the first input may come before anyone waits: watch from the start

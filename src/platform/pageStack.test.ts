@@ -76,6 +76,18 @@ describe('page stack rules', () => {
     expect(stackState.stack.map((e) => e.name)).toEqual(['login'])
   })
 
+  it('draws a page opened again with the code it came with, in the turn that opens it', async () => {
+    const load = vi.fn(() => Promise.resolve(blank))
+    configurePageStack({ resolveName: (name) => stackPage(name, load), resolvePath: (p) => stackPage(p.slice(3), load), entryPath: '/p/login' })
+    await navigateTo('a')
+    await settled()
+    expect(topPage()?.component).toBeTruthy()
+    await navigateBack()
+    await navigateTo('a')
+    expect(topPage()?.component).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
   it('a delayed back closes the page that asked, and nothing once the user has left it or it was cancelled', async () => {
     const names = () => stackState.stack.map((e) => e.name)
     const cases: [string, () => Promise<void>, boolean, string[]][] = [

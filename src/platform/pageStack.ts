@@ -83,9 +83,13 @@ export function log(...args: unknown[]): void {
   console.log('KzLog:', ...args)
 }
 
+/** The components of the pages drawn so far: a page opened again is drawn in the turn that opens it. */
+const loadedComponents = new Map<string, Component>()
+
 /** The app shell tells the stack how names and paths become pages. */
 export function configurePageStack(next: Config): void {
   config = next
+  loadedComponents.clear()
 }
 
 /** The route guard: a navigation whose check answers false does not happen. */
@@ -190,10 +194,17 @@ function createEntry(page: ResolvedPage, value: unknown, given: boolean, held = 
   })
   const load = () => {
     if (entry.closed) return
+    const known = loadedComponents.get(page.path)
+    if (known) {
+      entry.component = known
+      return
+    }
     page
       .load()
       .then((c) => {
-        if (!entry.closed) entry.component = markRaw(c)
+        const component = markRaw(c)
+        loadedComponents.set(page.path, component)
+        if (!entry.closed) entry.component = component
       })
       .catch((err: unknown) => {
         log('page failed to load', page.path, err instanceof Error ? err.message : String(err))
@@ -518,6 +529,7 @@ export function startPageStack(adapter: HistoryAdapter = browserHistory()): Prom
 export function resetPageStackForTests(): void {
   heldLoads = []
   heldPages = []
+  loadedComponents.clear()
   stackState.stack.splice(0)
   for (const key of Object.keys(stackState.tabs)) delete stackState.tabs[key]
   history = null

@@ -25,4 +25,18 @@ describe('warmPictures', () => {
     expect(warmedPictures().map((src) => src.replace(/^.*\/static\//, ''))).toEqual(['a.svg', 'b.svg', 'c.png'])
     expect(quiet.waiting).toHaveLength(0)
   })
+
+  it('holds each SVG picture of the app once an image has shown it, and no other picture', async () => {
+    vi.resetModules()
+    const { warmedPictures } = await import('./warmPictures')
+    const shown = (src: string) => {
+      const img = document.createElement('img')
+      img.src = src
+      document.body.append(img)
+      img.dispatchEvent(new Event('load'))
+      img.remove()
+    }
+    for (const src of ['static/a/icon.svg', 'static/a/icon.svg', 'static/photo.png', 'https://oss.example.com/static/x.svg']) shown(src)
+    expect(warmedPictures().map((src) => src.replace(/^.*\/static\//, ''))).toEqual(['a/icon.svg'])
+  })
 })

@@ -8,7 +8,8 @@ import WindowedRows from './WindowedRows.vue'
 /** frames that come only when the test draws one */
 function heldFrames() {
   const waiting: (() => void)[] = []
-  useFrameBackend({ afterNextPaint: () => new Promise<void>((resolve) => waiting.push(resolve)) })
+  const frame = () => new Promise<void>((resolve) => waiting.push(resolve))
+  useFrameBackend({ afterNextPaint: frame, idleAfterPaint: frame })
   return {
     pending: () => waiting.length,
     async draw() {
