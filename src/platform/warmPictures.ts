@@ -20,6 +20,7 @@ const kept = new Map<string, HTMLImageElement>()
 let queue: Promise<void> = Promise.resolve()
 
 function keep(url: string): Promise<void> {
+  if (typeof Image !== 'function') return Promise.resolve()
   const whole = new URL(url, document.baseURI).href
   if (kept.has(whole)) return Promise.resolve()
   const picture = new Image()
@@ -53,16 +54,11 @@ export function warmPictures(paths: unknown): void {
   for (const path of paths) {
     if (typeof path !== 'string' || asked.has(path)) continue
     asked.add(path)
-    queue = queue.then(() => whenQuiet()).then(() => prepare(import.meta.env.BASE_URL + path))
+    queue = queue.then(() => whenQuiet()).then(() => keep(import.meta.env.BASE_URL + path))
   }
 }
 
-function prepare(url: string): Promise<void> {
-  if (typeof Image !== 'function') return Promise.resolve()
-  return keep(url)
-}
-
-/** the pictures asked for so far, in order (tests) */
+/** the pictures held so far, in order (tests) */
 export function warmedPictures(): string[] {
   return [...kept.keys()]
 }
