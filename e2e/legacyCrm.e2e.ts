@@ -19,15 +19,17 @@ describe('older CRM pages', () => {
     expect(pools[0].body ?? null).toBeNull()
     expect(app.calls('/crmCustomerPool/queryPageList')[0].body).toEqual({ limit: 15, page: 1, poolId: 77, search: '', type: 9 })
     await app.screenshot('legacy-pool')
-    for (const n of [30, 32]) {
-      await app.page.mouse.move(187, 500)
-      await expect
-        .poll(async () => {
-          await app.page.mouse.wheel(0, 3000)
-          return page.locator('.row').count()
-        })
-        .toBe(n)
-    }
+    // the rows of a page come in batches, so a wheel may reach the end before
+    // the last page's rows are all seen: what counts is that each page was
+    // asked once, in order, and every row ends up shown
+    await app.page.mouse.move(187, 500)
+    await expect
+      .poll(async () => {
+        await app.page.mouse.wheel(0, 3000)
+        return page.locator('.row').count()
+      })
+      .toBe(32)
+    expect(app.calls('/crmCustomerPool/queryPageList').map((c) => (c.body as { page: number }).page)).toEqual([1, 2, 3])
     await expect.poll(() => page.locator('.paged-footer').innerText()).toBe('已经加载全部')
 
     await page.locator('input[placeholder="搜索"]').fill('赵')
