@@ -4,7 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { emitPageEvent } from '@/platform/events'
 import { settings } from '@/settings'
 import { resetDemo } from '@/demo/server'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type GivenReply, type MountedPage } from '@/test'
+import KzLoading from '@/components/KzLoading/KzLoading.vue'
 import { demoDormitories, demoResidents, dormLeaderOf } from '@/demo/handlers/dormitory'
 import SignaturePad from '@/components/signaturePad/SignaturePad.vue'
 import MemberGement from '@/pages/staffManagement/peopleManagement/lodgingHouse/memberGement/memberGement.vue'
@@ -72,6 +73,20 @@ describe('the members page', () => {
     expect(stay.findAll('.tag.leader').length).toBe(1)
     expect(stay.find('[data-staff="2001"]').text()).toContain('宿舍长')
     expect(stay.find('[data-staff="2001"]').text()).toContain('床位：1号床')
+  })
+
+  it('while the lists come it shows it is loading, with no heading counting nobody', async () => {
+    const backend = demoBackend('admin')
+    let release: (reply: GivenReply) => void = () => undefined
+    backend.reply('GET /admd/manage/dormitory/queryDormitoryStaff', () => new Promise<GivenReply>((r) => (release = r)), 1)
+    const page = await open(DORM_301, { backend })
+    expect(page.wrapper.findAll('.heading')).toHaveLength(0)
+    expect(page.wrapper.text()).not.toContain('暂无数据')
+    expect(page.wrapper.findComponent(KzLoading).props('show')).toBe(true)
+    release({ status: 200, body: { code: 200, msg: 'ok', data: { alreadyStay: [member(2001)], soonStay: [] } } })
+    await settle()
+    expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（1/6）', '待入住（0/6）'])
+    expect(page.wrapper.findComponent(KzLoading).props('show')).toBe(false)
   })
 
   it('without the current record the beds come from the carried card (people and free beds, numbers or text)', async () => {
