@@ -3,7 +3,7 @@
 // beside it — the page registry — and theirs) within its gzip budget, the
 // entry CSS within its own, no page and no heavy library among them, the chart
 // library's files each within theirs, every script starting with the compile
-// hint, every page loader with its list of pictures, and nothing of the demo backend anywhere in the build.
+// hint, no script with rules on the document root, every page loader with its list of pictures, and nothing of the demo backend anywhere in the build.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
@@ -69,6 +69,9 @@ const scripts = assets.filter((f) => f.endsWith('.js')).map((f) => [f, readFileS
 const some = (files) => `${files.slice(0, 5).join(', ')}${files.length > 5 ? ' …' : ''}`
 const unlisted = scripts.filter(([, code]) => code.includes('__orvel_page_pictures__')).map(([f]) => f)
 if (unlisted.length) problems.push(`page loaders without their list of pictures: ${some(unlisted)}`)
+// (root properties live in their own sheet: a script putting some into the document has it all styled anew)
+const rooted = scripts.filter(([, code]) => /textContent="(?:[^"\\]|\\.)*:root[{,]/.test(code)).map(([f]) => f)
+if (rooted.length) problems.push(`scripts putting root properties into the document: ${some(rooted)}`)
 const unhinted = scripts.filter(([, code]) => !code.startsWith(COMPILE_HINT)).map(([f]) => f)
 if (unhinted.length) problems.push(`scripts without the compile hint on their first line: ${some(unhinted)}`)
 

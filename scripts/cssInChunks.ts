@@ -7,8 +7,13 @@
 // run). The entry keeps its sheet, linked from the page, so the first paint
 // waits for no script. The rules are part of the script's content, so its
 // hashed name changes with them.
+//
+// The rules that declare custom properties on the root come out of every
+// sheet into one sheet linked from the page (scripts/rootVars.ts): put into
+// the document later, each would have the whole document styled anew.
 import type { Plugin } from 'vite'
 import { transformWithEsbuild } from 'vite'
+import { joinRootVars, takeRootVars } from './rootVars'
 
 /** a style module as the build sees it (a sheet, or a component's style block), not one asked for as text or address */
 const STYLE = /\.css$|[?&]lang\.css$/
@@ -19,21 +24,34 @@ const ASSET_REF = /__VITE_(PUBLIC_)?ASSET__|url\(\s*['"]?\.{1,2}\//
 /** the sheets moved into scripts: no longer written, fetched or listed */
 export const movedSheets = new Set<string>()
 
-export function cssInChunksPlugin(): Plugin {
-  /** each style module's rules, as compiled (after the unit conversion) */
+export function cssInChunksPlugin(): Plugin[] {
+  /** each style module's rules, as compiled (after the unit conversion), without its root properties */
   const rules = new Map<string, string>()
-  return {
+  /** each style module's rules of root properties */
+  const rootRules = new Map<string, string[]>()
+  let rootSheet = ''
+  const moveRules: Plugin = {
     name: 'orvel-css-in-chunks',
     apply: 'build',
     // (a second build in the same process starts from nothing)
     buildStart() {
       rules.clear()
+      rootRules.clear()
       movedSheets.clear()
+      rootSheet = ''
     },
     // (runs after the style compiler and before the step that turns a style module into a sheet)
     transform(code, id) {
-      if (STYLE.test(id) && !NOT_A_SHEET.test(id)) rules.set(id, code)
-      return null
+      if (!STYLE.test(id) || NOT_A_SHEET.test(id)) return null
+      if (TRANSFORM_ONLY.test(id)) {
+        rules.set(id, code)
+        return null
+      }
+      const { vars, rest } = takeRootVars(code)
+      rules.set(id, rest)
+      if (!vars.length) return null
+      rootRules.set(id, vars)
+      return { code: rest, map: null }
     },
     // (after the step that writes each file's sheet)
     renderChunk: {
@@ -77,4 +95,24 @@ export function cssInChunksPlugin(): Plugin {
       },
     },
   }
+  // (its sheet is written before the step that writes the page, which links it)
+  const linkRootSheet: Plugin = {
+    name: 'orvel-root-properties',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      async handler() {
+        const ids = [...rootRules.keys()].sort()
+        if (!ids.length) return
+        const joined = joinRootVars(ids.flatMap((id) => rootRules.get(id) ?? []))
+        const source = (await transformWithEsbuild(joined, 'properties.css', { loader: 'css', minify: true })).code
+        rootSheet = this.getFileName(this.emitFile({ type: 'asset', name: 'properties.css', source }))
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => (rootSheet ? [{ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `./${rootSheet}` }, injectTo: 'head' as const }] : []),
+    },
+  }
+  return [moveRules, linkRootSheet]
 }
