@@ -40,3 +40,19 @@ describe('warmPictures', () => {
     expect(warmedPictures().map((src) => src.replace(/^.*\/static\//, ''))).toEqual(['a/icon.svg'])
   })
 })
+
+describe('the pictures a page names', () => {
+  it('are written whole in the code, so that the build can list them with the page', async () => {
+    const { readFileSync, readdirSync } = await import('node:fs')
+    const { join } = await import('node:path')
+    const src = join(__dirname, '..')
+    // the chat's faces come only when the face panel opens, never ahead
+    const lazy = new Set(['components/chat/content.ts'])
+    const pieced: string[] = []
+    for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.(vue|ts)$/.test(file) || /\.test\.ts$/.test(file) || file.startsWith('demo/') || lazy.has(file)) continue
+      if (/static\/[\w./-]*\$\{/.test(readFileSync(join(src, file), 'utf8'))) pieced.push(file)
+    }
+    expect(pieced).toEqual([])
+  })
+})

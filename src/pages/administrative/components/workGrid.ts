@@ -3,7 +3,8 @@ import type { RouteName } from '@/router/routeTable'
 import type { GridEntry } from './adminGrid.vue'
 
 const base = import.meta.env.BASE_URL
-const icon = (n: string) => `${base}static/administrative/${n}.svg`
+// (each picture named whole, so that the build lists it with the page)
+const icon = (path: string) => `${base}${path}`
 
 export interface GridGroup {
   title: string
@@ -14,30 +15,30 @@ export const workGrid: readonly GridGroup[] = [
   {
     title: '假勤管理',
     entries: [
-      { key: 'checkingIn', title: '考勤', icon: icon('01') },
-      { key: 'leave', title: '请假', icon: icon('02') },
-      { key: 'adjust', title: '出勤', icon: icon('03') },
-      { key: 'trillHistory', title: '抖音发布', icon: icon('05') },
-      { key: 'fineReg', title: '罚款登记', icon: icon('06') },
+      { key: 'checkingIn', title: '考勤', icon: icon('static/administrative/01.svg') },
+      { key: 'leave', title: '请假', icon: icon('static/administrative/02.svg') },
+      { key: 'adjust', title: '出勤', icon: icon('static/administrative/03.svg') },
+      { key: 'trillHistory', title: '抖音发布', icon: icon('static/administrative/05.svg') },
+      { key: 'fineReg', title: '罚款登记', icon: icon('static/administrative/06.svg') },
     ],
   },
-  { title: '人员管理', entries: [{ key: 'contDeadline', title: '合同到期', icon: icon('09') }] },
+  { title: '人员管理', entries: [{ key: 'contDeadline', title: '合同到期', icon: icon('static/administrative/09.svg') }] },
   {
     title: '行政管理',
     entries: [
-      { key: 'dormitory', title: '宿舍', icon: icon('11') },
-      { key: 'electricityPay', title: '电费缴纳', icon: icon('12') },
-      { key: 'officeSup', title: '办公物品', icon: icon('13') },
-      { key: 'offAssets', title: '办公资产', icon: icon('14') },
-      { key: 'inventory', title: '植物清点', icon: icon('15') },
-      { key: 'evaluation', title: '考核', icon: icon('17') },
+      { key: 'dormitory', title: '宿舍', icon: icon('static/administrative/11.svg') },
+      { key: 'electricityPay', title: '电费缴纳', icon: icon('static/administrative/12.svg') },
+      { key: 'officeSup', title: '办公物品', icon: icon('static/administrative/13.svg') },
+      { key: 'offAssets', title: '办公资产', icon: icon('static/administrative/14.svg') },
+      { key: 'inventory', title: '植物清点', icon: icon('static/administrative/15.svg') },
+      { key: 'evaluation', title: '考核', icon: icon('static/administrative/17.svg') },
     ],
   },
   {
     title: '其他',
     entries: [
-      { key: 'signTatis', title: '注册统计', icon: icon('19') },
-      { key: 'condition', title: '突发状况', icon: icon('21') },
+      { key: 'signTatis', title: '注册统计', icon: icon('static/administrative/19.svg') },
+      { key: 'condition', title: '突发状况', icon: icon('static/administrative/21.svg') },
     ],
   },
 ]

@@ -2,6 +2,7 @@
 // the shares with two decimals, and the member chart's data.
 import type { MemberFigures, RankingRow } from '@/KzTool/reuqestMethod/administration'
 import type { ChartData } from '@/components/staffManagement/mixture/barLineOption'
+import { MEDALS } from '@/components/ranking/medals'
 
 export interface Place {
   img: string
@@ -9,7 +10,6 @@ export interface Place {
   name: string
 }
 
-const MEDALS = ['one', 'two', 'three'].map((n) => `${import.meta.env.BASE_URL}static/personnelData/${n}.svg`)
 
 /**
  * The three places of a ranking card. Before any reply they are blank; a
