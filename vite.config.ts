@@ -135,10 +135,15 @@ function pageLoaders(): Plugin {
     load(id) {
       if (!id.startsWith(PAGE_LOADER)) return null
       const what = id.slice(PAGE_LOADER.length)
+      // (the loader imports nothing of its own before it runs: its page's files are asked for the
+      // moment it has come, and the step that prepares the pictures after them, not before)
       if (what !== 'table')
         return [
-          `import { warmPictures } from ${JSON.stringify(`${root}src/platform/warmPictures.ts`)}`,
-          `export default () => (warmPictures(${JSON.stringify(PICTURES_MARK)}), import(${JSON.stringify(what)}))`,
+          'export default () => {',
+          `  const page = import(${JSON.stringify(what)})`,
+          `  import(${JSON.stringify(`${root}src/platform/warmPictures.ts`)}).then((w) => w.warmPictures(${JSON.stringify(PICTURES_MARK)}))`,
+          '  return page',
+          '}',
         ].join('\n')
       this.addWatchFile(tableFile)
       // one loader a row of the table, in its order (no page's path written twice)
