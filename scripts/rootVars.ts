@@ -24,18 +24,21 @@ function skipQuoted(css: string, i: number): number {
   return css.length
 }
 
+/** each index of `css` outside its comments and strings, with its character */
+function* unquoted(css: string): Generator<[number, string]> {
+  for (let i = 0; i < css.length; i++) {
+    const skip = skipQuoted(css, i)
+    if (skip >= 0) i = skip - 1
+    else yield [i, css[i]]
+  }
+}
+
 /** the declarations of a block, split at the semicolons outside strings and brackets */
 function declarations(body: string): string[] {
   const out: string[] = []
   let depth = 0
   let from = 0
-  for (let i = 0; i < body.length; i++) {
-    const skip = skipQuoted(body, i)
-    if (skip >= 0) {
-      i = skip - 1
-      continue
-    }
-    const c = body[i]
+  for (const [i, c] of unquoted(body)) {
     if (c === '(') depth++
     else if (c === ')') depth--
     else if (c === ';' && depth === 0) {
@@ -59,13 +62,7 @@ export function takeRootVars(css: string): { vars: string[]; rest: string } {
   let depth = 0
   let ruleStart = 0
   let bodyStart = -1
-  for (let i = 0; i < css.length; i++) {
-    const skip = skipQuoted(css, i)
-    if (skip >= 0) {
-      i = skip - 1
-      continue
-    }
-    const c = css[i]
+  for (const [i, c] of unquoted(css)) {
     if (c === '{') {
       if (depth === 0) bodyStart = i + 1
       depth++
