@@ -7,7 +7,7 @@ import { inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request as PwRequest } from 'playwright-core'
 import { answerHttp, type HttpMessage } from '@/demo/http'
 import { handle, resetDemo, demoAccounts } from '@/demo'
-import { servedPaths } from '@/demo/documents'
+import { answeredPaths, answers } from '@/demo/documents'
 import { settings } from '@/settings'
 import { findChromium } from './chromium'
 
@@ -130,9 +130,9 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
 
   if (routeApi) {
     resetDemo()
-    const prefixes = [...[settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase].map(basePath), ...servedPaths()]
+    const prefixes = answeredPaths()
     await context.route(
-      (u) => prefixes.some((p) => u.pathname === p || u.pathname.startsWith(p + '/')),
+      (u) => answers(prefixes, u.pathname),
       async (route) => {
         const message = await toMessage(route.request())
         const rec = record(message)

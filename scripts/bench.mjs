@@ -159,10 +159,12 @@ async function demoBackend() {
   const { answerHttp } = await vite.ssrLoadModule('/src/demo/http.ts')
   const { handle, resetDemo } = await vite.ssrLoadModule('/src/demo/index.ts')
   const { settings } = await vite.ssrLoadModule('/src/settings.ts')
+  const { answeredPaths, answers } = await vite.ssrLoadModule('/src/demo/documents.ts')
   const { interviewById } = await vite.ssrLoadModule('/src/demo/handlers/interviews.ts')
   const basePath = (a) => new URL(a, 'http://x').pathname.replace(/\/$/, '')
-  const apiPrefixes = [settings.apiBase, settings.uploadUrl, settings.imageHost].map(basePath)
-  const isApi = (u) => apiPrefixes.some((p) => u.pathname === p || u.pathname.startsWith(p + '/'))
+  // what the demo worker answers in the app: the server, the tiles, the documents
+  const demoPaths = answeredPaths()
+  const isApi = (u) => answers(demoPaths, u.pathname)
   const signIn = () =>
     handle({ method: 'POST', path: '/auth/crm_app_login', query: {}, body: { username: '13800138000', password: 'orvel2026' }, token: '' }).body.data
   /** the user record as the app keeps it after a start (its lists and user, as the store saves them) */

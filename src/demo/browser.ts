@@ -4,13 +4,12 @@
 // pictures) is kept in the browser's storage, so a reload or a second tab
 // carries on where the last call left it; the address `?demo-reset` brings the
 // demo back to its first state.
-import { settings } from '@/settings'
 import './index'
 import { answerHttp, type HttpMessage } from './http'
 import { resetDemo } from './server'
 import { DEMO_STATE_KEY, restoreDemo, snapshotDemo } from './persist'
 import { OBJECT_STORE_SLOT } from './objectStore'
-import { servedPaths } from './documents'
+import { answeredPaths } from './documents'
 
 /** The app's own session keys: a reset signs the app out as well. */
 const SESSION_KEYS = ['Admin-Token', 'tokenTime', 'userInfo']
@@ -109,10 +108,7 @@ export async function startDemo(): Promise<void> {
     port.postMessage(answer)
   })
   // the server's addresses, and the document host and map tiles when they are the app's own
-  const prefixes = [
-    ...[settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase].map((p) => new URL(p, location.href).pathname.replace(/\/$/, '')),
-    ...servedPaths(),
-  ]
+  const prefixes = answeredPaths(location.href)
   const workerUrl = '/demo-sw.js?' + prefixes.map((p) => `p=${encodeURIComponent(p)}`).join('&')
   const registration = await navigator.serviceWorker.register(workerUrl, { scope: '/' })
   await navigator.serviceWorker.ready

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import '@/demo'
 import { resetDemo } from './server'
 import { answerHttp } from './http'
-import { ownPath, readableTime, servedPaths, tilePrefix } from './documents'
+import { settings } from '@/settings'
+import { answeredPaths, answers, ownPath, readableTime, servedPaths, tilePrefix } from './documents'
 import { demoCompanies, intakeNamesOfCompanyPost } from './handlers/recruitTasks'
 
 beforeEach(() => resetDemo())
@@ -25,6 +26,15 @@ describe('the demo\'s own addresses', () => {
     const tile = get('/map-tiles/16/53000/24000.png')
     expect(tile).toMatchObject({ status: 200, headers: { 'content-type': 'image/svg+xml' } })
     expect(String(tile.body)).toMatch(/^<svg[^>]*width="256"/)
+  })
+
+  it('whatever stands in front of the app answers the server, the tiles and the documents, and nothing beside them', () => {
+    const paths = answeredPaths()
+    expect(paths).toEqual(expect.arrayContaining(['/docs', '/map-tiles']))
+    for (const path of ['/map-tiles/16/1/2.png', '/docs/resume/index.html', new URL(settings.apiBase, 'http://x').pathname + '/system/user/getInfo'])
+      expect(answers(paths, path), path).toBe(true)
+    for (const path of ['/map-tiles-old/1.png', '/assets/start.js', '/'])
+      expect(answers(paths, path), path).toBe(false)
   })
 })
 

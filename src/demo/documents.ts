@@ -28,6 +28,21 @@ export function servedPaths(): string[] {
   return [ownPath(settings.documentHost), tilePrefix()].filter((p): p is string => p !== null)
 }
 
+/**
+ * Every path the demo answers (the server's addresses, and the document host
+ * and map tiles when they are the app's own), for whatever puts it in front of
+ * the app: the demo worker, the browser tests, the benchmark's server.
+ */
+export function answeredPaths(base = 'http://demo.local/'): string[] {
+  const server = [settings.apiBase, settings.uploadUrl, settings.imageHost, settings.mapTipsBase]
+  return [...server.map((p) => new URL(p, base).pathname.replace(/\/$/, '')), ...servedPaths()]
+}
+
+/** Whether the demo answers an address (a URL's path under one of `paths`). */
+export function answers(paths: readonly string[], pathname: string): boolean {
+  return paths.some((p) => pathname === p || pathname.startsWith(p + '/'))
+}
+
 function under(url: string, prefix: string | null): string | null {
   if (prefix === null) return null
   const path = new URL(url, 'http://demo.local/').pathname

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { askDemo, freshDemoTokens } from '@/test/demoBackend'
+import { demoCustomers } from './customers'
 
 type Body = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[] }
 
@@ -16,6 +17,12 @@ describe('the own customer list', () => {
   it('pages the admin 20, 20, 5, then nothing, and the recruiter a dozen', () => {
     expect([1, 2, 3, 4].map((pageNum) => list(admin, { pageNum }).rows?.length)).toEqual([20, 20, 5, 0])
     expect(list(recruiter, { pageSize: 100 }).rows?.length).toBe(12)
+  })
+
+  it('gives every customer of the demo, own, colleague\'s or pooled, and every invited child a name of their own', () => {
+    const names = [...demoCustomers().map((c) => c.customerName), ...((call(admin, 'GET', '/customer/query/relation/children', undefined, { customerId: '101', pageNum: '1', pageSize: '100' }).rows ?? []).map((r) => String(r.customerName)))]
+    expect(names.length).toBeGreaterThan(150)
+    expect(new Set(names).size).toBe(names.length)
   })
 
   it('the two lists together carry every tag and code a card shows', () => {

@@ -47,6 +47,15 @@ const nicks = ['小鹿乱撞', '晚风', '橘子汽水', '星河漫步', '半糖
 const cities = ['唐山市', '北京市', '杭州市', '成都市', '石家庄市']
 const appIds: Array<string | number | undefined> = ['1', 2, 9, undefined]
 
+/**
+ * The name of the demo's k-th person (k below 225): every k its own name, so
+ * that no list shows two people of one name. The first fifteen take each
+ * surname once.
+ */
+function demoName(k: number): string {
+  return surnames[k % surnames.length] + given[(7 * k + Math.floor(k / surnames.length)) % given.length]
+}
+
 const two = (n: number) => String(n).padStart(2, '0')
 /** "YYYY-MM-DD HH:mm:ss" of an epoch moment in Beijing time (the server's zone). */
 function stamp(ms: number): string {
@@ -57,12 +66,13 @@ function stamp(ms: number): string {
 /** The demo's fixed "now" for sample times: 30 December 2026, 12:00 in Beijing. */
 export const CUSTOMER_EPOCH = Date.UTC(2026, 11, 30, 4)
 
-function seedCustomer(id: number, ownerId: number | null, n: number): DemoCustomer {
+/** a customer; `n` varies its details, `k` names it (each customer its own) */
+function seedCustomer(id: number, ownerId: number | null, n: number, k: number): DemoCustomer {
   const gender = n % 2 === 0 ? '女' : '男'
   return {
     id,
     ownerId,
-    customerName: surnames[n % surnames.length] + given[(n * 7) % given.length],
+    customerName: demoName(k),
     nickname: nicks[n % nicks.length],
     avatar: settings.imageHost + `avatar/1735689600-c${id}.png`,
     ...(appIds[n % 4] === undefined ? {} : { appId: appIds[n % 4] }),
@@ -118,14 +128,14 @@ let customers: DemoCustomer[] = []
 onReset(() => {
   customers = [
     // 林晓 (user 1): 45 customers, so that the list pages 20, 20, 5, then nothing
-    ...Array.from({ length: 45 }, (_, i) => seedCustomer(101 + i, 1, i)),
+    ...Array.from({ length: 45 }, (_, i) => seedCustomer(101 + i, 1, i, i)),
     // 周宁 (user 2): a dozen
-    ...Array.from({ length: 12 }, (_, i) => seedCustomer(201 + i, 2, i + 3)),
+    ...Array.from({ length: 12 }, (_, i) => seedCustomer(201 + i, 2, i + 3, 45 + i)),
     // colleagues' customers and the public pool, which no own list shows
-    ...Array.from({ length: 6 }, (_, i) => seedCustomer(301 + i, 3, i + 5)),
-    ...Array.from({ length: 6 }, (_, i) => seedCustomer(401 + i, null, i + 11)),
+    ...Array.from({ length: 6 }, (_, i) => seedCustomer(301 + i, 3, i + 5, 57 + i)),
+    ...Array.from({ length: 6 }, (_, i) => seedCustomer(401 + i, null, i + 11, 63 + i)),
     // the public pool: 45 more, so that it pages 20, 20, 5
-    ...Array.from({ length: 45 }, (_, i) => seedCustomer(601 + i, null, i + 2)),
+    ...Array.from({ length: 45 }, (_, i) => seedCustomer(601 + i, null, i + 2, 69 + i)),
   ]
 })
 
@@ -415,7 +425,7 @@ function childrenOf(c: DemoCustomer): Rec[] {
     const r: Rec = {
       id: 7000 + i,
       avatar: settings.imageHost + `avatar/1735689600-k${i}.png`,
-      customerName: surnames[(i + 3) % surnames.length] + given[(i * 5) % given.length],
+      customerName: demoName(120 + i),
       updateTime: stamp(CUSTOMER_EPOCH - (i + 1) * 7200000),
     }
     if (i % 4 !== 1) r.phone = `1370000${String(i).padStart(4, '0')}`

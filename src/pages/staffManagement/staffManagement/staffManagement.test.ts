@@ -6,8 +6,9 @@ type Page = Awaited<ReturnType<typeof mountPage>>
 const paths = (page: Page) => page.backend.calls.map((c) => c.path)
 async function tab(page: Page, name: string) {
   await page.wrapper.findAll('.tab-bar .tab').find((t) => t.text() === name)?.trigger('click')
-  // the tabs but the first come by their own code
-  await vi.waitFor(() => expect(page.wrapper.find('.tab-body').element.childElementCount).toBeGreaterThan(0))
+  // the tabs but the first come by their own code (its first import, on a busy
+  // machine, can take longer than the default second)
+  await vi.waitFor(() => expect(page.wrapper.find('.tab-body').element.childElementCount).toBeGreaterThan(0), { timeout: 10000 })
   await settle()
 }
 
