@@ -44,6 +44,15 @@ const START_PAGES = ['src/pages/tab/home/home.vue', 'src/pages/tab/client/client
 const START_ALWAYS = ['src/globalComponents.ts', 'src/requestHttp/changes.ts']
 
 const PAGE_LOADER = '\0page-loader:'
+/**
+ * Libraries a page draws its first screen with but imports only once it runs
+ * (the maps): its loader asks for them beside the page's own files, so a page
+ * opened from its address does not wait for its code before it asks for them.
+ */
+const ALONGSIDE: Record<string, readonly string[]> = {
+  'src/pages/homeClient/NearbyCustomers/NearbyCustomers.vue': ['leaflet', 'leaflet/dist/leaflet.css'],
+  'src/pages/addLocation/addLocation.vue': ['leaflet', 'leaflet/dist/leaflet.css'],
+}
 /** where a loader's list of its page's pictures goes once the build has written the page's files */
 const PICTURES_MARK = '__orvel_page_pictures__'
 /** the app's own pictures a file's code names (under static/) */
@@ -141,6 +150,7 @@ function pageLoaders(): Plugin {
         return [
           'export default () => {',
           `  const page = import(${JSON.stringify(what)})`,
+          ...(ALONGSIDE[what.slice(root.length)] ?? []).map((lib) => `  import(${JSON.stringify(lib)}).catch(() => {})`),
           `  import(${JSON.stringify(`${root}src/platform/warmPictures.ts`)}).then((w) => w.warmPictures(${JSON.stringify(PICTURES_MARK)}))`,
           '  return page',
           '}',
