@@ -49,9 +49,10 @@ const PAGE_LOADER = '\0page-loader:'
  * (the maps): its loader asks for them beside the page's own files, so a page
  * opened from its address does not wait for its code before it asks for them.
  */
+const MAP_LIBRARY = ['leaflet', 'leaflet/dist/leaflet.css']
 const ALONGSIDE: Record<string, readonly string[]> = {
-  'src/pages/homeClient/NearbyCustomers/NearbyCustomers.vue': ['leaflet', 'leaflet/dist/leaflet.css'],
-  'src/pages/addLocation/addLocation.vue': ['leaflet', 'leaflet/dist/leaflet.css'],
+  'src/pages/homeClient/NearbyCustomers/NearbyCustomers.vue': MAP_LIBRARY,
+  'src/pages/addLocation/addLocation.vue': MAP_LIBRARY,
 }
 /** where a loader's list of its page's pictures goes once the build has written the page's files */
 const PICTURES_MARK = '__orvel_page_pictures__'

@@ -10,7 +10,6 @@ export interface Place {
   name: string
 }
 
-
 /**
  * The three places of a ranking card. Before any reply they are blank; a
  * reply first sets every place to 0 and "未知", then a row's count when it is
