@@ -37,7 +37,8 @@ const root = fileURLToPath(new URL('./', import.meta.url)).replace(/\\/g, '/')
  * requests after the entry instead of several: `start` (the global
  * components, the table of writes and what every start page uses),
  * `start-<page>` (what only that start page uses, with the parts it draws
- * later) and the page's own file.
+ * later), `shared-<page>` (what it uses that other pages import too, which
+ * they fetch without the rest) and the page's own file.
  */
 const START_PAGES = ['src/pages/tab/home/home.vue', 'src/pages/tab/client/client.vue', 'src/pages/login/login/login.vue']
 /** what every start loads, whatever its first page */
@@ -188,6 +189,9 @@ const GROUPS: [string, RegExp][] = [
   ['base', /^(src\/router\/openPage\.ts|src\/platform\/PageTop\.vue|src\/components\/(nave|SubmitBar)\/|src\/requestHttp\/apiPaths\/|node_modules\/dayjs\/)/],
 ]
 
+/** see `alone` in sharedChunks: characters of compiled code (some 5 KiB gzipped) */
+const ALONE_LIMIT = 20000
+
 /** Libraries that load only where they are needed: nothing that imports them statically joins a shared group */
 const HEAVY = /^node_modules\/(echarts|zrender|leaflet|@tencentcloud|dompurify|@vant\/area-data|gcoord)\//
 
@@ -203,7 +207,8 @@ function sharedChunks(): Rollup.GetManualChunk {
     const path = id.replace(/^\0/, '').split('?')[0]
     return path.startsWith(root) ? path.slice(root.length) : path
   }
-  let kept: Set<string> | undefined
+  let kept = new Set<string>()
+  let placed = false
   let entryModules = new Set<string>()
   let registryModules = new Set<string>()
   /** the file of each module a start needs (see START_PAGES) */
@@ -295,43 +300,65 @@ function sharedChunks(): Rollup.GetManualChunk {
     partOf.set(owner, result)
     return result
   }
-  return (id, { getModuleInfo, getModuleIds }) => {
-    if (!kept) {
-      const all = [...getModuleIds()]
-      entryModules = new Set()
-      neededClosure(all.filter((m) => getModuleInfo(m)?.isEntry), getModuleInfo, entryModules)
-      registryModules = new Set(entryModules)
-      neededClosure(all.filter((m) => rel(m) === 'src/router/registry.ts'), getModuleInfo, registryModules)
-      kept = new Set(registryModules)
-      const needs = (files: string[]) => {
-        const into = new Set<string>()
-        // a start page with what it draws a moment later (its parts that come by a dynamic import of its own folder)
-        const roots = all.filter((m) => files.includes(rel(m)))
-        for (const m of [...roots]) {
-          const folder = pageFolder(rel(m))
-          if (folder) roots.push(...(getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((d) => pageFolder(rel(d)) === folder))
-        }
-        neededClosure(roots, getModuleInfo, into)
-        return [...into].filter((m) => !registryModules.has(m) && !HEAVY.test(rel(m)))
+  /** sorts out what the entry, the registry and the start pages take, once, when the first module is placed */
+  const placeStart = (getModuleInfo: Rollup.GetModuleInfo, getModuleIds: () => IterableIterator<string>) => {
+    const all = [...getModuleIds()]
+    entryModules = new Set()
+    neededClosure(all.filter((m) => getModuleInfo(m)?.isEntry), getModuleInfo, entryModules)
+    registryModules = new Set(entryModules)
+    neededClosure(all.filter((m) => rel(m) === 'src/router/registry.ts'), getModuleInfo, registryModules)
+    kept = new Set(registryModules)
+    const needs = (files: string[]) => {
+      const into = new Set<string>()
+      // a start page with what it draws a moment later (its parts that come by a dynamic import of its own folder)
+      const roots = all.filter((m) => files.includes(rel(m)))
+      for (const m of [...roots]) {
+        const folder = pageFolder(rel(m))
+        if (folder) roots.push(...(getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((d) => pageFolder(rel(d)) === folder))
       }
-      const byPage = START_PAGES.map((page) => needs([page]))
-      const shared = new Set(needs(START_ALWAYS))
-      for (const m of byPage[0]) if (byPage.every((set) => set.includes(m))) shared.add(m)
-      startGroup.clear()
-      START_PAGES.forEach((page, i) => {
-        const folder = dirname(page)
-        for (const m of byPage[i]) {
-          // (what two start pages share goes with the first of them)
-          // (nor what brings a heavy library with it: other pages that use it would fetch the start page's file too)
-          if (shared.has(m) || startGroup.has(m) || heavy(m, getModuleInfo)) continue
-          // the page's own parts make the page's file, the rest the start page's shared file
-          const own = pageFolder(rel(m)) === folder && ownPart(m, folder, getModuleInfo)
-          startGroup.set(m, own ? `page-${folder.slice('src/pages/'.length).replace(/\//g, '-')}` : `start-${basename(folder)}`)
-        }
-      })
-      for (const m of shared) startGroup.set(m, 'start')
-      for (const m of startGroup.keys()) kept.add(m)
+      neededClosure(roots, getModuleInfo, into)
+      return [...into].filter((m) => !registryModules.has(m) && !HEAVY.test(rel(m)))
     }
+    const byPage = START_PAGES.map((page) => needs([page]))
+    const shared = new Set(needs(START_ALWAYS))
+    for (const m of byPage[0]) if (byPage.every((set) => set.includes(m))) shared.add(m)
+    startGroup.clear()
+    START_PAGES.forEach((page, i) => {
+      const folder = dirname(page)
+      for (const m of byPage[i]) {
+        // (what two start pages share goes with the first of them)
+        // (nor what brings a heavy library with it: other pages that use it would fetch the start page's file too)
+        if (shared.has(m) || startGroup.has(m) || heavy(m, getModuleInfo)) continue
+        // the page's own parts make the page's file, the rest the start page's shared file
+        const own = pageFolder(rel(m)) === folder && ownPart(m, folder, getModuleInfo)
+        startGroup.set(m, own ? `page-${folder.slice('src/pages/'.length).replace(/\//g, '-')}` : `start-${basename(folder)}`)
+      }
+    })
+    // what a start page's file holds that other pages import too goes in a file of its own, with what
+    // it imports of that file: a page using a row of tabs or a date strip fetches that, not the whole
+    // of what the start page draws
+    START_PAGES.forEach((page, i) => {
+      const group = `start-${basename(dirname(page))}`
+      const mine = new Set(byPage[i])
+      const elsewhere = (m: string) => {
+        const module = getModuleInfo(m)
+        return (
+          (module?.importers ?? []).some((x) => !mine.has(x) && !registryModules.has(x)) ||
+          (module?.dynamicImporters ?? []).some((x) => !mine.has(x) && !loadsPages(x))
+        )
+      }
+      const spread = byPage[i].filter((m) => startGroup.get(m) === group && elsewhere(m))
+      for (const m of spread) {
+        if (startGroup.get(m) !== group) continue
+        startGroup.set(m, `shared-${basename(dirname(page))}`)
+        for (const dep of getModuleInfo(m)?.importedIds ?? []) if (startGroup.get(dep) === group) spread.push(dep)
+      }
+    })
+    for (const m of shared) startGroup.set(m, 'start')
+    for (const m of startGroup.keys()) kept.add(m)
+  }
+  /** the group a module joins by where it lives (a folder's shared parts before `alone` has weighed them) */
+  const byPlace = (id: string, getModuleInfo: Rollup.GetModuleInfo): string | undefined => {
     // the entry and the registry keep their modules in their own single files
     if (entryModules.has(id)) return 'index'
     if (registryModules.has(id)) return 'registry'
@@ -360,6 +387,41 @@ function sharedChunks(): Rollup.GetManualChunk {
     // what the folder's own page draws with travels apart from what only its other pages share (their forms
     // and pickers), so that the area's first page fetches none of those
     return mainPageNeeds(folder, getModuleInfo).has(ownerId) ? `parts-${name}` : `parts-${name}-more`
+  }
+  /** the parts of each folder's group that stay apart from it (see `alone`) */
+  const apart = new Map<string, Set<string>>()
+  /**
+   * The parts of a folder's group that bring, by themselves, more than
+   * `ALONE_LIMIT` of code that none of the group's other parts needs (a list's
+   * header with its filter menus, say): in the group, every page using any of
+   * its parts would fetch that code too.
+   */
+  const alone = (group: string, getModuleInfo: Rollup.GetModuleInfo, getModuleIds: () => IterableIterator<string>): Set<string> => {
+    const known = apart.get(group)
+    if (known) return known
+    const owners = new Map<string, Set<string>>()
+    for (const m of getModuleIds()) if (byPlace(m, getModuleInfo) === group) owners.set(m.split('?vue&')[0], new Set())
+    for (const [owner, into] of owners) neededClosure([owner], getModuleInfo, into)
+    // (what every page has anyway, and the group's own parts, count for nothing)
+    const counts = (m: string) => !registryModules.has(m) && startGroup.get(m) !== 'start' && !owners.has(m.split('?vue&')[0])
+    const result = new Set<string>()
+    for (const [owner, needs] of owners) {
+      let size = 0
+      for (const m of needs) {
+        if (counts(m) && ![...owners].some(([other, theirs]) => other !== owner && theirs.has(m))) size += getModuleInfo(m)?.code?.length ?? 0
+      }
+      if (size > ALONE_LIMIT) result.add(owner)
+    }
+    apart.set(group, result)
+    return result
+  }
+  return (id, { getModuleInfo, getModuleIds }) => {
+    if (!placed) {
+      placed = true
+      placeStart(getModuleInfo, getModuleIds)
+    }
+    const group = byPlace(id, getModuleInfo)
+    return group?.startsWith('parts-') && alone(group, getModuleInfo, getModuleIds).has(id.split('?vue&')[0]) ? undefined : group
   }
 }
 

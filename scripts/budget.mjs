@@ -3,7 +3,8 @@
 // beside it — the page registry — and theirs) within its gzip budget, the
 // entry CSS within its own, no page and no heavy library among them, the chart
 // library's files each within theirs, every script starting with the compile
-// hint, no script with rules on the document root, every page loader with its list of pictures, and nothing of the demo backend anywhere in the build.
+// hint, no script with rules on the document root, every page loader with its list of pictures, no
+// page fetching another start page's own file, and nothing of the demo backend anywhere in the build.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
@@ -72,6 +73,13 @@ if (unlisted.length) problems.push(`page loaders without their list of pictures:
 // (root properties live in their own sheet: a script putting some into the document has it all styled anew)
 const rooted = scripts.filter(([, code]) => /textContent="(?:[^"\\]|\\.)*:root[{,]/.test(code)).map(([f]) => f)
 if (rooted.length) problems.push(`scripts putting root properties into the document: ${some(rooted)}`)
+// a start page's own file comes with that page alone: another page importing from it would fetch all the start page draws
+const startOwn = Object.keys(manifest).filter((k) => /^start-[\w-]+$/.test(manifest[k].name ?? '') && manifest[k].file.endsWith('.js'))
+for (const page of Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && (manifest[k].src ?? '').startsWith('src/pages/'))) {
+  const own = manifest[page].src.replace(/^.*\/([^/]+)\.vue$/, 'start-$1')
+  const fetched = [...closure([page])].filter((k) => startOwn.includes(k) && manifest[k].name !== own)
+  if (fetched.length) problems.push(`${manifest[page].src} fetches a start page's own file: ${fetched.map((k) => manifest[k].file).join(', ')}`)
+}
 const unhinted = scripts.filter(([, code]) => !code.startsWith(COMPILE_HINT)).map(([f]) => f)
 if (unhinted.length) problems.push(`scripts without the compile hint on their first line: ${some(unhinted)}`)
 
