@@ -38,15 +38,18 @@ export function answeredPaths(base = 'http://demo.local/'): string[] {
   return [...server.map((p) => new URL(p, base).pathname.replace(/\/$/, '')), ...servedPaths()]
 }
 
+/** What of a path follows `prefix` ('' for the prefix itself); null for a path not under it. */
+export function pathUnder(pathname: string, prefix: string): string | null {
+  return pathname === prefix || pathname.startsWith(prefix + '/') ? pathname.slice(prefix.length) : null
+}
+
 /** Whether the demo answers an address (a URL's path under one of `paths`). */
 export function answers(paths: readonly string[], pathname: string): boolean {
-  return paths.some((p) => pathname === p || pathname.startsWith(p + '/'))
+  return paths.some((p) => pathUnder(pathname, p) !== null)
 }
 
 function under(url: string, prefix: string | null): string | null {
-  if (prefix === null) return null
-  const path = new URL(url, 'http://demo.local/').pathname
-  return path === prefix || path.startsWith(prefix + '/') ? path.slice(prefix.length) : null
+  return prefix === null ? null : pathUnder(new URL(url, 'http://demo.local/').pathname, prefix)
 }
 
 const escapeHtml = (text: string) =>

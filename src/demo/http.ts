@@ -6,7 +6,7 @@ import { handle, toDemoRequest } from './server'
 import './index'
 import { answerUpload, answerImage } from './objectStore'
 import { answerTips } from './handlers/customers'
-import { answerDocument, answerTile } from './documents'
+import { answerDocument, answerTile, pathUnder } from './documents'
 
 export interface HttpMessage {
   url: string
@@ -25,9 +25,7 @@ export interface HttpAnswer {
 }
 
 function samePath(url: string, base: string): boolean {
-  const u = new URL(url, 'http://demo.local')
-  const b = new URL(base, 'http://demo.local').pathname.replace(/\/$/, '')
-  return u.pathname === b || u.pathname.startsWith(b + '/')
+  return pathUnder(new URL(url, 'http://demo.local').pathname, new URL(base, 'http://demo.local').pathname.replace(/\/$/, '')) !== null
 }
 
 export function answerHttp(message: HttpMessage): HttpAnswer {

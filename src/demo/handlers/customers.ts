@@ -126,16 +126,19 @@ export const customerFilterFields = [
 let customers: DemoCustomer[] = []
 
 onReset(() => {
+  // (each customer the next name, in the order they are made)
+  let named = 0
+  const seed = (id: number, ownerId: number | null, n: number) => seedCustomer(id, ownerId, n, named++)
   customers = [
     // 林晓 (user 1): 45 customers, so that the list pages 20, 20, 5, then nothing
-    ...Array.from({ length: 45 }, (_, i) => seedCustomer(101 + i, 1, i, i)),
+    ...Array.from({ length: 45 }, (_, i) => seed(101 + i, 1, i)),
     // 周宁 (user 2): a dozen
-    ...Array.from({ length: 12 }, (_, i) => seedCustomer(201 + i, 2, i + 3, 45 + i)),
+    ...Array.from({ length: 12 }, (_, i) => seed(201 + i, 2, i + 3)),
     // colleagues' customers and the public pool, which no own list shows
-    ...Array.from({ length: 6 }, (_, i) => seedCustomer(301 + i, 3, i + 5, 57 + i)),
-    ...Array.from({ length: 6 }, (_, i) => seedCustomer(401 + i, null, i + 11, 63 + i)),
+    ...Array.from({ length: 6 }, (_, i) => seed(301 + i, 3, i + 5)),
+    ...Array.from({ length: 6 }, (_, i) => seed(401 + i, null, i + 11)),
     // the public pool: 45 more, so that it pages 20, 20, 5
-    ...Array.from({ length: 45 }, (_, i) => seedCustomer(601 + i, null, i + 2, 69 + i)),
+    ...Array.from({ length: 45 }, (_, i) => seed(601 + i, null, i + 2)),
   ]
 })
 
