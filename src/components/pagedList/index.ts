@@ -1,5 +1,5 @@
 // The paged list of the app: the composable, the gestures and the two components.
-export { usePagedList, rowsOf, type PagedList, type PagedListOptions, type PagedState, type PageLoader, type PageOf, type PageKeeper, type AskWhen } from './usePagedList'
+export { usePagedList, rowsOf, emptyShown, type PagedList, type PagedListOptions, type PagedState, type PageLoader, type PageOf, type PageKeeper, type AskWhen } from './usePagedList'
 export { usePagedPage, usePagedBottom, followListGestures, followPullDown, childGestures, useListGestures, hostKeeper, type ListGestures, type PageGestures } from './gestures'
 export { default as PagedFooter } from './PagedFooter.vue'
 export { default as PagedRows } from './PagedRows.vue'

@@ -139,6 +139,14 @@ export interface PagedList<T> {
   stop(): void
 }
 
+/**
+ * A list's empty notice shows once it is known to hold nothing: no row, and
+ * neither asked yet nor on its way (a list still loading is not empty).
+ */
+export function emptyShown(rows: number, state: PagedState): boolean {
+  return rows === 0 && state !== 'loading' && state !== 'idle'
+}
+
 /** The rows of a reply (`rows`, or `data` for lists that answer so); [] when it carries none. */
 export function rowsOf<T = Record<string, unknown>>(
   reply: Pick<ApiReply, 'rows' | 'data'> | null | undefined,
@@ -322,7 +330,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     pageNum,
     pageSize: options.pageSize,
     footerFrom: options.footerFrom ?? 1,
-    empty: computed(() => rows.value.length === 0 && state.value !== 'loading' && state.value !== 'idle'),
+    empty: computed(() => emptyShown(rows.value.length, state.value)),
     loading: computed(() => state.value === 'loading'),
     covered,
     held,

@@ -38,6 +38,22 @@ describe('the recruitment workbench', () => {
     expect(page.wrapper.find('.kz-loading').exists()).toBe(false)
   })
 
+  it.each([
+    ['admin', 'GET /pm/team/team', '.members'],
+    ['recruiter', 'GET /pm/schedule/jobList', '[aria-label="在招岗位"]'],
+    ['recruiter', 'GET /pm/schedule/aboutToInterview', '[aria-label="即将面试"]'],
+  ] as const)('%s: no "暂无数据" while %s is on its way; the notice once it answers none', async (account, endpoint, section) => {
+    let answer: (reply: { body: unknown }) => void = () => undefined
+    const backend = demoBackend(account)
+    backend.reply(endpoint, () => new Promise((resolve) => (answer = resolve)))
+    const page = await mountPage(staffManagement, { route: 'staffManagement', backend })
+    await settle()
+    expect(page.wrapper.find(`${section} .empty-picture`).exists()).toBe(false)
+    answer({ body: { code: 200, rows: [], total: 0 } })
+    await settle()
+    expect(page.wrapper.find(`${section} .empty-picture`).exists()).toBe(true)
+  })
+
   it('a pull-down reloads the tab in view and ends the indicator once; a tab switch lowers the flags', async () => {
     const page = await mountPage(staffManagement, { route: 'staffManagement' })
     await settle()
