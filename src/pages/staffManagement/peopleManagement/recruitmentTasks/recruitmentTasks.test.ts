@@ -74,6 +74,24 @@ describe('the tabs and the task-list source', () => {
     expect(p.wrapper.find('.task-list .empty-notice').exists()).toBe(true)
   })
 
+  it.each([
+    ['任务列表', `GET ${TASKS}`, '.task-list'],
+    ['查看分配', 'GET /recruit-demand/recruit/findDistributionData', '.examine-allocation'],
+    ['岗位修改审核', 'GET /recruit-demand/company/findCompanyUpdatePostDataAudit', '.audit-list'],
+  ])('%s: no empty picture while its list is on its way; the picture once it answers none', async (tab, endpoint, body) => {
+    let answer: (reply: { body: unknown }) => void = () => undefined
+    const backend = demoBackend('admin')
+    backend.reply(endpoint, () => new Promise((resolve) => (answer = resolve)))
+    const p = await mountPage(recruitmentTasks, { route: 'recruitmentTasks', backend })
+    await p.wrapper.findAll('.tabs [role="tab"]').find((t) => t.text() === tab)?.trigger('click')
+    await settle()
+    const notice = () => p.wrapper.findAll(`${body}`).some((b) => b.isVisible() && b.find('.empty-notice').exists())
+    expect(notice()).toBe(false)
+    answer({ body: { code: 200, rows: [], data: [] } })
+    await settle()
+    expect(notice()).toBe(true)
+  })
+
   it('the recruiter gets the two open tabs and no staff list', async () => {
     const p = await mountPage(recruitmentTasks, { route: 'recruitmentTasks', account: 'recruiter' })
     expect(tabs(p)).toEqual(['任务列表', '查看分配'])
