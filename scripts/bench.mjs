@@ -410,6 +410,14 @@ async function main() {
     }
   }
 
+  /** the messaging library's file once the start has fetched it (null when it has not within SDK_WAIT_MS) */
+  async function messagingFile(page) {
+    const sdk = () => page.evaluate(() => performance.getEntriesByType('resource').find((e) => /imTencent|tencentcloud/i.test(e.name))?.toJSON() ?? null)
+    const asked = Date.now()
+    while (!(await sdk()) && Date.now() - asked < SDK_WAIT_MS) await page.waitForTimeout(20)
+    return sdk()
+  }
+
   /**
    * A signed-in start on home: the longest task in its first 10 s or until
    * 1.5 s after the messaging library has come (whichever is later), and the
@@ -427,10 +435,7 @@ async function main() {
           for (const e of l.getEntries()) if (e.name === 'pointerdown') window.__taps.push(e.processingStart - e.startTime)
         }).observe({ type: 'event', durationThreshold: 16, buffered: true })
       })
-      const sdk = () => page.evaluate(() => performance.getEntriesByType('resource').find((e) => /imTencent|tencentcloud/i.test(e.name)) ?? null)
-      const asked = Date.now()
-      while (!(await sdk()) && Date.now() - asked < SDK_WAIT_MS) await page.waitForTimeout(20)
-      const started = await sdk()
+      const started = await messagingFile(page)
       let tapped = 0
       let windowEnd = t0 + START_WINDOW_MS
       if (started) {
@@ -455,7 +460,10 @@ async function main() {
   /**
    * A page open: from the tap (in the page) to the next page's content drawn
    * (its selector present in the shown page, and a frame after), the first
-   * time and again after going back.
+   * time and again after going back. The taps come once the start is over,
+   * its messaging library included (its start would otherwise fall on one
+   * open or another, by chance: a second after a tap the page is quiet enough
+   * for it; what it costs a tap is the start's row).
    */
   async function pageOpen({ url, ready, tap, content, path, memoryIm }) {
     const first = []
@@ -463,6 +471,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       const { page, context } = await open({ url: `${app.url}#${url}`, signedIn: true, memoryIm })
       await page.locator(ready).first().waitFor({ timeout: 30000 })
+      if (!memoryIm && !(await messagingFile(page))) throw new Error('the messaging library never came')
       await page.waitForTimeout(SETTLE_MS)
       const once = () =>
         page.evaluate(
