@@ -212,7 +212,8 @@ describe('pull-down', () => {
     const tasks = app.calls('/recruit-demand/recruit/findCompanyTask').length
     await pullDown(app)
     await expect.poll(() => shares.count()).toBe(0)
-    await expect.poll(() => top(app).locator('.examine-allocation .empty-notice').isVisible()).toBe(true)
+    // the tab is emptied, and says nothing of being empty while its list is on its way
+    expect(await top(app).locator('.examine-allocation .empty-notice').isVisible()).toBe(false)
     const spinner = top(app).locator('.van-pull-refresh__head .van-loading')
     await expect.poll(() => spinner.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(28, 108, 255)')
     await app.screenshot('tasks-pull-down')

@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, nextTick } from 'vue'
 import {
   configurePageStack,
+  keepPageComponent,
   navigateBack,
   navigateBackLater,
   navigateTo,
@@ -84,6 +85,19 @@ describe('page stack rules', () => {
     expect(topPage()?.component).toBeTruthy()
     await navigateBack()
     await navigateTo('a')
+    expect(topPage()?.component).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws a page whose code was fetched ahead with that code at its first open; another page asks for its own', async () => {
+    const load = vi.fn(() => Promise.resolve(blank))
+    configurePageStack({ resolveName: (name) => stackPage(name, load), resolvePath: (p) => stackPage(p.slice(3), load), entryPath: '/p/login' })
+    keepPageComponent('/p/a', blank)
+    await navigateTo('a')
+    expect(topPage()?.component).toBeTruthy()
+    expect(load).not.toHaveBeenCalled()
+    await navigateTo('b')
+    await settled()
     expect(topPage()?.component).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
   })

@@ -86,6 +86,14 @@ export function log(...args: unknown[]): void {
 /** The components of the pages drawn so far: a page opened again is drawn in the turn that opens it. */
 const loadedComponents = new Map<string, Component>()
 
+/**
+ * A page whose code was fetched ahead (and has run): its first open is drawn
+ * in the tap's turn too, without the turning mark's frame before it.
+ */
+export function keepPageComponent(path: string, component: Component): void {
+  if (!loadedComponents.has(path)) loadedComponents.set(path, markRaw(component))
+}
+
 /** The app shell tells the stack how names and paths become pages. */
 export function configurePageStack(next: Config): void {
   config = next

@@ -1,7 +1,7 @@
 // The route table under the page stack: names become pages, and the guard runs
 // before every navigation by name or path.
 import { createMemoryHistory, createRouter, isNavigationFailure, type RouteRecordRaw } from 'vue-router'
-import { configurePageStack, getCurrentPages, reLaunchOnce, setNavigationCheck, type NavTarget } from '@/platform/pageStack'
+import { configurePageStack, getCurrentPages, keepPageComponent, reLaunchOnce, setNavigationCheck, type NavTarget } from '@/platform/pageStack'
 import type { RouteName } from './routeTable'
 import { guardAllows, LOGIN_PATH, sessionExpired } from './guard'
 import { currentToken } from '@/KzTool/storageSyncTool'
@@ -104,14 +104,18 @@ const COMMON_TARGETS: readonly RouteName[] = ['homeClient', 'CustomerDetails', '
 /**
  * Fetches the code of the pages named, one at a time, each in a quiet moment
  * (no input in the last moments), so that the fetching never stands in the
- * way of a tap. A page that fails to come is left to its first open.
+ * way of a tap; the stack keeps each page that came, so that its first open
+ * is drawn in the tap's turn. A page that fails to come is left to its first open.
  */
 export async function prefetchPages(names: readonly RouteName[] = COMMON_TARGETS): Promise<void> {
   const { resolveName } = await loadRegistry()
   for (const name of names) {
     await whenQuiet()
-    await resolveName(name)
-      ?.load()
+    const page = resolveName(name)
+    if (!page) continue
+    await page
+      .load()
+      .then((component) => keepPageComponent(page.path, component))
       .catch(() => undefined)
   }
 }
