@@ -1,5 +1,6 @@
 // The member list with its two target dialogs on the demo backend.
 import { describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
 import { demoBackend, failureLooks, mountPage, refusals, settle, type GivenReply } from '@/test'
 import zuyuanyeji from './zuyuanyeji.vue'
 
@@ -97,10 +98,12 @@ describe('the target dialogs', () => {
     await page.openAll()
     await page.pickMonth('2026', '3')
     expect((page.dialog().find('input[placeholder="请输入日期"]').element as HTMLInputElement).value).toBe('2026-03')
-    await page.pickMonth('2026', '12')
+    // the list shows the current month: the target is set for it
+    const now = dayjs()
+    await page.pickMonth(String(now.year()), String(now.month() + 1))
     await page.fill('请输入业绩金额', ' 30000 ')
     await page.confirm()
-    expect(page.backend.to('/recruit-admin/achievement/setAllStaffTasks', 'POST').map((c) => c.body)).toEqual([{ achievementTime: '2026-12', targetAchievement: '30000' }])
+    expect(page.backend.to('/recruit-admin/achievement/setAllStaffTasks', 'POST').map((c) => c.body)).toEqual([{ achievementTime: now.format('YYYY-MM'), targetAchievement: '30000' }])
     expect(page.ui.records.filter((r) => r.kind === 'toast').at(-1)).toMatchObject({ title: '设置全员任务成功', icon: 'success' })
     expect(page.dialog().exists()).toBe(false)
     expect(page.backend.to('/recruit-admin/achievement/all')).toHaveLength(2)
