@@ -87,11 +87,16 @@ export function log(...args: unknown[]): void {
 const loadedComponents = new Map<string, Component>()
 
 /**
- * A page whose code was fetched ahead (and has run): its first open is drawn
- * in the tap's turn too, without the turning mark's frame before it.
+ * Keeps a page's component once its code has come (and run), when the page
+ * was opened or fetched ahead: its next open, or its first after a fetch
+ * ahead, is drawn in the tap's turn, without the turning mark's frame before it.
  */
-export function keepPageComponent(path: string, component: Component): void {
-  if (!loadedComponents.has(path)) loadedComponents.set(path, markRaw(component))
+export function keepPageComponent(path: string, component: Component): Component {
+  const known = loadedComponents.get(path)
+  if (known) return known
+  const kept = markRaw(component)
+  loadedComponents.set(path, kept)
+  return kept
 }
 
 /** The app shell tells the stack how names and paths become pages. */
@@ -210,8 +215,7 @@ function createEntry(page: ResolvedPage, value: unknown, given: boolean, held = 
     page
       .load()
       .then((c) => {
-        const component = markRaw(c)
-        loadedComponents.set(page.path, component)
+        const component = keepPageComponent(page.path, c)
         if (!entry.closed) entry.component = component
       })
       .catch((err: unknown) => {
