@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import navBar from './navBar/navBar.vue'
 import KzLoading from './KzLoading/KzLoading.vue'
 import watermark from './watermark/watermark.vue'
+import { markTile } from './watermark/markTile'
 import { useStore } from '@/store'
 import { convertUpx } from '../../scripts/upx'
 
@@ -54,12 +55,24 @@ describe('KzLoading and the watermark', () => {
 
   it('the watermark reads "/" with no user and follows the user record', async () => {
     const w = mount(watermark)
-    const marks = w.findAll('.mark')
-    expect(marks).toHaveLength(30)
-    expect(marks[0].attributes('data-mark')).toBe('/')
+    const layer = w.find('.watermark')
+    expect(layer.attributes('data-mark')).toBe('/')
+    const before = layer.attributes('style')
     useStore().setUserInfo({ user: { nickName: '林晓', dept: { deptName: '招聘一部' } } })
     await w.vm.$nextTick()
-    expect(w.find('.mark').attributes('data-mark')).toBe('林晓/招聘一部')
+    expect(layer.attributes('data-mark')).toBe('林晓/招聘一部')
+    expect(layer.attributes('style')).not.toBe(before)
+    expect(layer.attributes('style')).toContain(markTile('林晓/招聘一部'))
+  })
+
+  it.each(['林晓/招聘一部', '<b>甲</b>&"乙"/\'部\'', ']]></text><image href="x"/>'])('a mark tile of %s is one text and nothing else', (text) => {
+    const url = markTile(text)
+    expect(url.startsWith('data:image/svg+xml,')).toBe(true)
+    const doc = new DOMParser().parseFromString(decodeURIComponent(url.slice('data:image/svg+xml,'.length)), 'image/svg+xml')
+    expect(doc.getElementsByTagName('parsererror')).toHaveLength(0)
+    expect([...doc.documentElement.children].map((c) => c.tagName)).toEqual(['text'])
+    expect(doc.querySelector('text')?.textContent).toBe(text)
+    expect(markTile(text)).toBe(url)
   })
 })
 
