@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { Popup } from 'vant'
 import DeptPicker from './DeptPicker.vue'
 
 const TREE = [
@@ -33,6 +34,8 @@ const confirmed = (w: ReturnType<typeof picker>) => w.emitted('confirm') as [{ v
 describe('DeptPicker', () => {
   it('stays closed until the page opens it', async () => {
     const w = picker({ list: TREE })
+    // nothing of the pop-up is built before its first opening
+    expect(w.findComponent(Popup).exists()).toBe(false)
     expect(w.find('.van-picker').exists()).toBe(false)
     await open(w)
     expect(columns(w)).toEqual([['OrvelCRM', '分公司'], ['人事行政中心', '总经办'], ['招聘一部', '招聘二部']])
