@@ -60,13 +60,14 @@ describe('chat window', () => {
     expect(w.emitted('voice')).toHaveLength(1)
   })
 
-  it('the emoji pictures are not asked for while the panel is closed; they come when it opens and stay', async () => {
+  it('the emoji keys and pictures are not built while the panel is closed; they come when it opens and stay', async () => {
     const w = make()
     const faces = () => w.findAll('.emoji-panel img').length
-    expect(faces()).toBe(0)
+    const keys = () => w.findAll('.emoji-panel .face').length
+    expect([faces(), keys(), w.findAll('.emoji-panel .dot').length]).toEqual([0, 0, 0])
     await w.find('[aria-label="表情"]').trigger('click')
-    expect(faces()).toBe(86)
+    expect([faces(), keys(), w.findAll('.emoji-panel .dot').length]).toEqual([86, 86, 4])
     await w.find('[aria-label="收起表情"]').trigger('click')
-    expect(faces()).toBe(86)
+    expect([faces(), keys()]).toEqual([86, 86])
   })
 })
