@@ -4,6 +4,7 @@
 // two components. Other attributes (a class, aria-hidden, a click) go to the
 // element.
 import { h, type FunctionalComponent } from 'vue'
+import { addUnit } from 'vant/es/utils'
 import 'vant/es/icon/style'
 
 export interface KzIconProps {
@@ -13,17 +14,10 @@ export interface KzIconProps {
   color?: string
 }
 
-const NUMERIC = /^-?\d+(\.\d+)?$/
-
-function sizeText(size: string | number | undefined): string | undefined {
-  if (size === undefined || size === '') return undefined
-  return typeof size === 'number' || NUMERIC.test(size) ? `${size}px` : size
-}
-
 const KzIcon: FunctionalComponent<KzIconProps> = (props) =>
   h('i', {
     class: ['van-badge__wrapper', 'van-icon', `van-icon-${props.name}`],
-    style: { color: props.color, fontSize: sizeText(props.size) },
+    style: { color: props.color, fontSize: addUnit(props.size) },
   })
 KzIcon.props = ['name', 'size', 'color']
 KzIcon.displayName = 'KzIcon'

@@ -4,6 +4,7 @@
 // of the middle, as in a box of 250 units turned about its centre, and a text
 // up to about nine characters stays inside the tile.
 
+// (a picture cannot take the page's font: this is the app's list, src/styles/global.css)
 const FONT = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif"
 
 function xmlText(text: string): string {
