@@ -1,0 +1,2 @@
+export function faviconPng(): Buffer
+export function faviconUrl(): string
