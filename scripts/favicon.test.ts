@@ -2,18 +2,18 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
-import { faviconPng, faviconUrl } from './favicon.mjs'
+import { faviconLink, faviconPng } from './favicon'
 
 describe('the page icon', () => {
-  it('is the PNG the script draws, inline in index.html, and no SVG', () => {
+  it('is the PNG drawn here, inline in index.html, and no SVG', () => {
     const html = readFileSync(resolve(__dirname, '../index.html'), 'utf8')
     const icons = [...html.matchAll(/<link rel="icon"[^>]*>/g)].map((m) => m[0])
-    expect(icons).toEqual([`<link rel="icon" href="${faviconUrl()}" type="image/png" />`])
+    expect(icons, `index.html wants this line for its icon:\n${faviconLink()}\n`).toEqual([faviconLink()])
     expect(html).not.toMatch(/image\/svg\+xml/)
   })
 
   it('draws the mark: a blue square with rounded corners, a white ring, a light dot', () => {
-    const png = faviconPng()
+    const png = Buffer.from(faviconPng())
     const size = png.readUInt32BE(16)
     const at = png.indexOf('IDAT') + 4
     const rows = inflateSync(png.subarray(at, at + png.readUInt32BE(at - 8)))

@@ -1,2 +1,0 @@
-export function faviconPng(): Buffer
-export function faviconUrl(): string
