@@ -8,6 +8,7 @@ import { iconFontPlugin } from './scripts/iconFont'
 import { demoWorkerPlugin } from './scripts/demoWorker'
 import { cssInChunksPlugin, movedSheets } from './scripts/cssInChunks'
 import { compileHintsPlugin } from './scripts/compile-hints.mjs'
+import { iconSpritePlugin } from './scripts/iconSprite'
 
 /**
  * The page registry is imported by the entry as soon as it runs; its preload
@@ -57,8 +58,8 @@ const ALONGSIDE: Record<string, readonly string[]> = {
 }
 /** where a loader's list of its page's pictures goes once the build has written the page's files */
 const PICTURES_MARK = '__orvel_page_pictures__'
-/** the app's own pictures a file's code names (under static/) */
-const PICTURE_PATH = /\bstatic\/[\w./-]+\.(?:svg|png)\b/g
+/** the app's own pictures a file's code names (under static/, or the sheet of icons: scripts/iconSprite.ts) */
+const PICTURE_PATH = /\b(?:static\/[\w./-]+\.(?:svg|png)|assets\/icons-[\w-]+\.svg)\b/g
 
 /**
  * The page loaders of the production build. Vite gives every dynamic import
@@ -428,7 +429,7 @@ function sharedChunks(): Rollup.GetManualChunk {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   // every component is written with setup: the options API stays out of the build
-  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), cssInChunksPlugin(), pagePictures(), compileHintsPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
+  plugins: [pageLoaders(), vue({ features: { optionsAPI: false } }), preloadRegistry(), iconFontPlugin(), iconSpritePlugin(`${root}public`, `${root}src/demo/`), cssInChunksPlugin(), pagePictures(), compileHintsPlugin(), ...(command === 'serve' || mode === 'demo' ? [demoWorkerPlugin() as Plugin] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [upxPlugin()] } },
   build: {

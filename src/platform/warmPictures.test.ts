@@ -26,7 +26,7 @@ describe('warmPictures', () => {
     expect(quiet.waiting).toHaveLength(0)
   })
 
-  it('holds each SVG picture of the app once an image has shown it, and no other picture', async () => {
+  it('holds each SVG picture of the app once an image has shown it (a sheet once for all its views), and no other picture', async () => {
     vi.resetModules()
     const { warmedPictures } = await import('./warmPictures')
     const shown = (src: string) => {
@@ -36,8 +36,10 @@ describe('warmPictures', () => {
       img.dispatchEvent(new Event('load'))
       img.remove()
     }
-    for (const src of ['static/a/icon.svg', 'static/a/icon.svg', 'static/photo.png', 'https://oss.example.com/static/x.svg']) shown(src)
-    expect(warmedPictures().map((src) => src.replace(/^.*\/static\//, ''))).toEqual(['a/icon.svg'])
+    const sheet = 'assets/icons-a-0123456789.svg'
+    for (const src of ['static/a/icon.svg', 'static/a/icon.svg', 'static/photo.png', 'https://oss.example.com/static/x.svg', `${sheet}#a-one`, `${sheet}#a-two`]) shown(src)
+    // the views of one sheet share its document: it is held once
+    expect(warmedPictures().map((src) => src.replace(/^.*\/(static|assets)\//, ''))).toEqual(['a/icon.svg', 'icons-a-0123456789.svg'])
   })
 })
 

@@ -7,7 +7,8 @@
 // The browser lets a picture's document go once nothing on the page shows it,
 // and builds it again the next time: a page opened a second time would pay
 // for its icons again. So every SVG picture of the app, once it has been
-// shown, is held too.
+// shown, is held too. (The production build draws most icons as views of one
+// sheet, `assets/icons-<hash>.svg#<view>`: the sheet is one document, held once.)
 import { whenQuiet } from './idle'
 
 const asked = new Set<string>()
@@ -21,7 +22,8 @@ let queue: Promise<void> = Promise.resolve()
 
 function keep(url: string): Promise<void> {
   if (typeof Image !== 'function') return Promise.resolve()
-  const whole = new URL(url, document.baseURI).href
+  // (the views of one picture share its document)
+  const whole = new URL(url, document.baseURI).href.split('#')[0]
   if (kept.has(whole)) return Promise.resolve()
   const picture = new Image()
   picture.decoding = 'async'
@@ -33,14 +35,15 @@ function keep(url: string): Promise<void> {
 /** From now on, each of the app's SVG pictures an image of the document has shown is held. */
 function keepShownPictures(): void {
   if (typeof document === 'undefined' || typeof Image !== 'function') return
-  const own = new URL(`${import.meta.env.BASE_URL}static/`, document.baseURI).href
+  const base = new URL(import.meta.env.BASE_URL, document.baseURI).href
+  const own = [`${base}static/`, `${base}assets/icons-`]
   document.addEventListener(
     'load',
     (e) => {
       const el = e.target
       if (!(el instanceof HTMLImageElement)) return
-      const url = el.currentSrc || el.src
-      if (url.startsWith(own) && url.endsWith('.svg')) void keep(url)
+      const url = (el.currentSrc || el.src).split('#')[0]
+      if (own.some((start) => url.startsWith(start)) && url.endsWith('.svg')) void keep(url)
     },
     { capture: true, passive: true },
   )
