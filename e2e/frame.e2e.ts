@@ -25,6 +25,24 @@ describe('the app frame', () => {
     expect(await app.page.locator('.page-host').count()).toBe(2)
   })
 
+  it('shows the turning mark from the first paint, while the code comes, and not once the app has drawn', async () => {
+    app = await openApp()
+    await expect.poll(() => visiblePage(app)).toBe('/pages/login/login/login')
+    let letThrough = () => {}
+    const held = new Promise<void>((resolve) => (letThrough = resolve))
+    await app.page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await app.page.reload({ waitUntil: 'commit' })
+    const mark = app.page.getByRole('progressbar', { name: '页面加载中' })
+    await expect.poll(() => mark.isVisible()).toBe(true)
+    expect(await app.page.locator('.page-host').count()).toBe(0)
+    letThrough()
+    await expect.poll(() => visiblePage(app)).toBe('/pages/login/login/login')
+    expect(await app.page.locator('#app > .app-coming').count()).toBe(0)
+  })
+
   it('shows in a centred phone-width column on a desktop browser', async () => {
     app = await openApp({ viewport: { width: 1280, height: 800 } })
     const box = await app.page.locator('#app').boundingBox()
