@@ -1,22 +1,11 @@
-// The pictures of the home page's first screen (each well under a kilobyte)
-// come inside its code, so that the screen draws them at once instead of after
-// a request of its own for each.
-const inlined = import.meta.glob<string>(
-  [
-    '/public/static/home/{homeclient,homePersonnel,homeAdministration,inviteTask,dispatch,postMoney}.svg',
-    '/public/static/home/weixin0[1-4].svg',
-    '/public/static/staffManagement/{staff,log,performanc,invite,talents,allocation,commission,personnelallocation}.svg',
-    '/public/static/personnelData/{one,two,three}.svg',
-    '/public/static/tab/card.svg',
-    '/public/static/mange.svg',
-  ],
-  { eager: true, query: '?inline', import: 'default' },
-)
+// The pictures of the home page's first screen. The build draws them from
+// their folders' sheets of icons (scripts/iconSprite.ts): one document for
+// each folder's, fetched once, where each picture of its own was a document
+// of its own.
 
 const base = import.meta.env.BASE_URL
 
-/** The address of a picture under static/ ("static/…" or "/static/…"): one of those above inlined, any other under the app's base. */
+/** The address of a picture under static/ ("static/…" or "/static/…"), under the app's base. */
 export function picture(path: string): string {
-  const file = path.replace(/^\//, '')
-  return inlined[`/public/${file}`] ?? base + file
+  return base + path.replace(/^\//, '')
 }
