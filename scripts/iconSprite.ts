@@ -39,7 +39,7 @@ const ROOT_OWN = new Set(['xmlns', 'xmlns:xlink', 'viewBox', 'version', 'x', 'y'
 const LARGEST = 4096
 
 /** the name of a picture's view: its path under static/ without `.svg`, `/` as `-` */
-export function viewName(path: string): string {
+function viewName(path: string): string {
   return path.replace(/^static\//, '').replace(/\.svg$/, '').replace(/[^\w-]/g, '-')
 }
 

@@ -7,8 +7,9 @@
 // The browser lets a picture's document go once nothing on the page shows it,
 // and builds it again the next time: a page opened a second time would pay
 // for its icons again. So every SVG picture of the app, once it has been
-// shown, is held too. (The production build draws most icons as views of one
-// sheet, `assets/icons-<hash>.svg#<view>`: the sheet is one document, held once.)
+// shown, is held too. (The production build draws most icons as views of
+// their folder's sheet, `assets/icons-<folder>-<hash>.svg#<view>`: a sheet is
+// one document, held once for all its views.)
 import { whenQuiet } from './idle'
 
 const asked = new Set<string>()
@@ -22,8 +23,7 @@ let queue: Promise<void> = Promise.resolve()
 
 function keep(url: string): Promise<void> {
   if (typeof Image !== 'function') return Promise.resolve()
-  // (the views of one picture share its document)
-  const whole = new URL(url, document.baseURI).href.split('#')[0]
+  const whole = new URL(url, document.baseURI).href
   if (kept.has(whole)) return Promise.resolve()
   const picture = new Image()
   picture.decoding = 'async'
