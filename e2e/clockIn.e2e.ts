@@ -154,6 +154,29 @@ describe('the clock-in page', () => {
     expect(await fixes()).toBe(after)
   })
 
+  it('after a clock-in, with the phone moved outside every place, a tap says so and sends no photo and no clock-in', async () => {
+    await openPunch('admin', INSIDE)
+    await poll(() => clock().getAttribute('class')).toContain('on')
+    const chooser = app.page.waitForEvent('filechooser')
+    await clock().click()
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG })
+    await poll(() => toast().innerText()).toBe('上班打卡成功')
+    const inside = await shown().locator('[data-test="distance"]').innerText()
+    await whereAt(OUTSIDE)
+    let chosen = 0
+    app.page.on('filechooser', () => chosen++)
+    const uploads = () => app.requests.filter((r) => r.path.startsWith('/oss-upload')).length
+    const uploaded = uploads()
+    await clock().click()
+    await poll(() => toast().innerText()).toBe('你已超出打卡范围')
+    expect(await shown().locator('[data-test="distance"]').innerText()).not.toBe(inside)
+    expect(chosen).toBe(0)
+    expect(await app.page.locator('input[type=file]').count()).toBe(0)
+    expect(uploads()).toBe(uploaded)
+    expect(app.calls(CLOCK, 'PUT')).toHaveLength(1)
+    await app.screenshot('clockin-moved-out')
+  })
+
   it('a chooser closed without a picture leaves the button working', async () => {
     await openPunch('admin', INSIDE)
     await poll(() => clock().getAttribute('class')).toContain('on')

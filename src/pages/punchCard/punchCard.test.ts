@@ -217,6 +217,23 @@ describe('clocking in', () => {
     expect(location.asked).toBe(asked)
   })
 
+  it('after a clock-in a tap measures where the phone is: outside, no photo and no clock-in', async () => {
+    const page = await open()
+    page.media.queuePick([localImage('face.jpg')])
+    await clockButton(page).trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['上班打卡成功'])
+    location.point = OUTSIDE
+    await wait(5000)
+    page.media.queuePick([localImage('face2.jpg')])
+    await clockButton(page).trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['上班打卡成功', '你已超出打卡范围'])
+    expect(page.media.picks).toHaveLength(1)
+    expect(page.backend.to(CLOCK, 'PUT')).toHaveLength(1)
+    expect(page.wrapper.find('[data-test="distance"]').text()).toMatch(/^离打卡点:1\d{5}\.\d{2}米$/)
+  })
+
   it('cancelling the camera changes nothing', async () => {
     const page = await open()
     page.media.queuePick(null)
