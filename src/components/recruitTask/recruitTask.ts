@@ -2,6 +2,7 @@
 // user as these pages read it (key department, department head), the period and
 // money wording, and the education levels.
 import { valueText } from '@/components/values'
+import { figureText } from '@/components/figures'
 import { computed } from 'vue'
 import dayjs from 'dayjs'
 import { settings } from '@/settings'
@@ -126,7 +127,7 @@ export function dayParts(current: string): string[] {
 /** The digits of a head-count input (at most ten), written back into the input when anything else was typed. */
 export function countInput(e: Event): string {
   const el = e.target as HTMLInputElement
-  const clean = el.value.replace(/\D/g, '').slice(0, 10)
+  const clean = figureText('count', el.value).slice(0, 10)
   if (clean !== el.value) el.value = clean
   return clean
 }

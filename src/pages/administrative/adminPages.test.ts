@@ -256,6 +256,51 @@ describe('the electricity payment form', () => {
   })
 })
 
+describe('figures that cannot be', () => {
+  const FINE = { userName: '许书瑶', phone: '13800001111', fineReam: '迟到', fineDate: '2026-12-30', money: '50', receiveFineStaffId: 6, type: 0, status: 0, ream: '首次' }
+  const PAYMENT = { dormitoryId: 302, payMoney: '200', payElectricity: '320', time: '2026-12-30', userName: '赵敏', phone: '13800001111', payType: '0', ream: '十二月' }
+  const PURCHASE = { classificationId: 2, itemName: '订书钉', number: '10', price: '2', unit: '盒', receiveDate: '2026-12-30', receiveStaffId: 6, ream: '月初' }
+  const typeInto = async (page: Awaited<ReturnType<typeof mountPage>>, keys: string, text: string) => {
+    const row = page.wrapper.findAllComponents({ name: 'inputBox' }).find((c) => c.props('keys') === keys)
+    await row!.find('input').setValue(text)
+  }
+
+  it.each([
+    ['a fine of −50', addFineReg, 'addFineReg', FINE, 'money', '-50', '罚款金额须大于0', 'POST /admd/admdAttendance/insertFine'],
+    ['a fine of 0', addFineReg, 'addFineReg', FINE, 'money', '0', '罚款金额须大于0', 'POST /admd/admdAttendance/insertFine'],
+    ['a payment of −100 元', addElectricityPay, 'addElectricityPay', PAYMENT, 'payMoney', '-100', '缴费金额须大于0', 'POST /admd/admdManage/insertElectricity'],
+    ['a payment of 0 度', addElectricityPay, 'addElectricityPay', PAYMENT, 'payElectricity', '0', '购买电量须大于0', 'POST /admd/admdManage/insertElectricity'],
+    ['a purchase at 0.00 each', newPurchase, 'newPurchase', PURCHASE, 'price', '0.00', '采购单价须大于0', 'PUT /admd/admdData/purchase'],
+    ['a purchase of −5', newPurchase, 'newPurchase', PURCHASE, 'number', '-5', '采购数量须大于0', 'PUT /admd/admdData/purchase'],
+  ] as const)('%s names the figure and sends nothing', async (_n, component, route, filled, keys, typed, words, call) => {
+    const page = await mountPage(component, { route })
+    await settle()
+    await fillRows(page, filled)
+    await typeInto(page, keys, typed)
+    // the pictures are there: only the figure is wrong
+    const photos = page.wrapper.findComponent({ name: 'photoMore' })
+    if (photos.exists()) photos.vm.$emit('photoArr', ['fees/1.png'])
+    const invoice = page.wrapper.findComponent({ name: 'identityCard' })
+    if (invoice.exists()) invoice.vm.$emit('qiNiuCallback', 'invoice', 'ZHYC/1.png')
+    await settle()
+    await page.wrapper.find('.submit-bar .submit').trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual([words])
+    const [method, path] = call.split(' ')
+    expect(page.backend.to(path, method)).toHaveLength(0)
+  })
+
+  it('a price takes cents on the decimal keyboard and a quantity only whole digits', async () => {
+    const page = await mountPage(newPurchase, { route: 'newPurchase' })
+    await settle()
+    const input = (keys: string) => page.wrapper.findAllComponents({ name: 'inputBox' }).find((c) => c.props('keys') === keys)!.find('input')
+    expect([input('price').attributes('inputmode'), input('number').attributes('inputmode')]).toEqual(['decimal', 'numeric'])
+    await typeInto(page, 'price', '2.505')
+    await typeInto(page, 'number', 'abc')
+    expect([(input('price').element as HTMLInputElement).value, (input('number').element as HTMLInputElement).value]).toEqual(['2.50', ''])
+  })
+})
+
 describe('lists that follow a change', () => {
   it.each([
     ['the home', 'stock', administrative, 'administrative', ['/admd/admdData/officeClassify', '/admd/manage/dormitory/dormitoryData']],

@@ -6,7 +6,7 @@ export interface FineEntry {
   phone: string | null
   fineReam: string | null
   fineDate: string | null
-  /** as typed on the number keyboard: text */
+  /** as typed on the decimal keyboard: text */
   money: string | null
   receiveFineStaffId: number | string | null
   /** pay way 0 "微信" … 3 "银行卡" */
@@ -35,7 +35,7 @@ export const FINE_FORM: readonly FormRow<keyof FineEntry>[] = [
   ['phone', '电话号码', 'input'],
   ['fineReam', '罚款原因', 'input'],
   ['fineDate', '罚款时间', 'date'],
-  ['money', '罚款金额', 'number'],
+  ['money', '罚款金额', 'amount'],
   { section: '其他信息' },
   ['receiveFineStaffId', '接收发款人', 'select'],
   ['type', '缴纳方式', 'select'],

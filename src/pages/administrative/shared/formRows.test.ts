@@ -38,7 +38,7 @@ describe('the administration form rows', () => {
 
   it.each([
     ['inputBox', 'userName', { title: '罚款人员', Placeholder: '请输入', type: 'text', star: true }],
-    ['inputBox', 'money', { title: '罚款金额', Placeholder: '请输入', type: 'number', star: true }],
+    ['inputBox', 'money', { title: '罚款金额', Placeholder: '请输入', type: 'digit', star: true }],
     ['textField', 'ream', { title: '备注', star: true }],
     ['arrowSelect', 'kind', { title: '分类', Placeholder: '请选择', dataFlag: 'select', actionSheetList: [] }],
     ['arrowSelect', 'type', { title: '缴纳方式', dataFlag: 'select', actionSheetList: [{ id: 1, text: '微信' }] }],

@@ -1,6 +1,6 @@
 // An administration form whose rows are all starred: its record (one member
 // per row of its table, null until the row reports) and its submit, which
-// names the first empty row and sends nothing, else hands the record to
+// names the first empty row (or a figure that is not above zero) and sends nothing, else hands the record to
 // `send` and shows the reply's words; a form that closes then tells the list
 // that opened it (`tells`) and goes back a moment later (`backAfter` ms).
 // A form that stays open after its success is usable again once a row changes.
@@ -10,7 +10,8 @@ import { emitPageEvent } from '@/platform/events'
 import { useSubmit, type Submit } from '@/components/SubmitBar/useSubmit'
 import { rowsFilled, rowsOfRecord } from '@/components/admin/requiredRows'
 import { emptyRecord, reportMember } from './formRecord'
-import { starredOf, type FormRow } from './formRows'
+import { figuresOf, starredOf, type FormRow } from './formRows'
+import { figureRefusal } from '@/components/figures'
 import { txt } from './text'
 import './events'
 
@@ -38,11 +39,17 @@ export function useStarredForm<K extends string, A extends string = never>(
   options: StarredFormOptions<K> = {},
 ): StarredForm<K> {
   const rows = starredOf(form)
+  const figures = figuresOf(form)
   const write = options.write ?? reportMember
   const record = shallowRef(emptyRecord(rows.map(([key]) => key)))
   const submit = useSubmit(
     async () => {
       if (!rowsFilled(rowsOfRecord(record.value, rows))) return false
+      const refusal = figures.map(([key, title]) => figureRefusal(title, record.value[key])).find((r) => r !== null)
+      if (refusal) {
+        showToast({ title: refusal, icon: 'none' })
+        return false
+      }
       const reply = await send({ ...record.value })
       showToast({ title: txt(reply.msg), icon: 'none' })
       if (options.tells) emitPageEvent(options.tells)

@@ -1,6 +1,7 @@
 // Prices of the recruitment-demand backend are whole fen: shown in yuan with
 // "元", or "免费" for none; typed in yuan with at most two decimals.
 import { yuanToFen } from '@/KzTool/reuqestMethod/shared'
+import { figureText } from '@/components/figures'
 
 export function priceText(money: unknown): string {
   const n = typeof money === 'number' ? money : money === undefined || money === null || money === '' ? 0 : Number(money)
@@ -9,12 +10,7 @@ export function priceText(money: unknown): string {
 }
 
 /** What a typed amount field holds: digits, one point, at most two decimals, a leading minus kept (it is refused later). */
-export function amountInput(text: string): string {
-  const minus = text.trim().startsWith('-') ? '-' : ''
-  const [whole, ...rest] = text.replace(/[^\d.]/g, '').split('.')
-  const decimals = rest.join('').slice(0, 2)
-  return minus + whole + (rest.length ? `.${decimals}` : '')
-}
+export const amountInput = (text: string): string => figureText('amount', text)
 
 /** The amount in fen, or null for an amount below 0 ("-0.5" too). An empty field is 0. */
 export function amountFen(text: string): number | null {

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { figureRefusal, figureText } from './figures'
+
+describe('a typed figure', () => {
+  it.each([
+    ['amount', '12.345', '12.34'],
+    ['amount', '1.2.3', '1.23'],
+    ['amount', '¥8.5元', '8.5'],
+    ['amount', '-100', '-100'],
+    ['count', 'abc', ''],
+    ['count', '-5', '-5'],
+    ['count', '2.5', '25'],
+    ['count', '1 2', '12'],
+  ] as const)('a row of %s keeps of "%s" only "%s"', (kind, typed, held) => {
+    expect(figureText(kind, typed)).toBe(held)
+  })
+
+  it.each([
+    ['-50', '罚款金额须大于0'],
+    ['0', '罚款金额须大于0'],
+    ['0.00', '罚款金额须大于0'],
+    ['', '罚款金额须大于0'],
+    ['-', '罚款金额须大于0'],
+    ['0.01', null],
+    [50, null],
+  ])('%j is refused as %j', (value, words) => {
+    expect(figureRefusal('罚款金额', value)).toBe(words)
+  })
+})
