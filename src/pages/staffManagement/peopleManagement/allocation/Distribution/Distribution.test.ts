@@ -56,6 +56,17 @@ describe('the target distribution form', () => {
     expect(page.toasts().at(-1)).toBe('请填写到岗量！')
   })
 
+  it('a turnover of 0 is named and not sent; the figures hold only digits', async () => {
+    const page = await open()
+    pickPerson()
+    await pickRange(page)
+    await type(page, ['0.00', '1.5', 'abc3'])
+    expect(page.wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['0.00', '15', '3'])
+    await submit(page)
+    expect(page.toasts()).toEqual(['营业额须大于0'])
+    expect(page.backend.to(CREATE)).toHaveLength(0)
+  })
+
   it('shows the picked names, sends the exact body, and goes back 3000 ms after the success', async () => {
     const page = await open()
     expect(page.wrapper.text()).toContain('请先选择负责人')
