@@ -992,5 +992,33 @@ describe('the electricity payments', () => {
     })
     await expect.poll(() => toast().innerText()).toBe('缴费登记成功')
     expect(await shownPath()).toBe('/pages/administrative/electricityPay/addElectricityPay/addElectricityPay')
+
+    // back on the list, the new payment comes first
+    await shown().getByRole('button', { name: '返回' }).first().click()
+    await expect.poll(shownPath).toBe('/pages/administrative/electricityPay/electricityPay')
+    await expect.poll(() => shown().locator('.payment').first().locator('.line').allInnerTexts()).toEqual(['缴费房间：青年城 5-1502', '缴费金额：200元', '交易日期：2026-12-27', '购买电量：320度'])
+    await app.screenshot('admin-electricity-after')
+  })
+
+  it.each([
+    ['缴费金额', '-100', '缴费金额须大于0'],
+    ['购买电量', '0', '购买电量须大于0'],
+  ])('a payment whose %s is %s is refused by name and not sent', async (row, typed, words) => {
+    await open('/pages/administrative/electricityPay/addElectricityPay/addElectricityPay')
+    await pick('缴费房间', '青年城 5-1502')
+    await input('缴费金额').fill('200')
+    await input('购买电量').fill('320')
+    await input(row).fill(typed)
+    await pick('缴费日期')
+    await input('缴费人员').fill('许书瑶')
+    await input('电话号码').fill('13700000001')
+    await pick('缴费方式', '银行卡')
+    await pickFiles(() => shown().locator('.tile.plus').click(), ['fee.png'])
+    await expect.poll(() => uploadedKeys().length).toBe(1)
+    await area('备注').fill('十二月')
+    expect(await input('缴费金额').getAttribute('inputmode')).toBe('decimal')
+    await shown().locator('.submit', { hasText: '提交登记' }).click()
+    await expect.poll(() => toast().innerText()).toBe(words)
+    expect(app.calls('/admd/admdManage/insertElectricity', 'POST')).toEqual([])
   })
 })

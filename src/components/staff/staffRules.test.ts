@@ -9,8 +9,6 @@ describe('the leave duration', () => {
     ['2026-12-06 09:00:00', '2026-12-06 09:20:00', 1, '0.3小时'],
     ['2026-12-06 09:00:00', '2026-12-06 11:30:00', 1, '2.5小时'],
     ['2026-12-05 08:00:00', '2026-12-06 20:00:00', 3, '1.5天'],
-    ['2026-12-06 09:00:00', '2026-12-06 09:00:00', 1, '0.0小时'],
-    ['2026-12-06 09:00:00', '2026-12-06 09:00:00', 3, '0.0天'],
   ])('%s to %s (unit %i) is %s', (start, end, label, text) => {
     expect(leaveDuration(start, end, label)).toEqual({ ok: true, text })
   })
@@ -18,6 +16,15 @@ describe('the leave duration', () => {
   it('refuses a start after the end and texts it cannot read', () => {
     expect(leaveDuration('2026-12-06 10:00:00', '2026-12-06 09:00:00', 1)).toEqual({ ok: false, reason: 'order' })
     expect(leaveDuration('请选择', '2026-12-06 09:00:00', 1)).toEqual({ ok: false, reason: 'unreadable' })
+  })
+
+  it.each([
+    ['an end equal to the start (hours)', '2026-12-06 09:00:00', '2026-12-06 09:00:00', 1],
+    ['an end equal to the start (days)', '2026-12-06 09:00:00', '2026-12-06 09:00:00', 3],
+    ['six seconds', '2026-12-06 09:00:00', '2026-12-06 09:00:06', 1],
+    ['an hour counted in days', '2026-12-06 09:00:00', '2026-12-06 10:00:00', 3],
+  ])('refuses a leave of no time: %s', (_n, start, end, label) => {
+    expect(leaveDuration(start, end, label)).toEqual({ ok: false, reason: 'empty' })
   })
 
   it('reads day texts with or without padding as local moments', () => {

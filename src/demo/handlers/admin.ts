@@ -7,6 +7,7 @@
 // with its `msg`. Figures that depend on a day are computed from the day the
 // request names, so the demo answers alike on any date.
 import { valueText as text } from '@/components/values'
+import { figureRefusal } from '@/components/figures'
 import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
@@ -255,6 +256,12 @@ adminGet('/pm/admd_feign/staff/attendance/attendanceDataChart', (p) => {
 // ---- writes ---------------------------------------------------------------------------
 
 /** An administration write: permission first, then the record; a record with nothing filled is refused. */
+/** The first figure of the body (member → title) that was sent but is not above zero, named as the forms name it. */
+function lowFigure(body: Rec, figures: Record<string, string>): string | null {
+  const sent = Object.entries(figures).filter(([key]) => text(body[key]).trim() !== '')
+  return sent.map(([key, title]) => figureRefusal(title, body[key])).find((r) => r !== null) ?? null
+}
+
 function adminWrite(method: string, path: string, emptyText: string, answer: (body: Rec, ctx: HandlerContext) => Rec): void {
   route(method, path, (ctx) => {
     requireAdmin(ctx)
@@ -405,6 +412,8 @@ export const FINE_RECEIVERS = [
 adminGet('/admd/admdAttendance/findAcceptFineStaffList', () => ok(FINE_RECEIVERS.map((r) => ({ ...r }))))
 
 adminWrite('POST', '/admd/admdAttendance/insertFine', '请填写罚款信息', (b) => {
+  const low = lowFigure(b, { money: '罚款金额' })
+  if (low) return fail(low)
   const type = b.type === null || b.type === undefined ? null : Number(b.type)
   if (type !== null && !PAY_WAYS[type]) return fail('缴纳方式不正确')
   const status = b.status === null || b.status === undefined ? 0 : Number(b.status)
@@ -801,6 +810,8 @@ adminGet('/admd/admdData/purchaseStaff', () => ok(PURCHASERS.map((x) => ({ ...x 
 adminGet('/admd/admdData/itemsHistory', (p) => ok(pageOf(moves, p).map((m) => ({ ...m }))))
 
 adminWrite('PUT', '/admd/admdData/purchase', '请填写采购信息', (b) => {
+  const low = lowFigure(b, { number: '采购数量', price: '采购单价' })
+  if (low) return fail(low)
   const category = SUPPLY_CATEGORIES.find((c) => String(c.id) === text(b.classificationId))
   if (!category) return fail('请选择物品分类')
   const name = text(b.itemName).trim()
@@ -982,6 +993,8 @@ onReset(() => {
 adminGet('/admd/admdManage/electricityList', (p) => ok(pageOf(payments, p).map((x) => ({ ...x }))))
 
 adminWrite('POST', '/admd/admdManage/insertElectricity', '请填写缴费信息', (b) => {
+  const low = lowFigure(b, { payMoney: '缴费金额', payElectricity: '购买电量' })
+  if (low) return fail(low)
   const dorm = demoDormitories().find((d) => String(d.id) === text(b.dormitoryId))
   if (!dorm) return fail('请选择缴费房间')
   if (b.payType !== null && b.payType !== undefined && !['0', '1', '2', '3'].includes(b.payType as string)) return fail('缴费方式不正确')

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { interviewById } from './interviews'
 import { askDemo, freshDemoTokens } from '@/test/demoBackend'
+import { setDemoClock } from '../clock'
 
 type Body = { code: number; msg: string; rows?: Record<string, unknown>[] }
 
@@ -60,6 +61,8 @@ describe('interview lists', () => {
   })
 
   it('show a moved interview on its new day only', () => {
+    // the sample's day, 10:00 in Beijing
+    setDemoClock(Date.parse('2026-12-05T10:00:00+08:00'))
     expect(put(admin, '/pm/interviews/status', { interviewsId: 3001, interviewDate: '2026-12-08 15:00:00' }).code).toBe(200)
     const ids = (time: string) => (get(admin, '/pm/interviews/statusData', { ...all, status: 9, time }).rows ?? []).map((r) => r.id)
     expect(ids(DAY)).not.toContain(3001)

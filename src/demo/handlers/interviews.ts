@@ -14,6 +14,7 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keepSeeded } from '../persist'
+import { beijingNow, demoNow } from '../clock'
 import { actingUser, deptSubtree, demoUsers, userById, type DemoUser } from './core'
 
 export interface DemoInterview {
@@ -330,6 +331,9 @@ function awaitingEntry(ctx: HandlerContext, id: unknown): Found {
 
 route('PUT', '/pm/interviews/status', (ctx) => {
   const b = paramsOf(ctx)
+  // a new time before now (a minute's grace) is refused
+  const moved = b.status === undefined || b.status === null ? text(b.interviewDate) : ''
+  if (DATE_TIME.test(moved) && moved < beijingNow(demoNow() - 60000)) return fail('面试时间不能早于当前时间')
   const found = findForAction(ctx, b.interviewsId)
   if ('refusal' in found) return found.refusal
   const row = found.row

@@ -5,6 +5,7 @@
 //
 // The acting user comes from the token.
 import { valueText as text } from '@/components/values'
+import { DURATION_REFUSAL, localMoment } from '@/components/staff/leaveDuration'
 import { fail, ok, onReset, pageOf, paramsOf, route } from '../server'
 import { keep } from '../persist'
 import { accountOf, actingUser, type DemoAccount } from './core'
@@ -17,6 +18,15 @@ type Rec = Record<string, unknown>
 
 const blank = (value: unknown) => text(value).trim() === ''
 const two = (n: number) => String(n).padStart(2, '0')
+
+/** A leave whose end is not after its start, or of 0.0, is refused in the forms' words. */
+function timesRefusal(p: Rec): string | null {
+  const start = localMoment(text(p.startDate))
+  const end = localMoment(text(p.endDate))
+  if (start > end) return DURATION_REFUSAL.order
+  if (start === end || /^0\.0(小时|天)$/.test(text(p.leaveTime))) return DURATION_REFUSAL.empty
+  return null
+}
 
 /** The sample's last training day is 4 December 2026; `back` days before it, as YYYY-MM-DD. */
 function dayBefore(back: number): string {
@@ -78,6 +88,8 @@ route('GET', '/admd/admdAttendance/leaveAll', (ctx) => {
 route('POST', '/admd/admdAttendance/applyLeave', (ctx) => {
   const account = accountOf(ctx.token) as DemoAccount
   const p = paramsOf(ctx)
+  const refused = timesRefusal(p)
+  if (refused) return fail(refused)
   if (blank(p.userName)) return fail('请填写请假申请人')
   if (!/^1\d{10}$/.test(text(p.phone).trim())) return fail('请填写正确的电话号码')
   if (!LEAVE_TYPES.includes(text(p.leaveType))) return fail('请选择请假类型')
@@ -113,6 +125,8 @@ route('POST', '/pm/trial/askForLeave', (ctx) => {
     // a decision on a leave request, from the to-do pages
     return decideToDo(ctx, p, 2)
   }
+  const refused = timesRefusal(p)
+  if (refused) return fail(refused)
   const trainee = demoTrainees().find((t) => String(t.id) === text(p.id) || String(t.staffId) === text(p.staffId))
   if (!trainee) return fail('学员不存在')
   if (!LEAVE_TYPES.includes(text(p.leaveType))) return fail('请假类型不正确')

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { preparePage, type PageEnv } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
+import { setDemoClock } from '@/demo/clock'
 import type { InterviewRecord } from '../interviewStatus'
 import interviewActionModal from './interviewActionModal.vue'
 import {
@@ -91,6 +92,14 @@ describe('the team\'s unqualified list', () => {
 })
 
 describe('the one call of each action', () => {
+  // the sample's day, 10:00 on the phone and in the demo (Beijing)
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 11, 5, 10))
+    setDemoClock(Date.parse('2026-12-05T10:00:00+08:00'))
+  })
+  afterEach(() => vi.useRealTimers())
+
   // rows of the admin's board in the demo: 3001 waits for its interview, 3018 waits to join
   it.each([
     ['开始面试', [9, 3001], ['2026-12-05 10:00:00'], '/pm/interviews/status', { interviewsId: 3001, status: 2, actualDate: '2026-12-05 10:00:00' }],
@@ -108,6 +117,20 @@ describe('the one call of each action', () => {
     expect(calls()).toEqual([expect.objectContaining({ method: 'PUT', path, body })])
     expect(h.ui.toasts()).toHaveLength(1)
     expect(h.ui.toasts()[0]).not.toBe('')
+  })
+
+  it.each([
+    ['a year back', '2025-12-05 10:00:00', true],
+    ['two minutes back', '2026-12-05 09:58:00', true],
+    ['the moment the dialog opened', '2026-12-05 09:59:30', false],
+    ['this afternoon', '2026-12-05 15:00:00', false],
+  ])('修改面试时间 to %s: refused by name and nothing sent (%s)', async (_n, when, refused) => {
+    const { actions } = host()
+    actions().open('修改面试时间', '2026-12-05 10:10:00', 3001)
+    await actions().confirm(when)
+    expect(calls().length).toBe(refused ? 0 : 1)
+    expect(h.ui.toasts()).toEqual([refused ? '面试时间不能早于当前时间' : '修改面试时间成功'])
+    expect(interviewById(3001)?.interviewDate === when).toBe(!refused)
   })
 
   it('"确认入职" from the received-résumé cards takes the id from the second argument', async () => {

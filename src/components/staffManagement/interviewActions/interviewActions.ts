@@ -8,6 +8,7 @@
 // lists usually pass `listEffects(rows, …)`.
 import { valueText as text } from '@/components/values'
 import { reactive } from 'vue'
+import dayjs from 'dayjs'
 import type { Ref } from 'vue'
 import { useStore } from '@/store'
 import { makePhoneCall, showToast } from '@/platform'
@@ -25,6 +26,14 @@ export function isInterviewAction(label: unknown): label is InterviewAction {
 }
 
 export type InterviewId = InterviewRecord['id']
+
+export const INTERVIEW_IN_PAST = '面试时间不能早于当前时间'
+
+/** A new interview time before now (a minute's grace: the dialog opens at the moment of opening). */
+export function interviewTimePast(value: unknown, now = dayjs()): boolean {
+  const at = dayjs(text(value))
+  return at.isValid() && at.isBefore(now.subtract(1, 'minute'))
+}
 
 /** What the list's `modalBox` shows for an action. */
 export interface ActionModal {
@@ -268,6 +277,10 @@ export function useInterviewActions(options: InterviewActionsOptions = {}): Inte
       return
     }
     if (id === null || id === undefined || id === '') return
+    if (action === '修改面试时间' && interviewTimePast(value)) {
+      showToast({ title: INTERVIEW_IN_PAST, icon: 'none', duration: 2000 })
+      return
+    }
     const call = actionCall(action, id, value, blacklist) as ActionCall
     // the no-show goes without the overlay
     setLoading(options.loading, action !== '面试未到')
