@@ -138,18 +138,30 @@ describe('the talent pool', () => {
       await popup.locator('.van-picker__confirm').click()
       await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
     }
+    // no company yet: the tap names it and asks nothing
+    await shown().locator('.submit').click()
+    await expect.poll(() => toast().innerText()).toBe('请选择公司')
+    expect(await shown().locator('.confirm').count()).toBe(0)
     await pick(0, '云帆网络科技有限公司')
     await expect.poll(() => app.calls('/recruit-demand/company/findCompanyPost').length).toBe(1)
     expect(app.calls('/recruit-demand/company/findCompanyPost')[0].query).toEqual({ companyId: '2' })
     await pick(1, '短视频剪辑')
     await rows.nth(2).locator('.row').click()
+    // the day wheel stands at today, and no day before it is offered
+    const centred = (column: number) =>
+      app.page.locator('.van-popup:visible .van-picker-column').nth(column).evaluate((el) => {
+        const mid = el.getBoundingClientRect().top + el.getBoundingClientRect().height / 2
+        return [...el.querySelectorAll('.van-picker-column__item')].find((i) => i.getBoundingClientRect().top <= mid && i.getBoundingClientRect().bottom >= mid)?.textContent
+      })
+    await expect.poll(() => Promise.all([0, 1, 2].map(centred))).toEqual(['2026', '12', '05'])
+    expect(await app.page.locator('.van-popup:visible .van-picker-column').first().locator('.van-picker-column__item').first().innerText()).toBe('2026')
     await app.page.locator('.van-popup:visible .van-picker__confirm').click()
     await expect.poll(() => shown().locator('.head-card').innerText()).toContain('面试时间：2026-12-05')
     await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
     await shown().locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0))
     await app.screenshot('rops-send-form')
     await shown().locator('.submit').click()
-    await expect.poll(() => shown().locator('.confirm-text').innerText()).toBe(`是否将“${name}”派遣至云帆网络科技有限公司公司？`)
+    await expect.poll(() => shown().locator('.confirm-text').innerText()).toBe(`是否将“${name}”派遣至云帆网络科技有限公司？`)
     await app.screenshot('rops-send-confirm')
     await shown().locator('.confirm .ok').click()
     await expect.poll(() => app.calls('/pm/talents/talentDispatch', 'POST').length).toBe(1)

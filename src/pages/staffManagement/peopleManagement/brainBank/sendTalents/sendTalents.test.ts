@@ -3,6 +3,7 @@ import { clearAfterEach } from '@/test/backSpy'
 import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
 import { demoDispatches } from '@/demo/handlers/recruitOps'
 import sendTalents from './sendTalents.vue'
+import { dispatchQuestion } from '@/components/recruitTask/dispatchWords'
 
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
@@ -49,7 +50,7 @@ describe('sending a talent', () => {
     await pickDay(page, '2026-12-20')
     expect(page.wrapper.find('.head-card').text()).toContain('面试时间：2026-12-20')
     await page.wrapper.find('.submit').trigger('click')
-    expect(page.wrapper.find('.confirm-text').text()).toBe('是否将“孙欣怡”派遣至星河传媒有限公司公司？')
+    expect(page.wrapper.find('.confirm-text').text()).toBe('是否将“孙欣怡”派遣至星河传媒有限公司？')
     vi.useFakeTimers()
     await page.wrapper.find('.confirm .ok').trigger('click')
     expect(page.wrapper.find('.confirm').exists()).toBe(false)
@@ -81,16 +82,26 @@ describe('sending a talent', () => {
     expect(page.backend.to(DISPATCH)[0].body).toEqual({ inviteeId: 1, companyId: 4, postId: null, interviewDate: '', talentPoolId: 5 })
   })
 
-  it('a talent without a name shows "未填写真名"; nothing chosen sends nulls and the server decides', async () => {
+  it('a talent without a name shows "未填写真名"; without a company the tap names it, asks nothing and sends nothing', async () => {
     const page = await open({ item: { id: 9 } })
     expect(page.wrapper.find('.talent-name').text()).toBe('未填写真名')
     await page.wrapper.find('.submit').trigger('click')
-    expect(page.wrapper.find('.confirm-text').text()).toBe('是否将“未填写真名”派遣至公司？')
-    await page.wrapper.find('.confirm .ok').trigger('click')
     await settle()
-    expect(page.backend.to(DISPATCH)[0].body).toEqual({ inviteeId: 1, companyId: null, postId: null, interviewDate: '', talentPoolId: 9 })
+    expect(page.wrapper.find('.confirm').exists()).toBe(false)
     expect(page.toasts()).toEqual(['请选择公司'])
+    expect(page.backend.to(DISPATCH)).toEqual([])
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
+    await pickList(page, 0, 3)
+    await page.wrapper.find('.submit').trigger('click')
+    expect(page.wrapper.find('.confirm-text').text()).toMatch(/^是否将“未填写真名”派遣至[^？]+公司？$/)
+    expect(page.wrapper.find('.confirm-text').text()).not.toContain('公司公司')
+  })
+
+  it.each([
+    ['星河传媒有限公司', '是否将“孙欣怡”派遣至星河传媒有限公司？'],
+    ['云帆网络', '是否将“孙欣怡”派遣至云帆网络公司？'],
+  ])('the question writes %s with 公司 once', (company, words) => {
+    expect(dispatchQuestion('孙欣怡', company)).toBe(words)
   })
 
   it.each(failureCases('该人才已派遣', { withoutMsg: '派遣失败' }))('a refused dispatch (%s) is told once and the page stays with its choices', async (_n, given, toasts) => {
@@ -118,6 +129,7 @@ describe('sending a talent', () => {
     let release: () => void = () => undefined
     backend.reply(`POST ${DISPATCH}`, () => new Promise((r) => (release = () => r(refusals.body500('稍后再试')))))
     const page = await open({ item }, backend)
+    await pickList(page, 0, 0)
     await dispatchNow(page)
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeDefined()
     release()
