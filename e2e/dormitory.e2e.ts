@@ -256,7 +256,8 @@ describe('a dormitory\'s members', () => {
   it('leaving: an empty pad blocks; a drawn one is uploaded under suse and its key goes with the exact body', async () => {
     const person = { staffId: 2004, dormitoryId: 301, nickname: '邓雅琪', berth: '4号床', staffStatus: '试岗', deptAndLeader: '招聘一部/周宁' }
     await openAt(`${BASE}/OutDormitory/OutDormitory`, { item: person })
-    await poll(() => shown().locator('.handler').innerText()).toBe('赵敏')
+    // the handler is the signed-in user
+    await poll(() => shown().locator('.handler').innerText()).toBe('林晓')
     await shown().locator('.submit').click()
     await poll(() => toast().innerText()).toBe('请填写签名')
     expect(app.requests.filter((r) => r.path.startsWith('/oss-upload'))).toEqual([])
@@ -267,7 +268,7 @@ describe('a dormitory\'s members', () => {
     const upload = app.requests.find((r) => r.path.startsWith('/oss-upload'))
     const key = (upload?.body as Record<string, unknown>).key as string
     expect(key).toMatch(/^suse\/\d+-signature-/)
-    expect(app.calls('/admd/manage/dormitoryStaff/quitDormitory', 'PUT')[0].body).toEqual({ staffId: 2004, isRepair: false, goodsHandoverList: null, handlerAutograph: key, handler: '赵敏' })
+    expect(app.calls('/admd/manage/dormitoryStaff/quitDormitory', 'PUT')[0].body).toEqual({ staffId: 2004, isRepair: false, goodsHandoverList: null, handlerAutograph: key, handler: '林晓' })
     await poll(() => toast().innerText()).toBe('退出宿舍成功')
   })
 
@@ -275,6 +276,10 @@ describe('a dormitory\'s members', () => {
     const leader = { staffId: 2001, dormitoryId: 301, nickname: '许佳怡', berth: '1号床', isDormitory: true }
     await openAt(`${BASE}/replaced/replaced`, { item, item2: leader })
     await poll(() => shown().locator('.arrow-select', { hasText: '重新选择宿舍长' }).count()).toBe(1)
+    expect(await shown().locator('.handler').innerText()).toBe('林晓')
+    // nothing chosen: the dormitory is named before the signature
+    await shown().locator('.submit').click()
+    await poll(() => toast().innerText()).toBe('请选择更换宿舍')
     await choose('更换宿舍')
     await poll(() => app.calls('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn', 'GET').length).toBe(1)
     expect(app.calls('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn', 'GET')[0].query).toEqual({ staffId: '2001', dormitoryId: '301' })

@@ -22,20 +22,25 @@ const TRAINEE_LEAVE = { id: 1, staffId: 1, isApply: true, leaveType: '事假', s
 const FINES = ['GET', '/admd/admdAttendance/findAll', { time: '2026-12-04', timeStatus: '日', pageNum: 1, pageSize: 99, status: 0 }] as const
 const PAYMENTS = ['GET', '/admd/admdManage/electricityList', { pageNumber: 1, pageSize: 99 }] as const
 const LEAVES = ['GET', '/admd/admdAttendance/leaveAll', { pageNumber: 1, pageSize: 99 }] as const
-const count = ([method, path, query]: readonly [string, string, Record<string, unknown>]) => (askDemo<{ data?: unknown[] }>(admin, method, path, query).data ?? []).length
+const count = ([method, path, query]: readonly [string, string, Record<string, unknown>]): number => (askDemo<{ data?: unknown[] }>(admin, method, path, query).data ?? []).length
+
+const fines = (): number => count(FINES)
+const payments = (): number => count(PAYMENTS)
+const leaves = (): number => count(LEAVES)
+const none = (): number => 0
 
 describe('the demo refuses what cannot be', () => {
   it.each([
-    ['a fine of −50', 'POST', '/admd/admdAttendance/insertFine', { ...FINE, money: '-50' }, '罚款金额须大于0', () => count(FINES)],
-    ['a fine of 0', 'POST', '/admd/admdAttendance/insertFine', { ...FINE, money: '0' }, '罚款金额须大于0', () => count(FINES)],
-    ['a payment of −100 元', 'POST', '/admd/admdManage/insertElectricity', { ...PAYMENT, payMoney: '-100' }, '缴费金额须大于0', () => count(PAYMENTS)],
-    ['a payment of 0 度', 'POST', '/admd/admdManage/insertElectricity', { ...PAYMENT, payElectricity: '0' }, '购买电量须大于0', () => count(PAYMENTS)],
-    ['a purchase at 0 each', 'PUT', '/admd/admdData/purchase', { ...PURCHASE, price: '0' }, '采购单价须大于0', () => 0],
-    ['a purchase of −5', 'PUT', '/admd/admdData/purchase', { ...PURCHASE, number: -5 }, '采购数量须大于0', () => 0],
-    ['a leave whose end is its start', 'POST', '/admd/admdAttendance/applyLeave', { ...LEAVE, endDate: LEAVE.startDate, leaveTime: '0.0小时' }, '请假时长不能为0', () => count(LEAVES)],
-    ['a leave ending before it starts', 'POST', '/admd/admdAttendance/applyLeave', { ...LEAVE, endDate: '2026-12-06 08:00:00' }, '开始不能大于结束时间', () => count(LEAVES)],
-    ['a trainee leave of six seconds', 'POST', '/pm/trial/askForLeave', { ...TRAINEE_LEAVE, endDate: '2026-12-06 09:00:06', leaveTime: '0.0小时' }, '请假时长不能为0', () => 0],
-    ['an interview moved a year back', 'PUT', '/pm/interviews/status', { interviewsId: 3001, interviewDate: '2025-12-05 10:00:00' }, '面试时间不能早于当前时间', () => 0],
+    ['a fine of −50', 'POST', '/admd/admdAttendance/insertFine', { ...FINE, money: '-50' }, '罚款金额须大于0', fines],
+    ['a fine of 0', 'POST', '/admd/admdAttendance/insertFine', { ...FINE, money: '0' }, '罚款金额须大于0', fines],
+    ['a payment of −100 元', 'POST', '/admd/admdManage/insertElectricity', { ...PAYMENT, payMoney: '-100' }, '缴费金额须大于0', payments],
+    ['a payment of 0 度', 'POST', '/admd/admdManage/insertElectricity', { ...PAYMENT, payElectricity: '0' }, '购买电量须大于0', payments],
+    ['a purchase at 0 each', 'PUT', '/admd/admdData/purchase', { ...PURCHASE, price: '0' }, '采购单价须大于0', none],
+    ['a purchase of −5', 'PUT', '/admd/admdData/purchase', { ...PURCHASE, number: -5 }, '采购数量须大于0', none],
+    ['a leave whose end is its start', 'POST', '/admd/admdAttendance/applyLeave', { ...LEAVE, endDate: LEAVE.startDate, leaveTime: '0.0小时' }, '请假时长不能为0', leaves],
+    ['a leave ending before it starts', 'POST', '/admd/admdAttendance/applyLeave', { ...LEAVE, endDate: '2026-12-06 08:00:00' }, '开始不能大于结束时间', leaves],
+    ['a trainee leave of six seconds', 'POST', '/pm/trial/askForLeave', { ...TRAINEE_LEAVE, endDate: '2026-12-06 09:00:06', leaveTime: '0.0小时' }, '请假时长不能为0', none],
+    ['an interview moved a year back', 'PUT', '/pm/interviews/status', { interviewsId: 3001, interviewDate: '2025-12-05 10:00:00' }, '面试时间不能早于当前时间', none],
   ] as const)('%s: refused by name, nothing changes', (_n, method, path, body, words, records) => {
     const before = records()
     const interview = interviewById(3001)?.interviewDate

@@ -236,7 +236,8 @@ describe('moving to another dormitory', () => {
     const page = await open(2003)
     expect(page.wrapper.findComponent({ name: 'inputBox' }).props('Placeholder')).toBe('阳光公寓 2-301')
     expect(selectRow(page, '重新选择宿舍长')).toBeUndefined()
-    expect(page.wrapper.find('.handler').text()).toBe('赵敏')
+    // the handler is the signed-in user
+    expect(page.wrapper.find('.handler').text()).toBe('林晓')
     await choose(page, '更换宿舍', 302)
     await choose(page, '选择新宿舍的床位', '4号床')
     await press(page, '确认更换')
@@ -248,7 +249,7 @@ describe('moving to another dormitory', () => {
     expect(page.ui.records.find((r) => r.kind === 'loading')?.title).toBe('正在更换')
     const [body] = bodies(page, POST, 'POST')
     expect(body).toEqual({
-      staffId: 2003, firstDormitoryId: 301, newDormitoryId: 302, handlerStaffId: '赵敏',
+      staffId: 2003, firstDormitoryId: 301, newDormitoryId: 302, handlerStaffId: '林晓',
       handlerSignStaffId: expect.stringMatching(/^suse\/\d+-signature-\d+(-[0-9a-z]+)?\.png$/), isRenew: false, newDormitoryLeaderId: null, berth: '4号床',
     })
     expect(page.toasts().at(-1)).toBe('更换宿舍成功')
@@ -264,22 +265,35 @@ describe('moving to another dormitory', () => {
     await choose(page, '重新选择宿舍长', 2002)
     await choose(page, '更换宿舍', 302)
     draw(page)
+    // the bed went with the other dormitory: it is asked for, and nothing goes
     await press(page, '确认更换')
-    expect(bodies(page, POST, 'POST')[0]).toMatchObject({ newDormitoryId: 302, berth: '', newDormitoryLeaderId: null, isRenew: true })
+    expect(page.toasts().at(-1)).toBe('请选择新宿舍的床位')
+    expect(page.backend.to(POST)).toEqual([])
     await choose(page, '选择新宿舍的床位', '4号床')
     await choose(page, '重新选择宿舍长', 2002)
     await press(page, '确认更换')
-    expect(bodies(page, POST, 'POST')[1]).toMatchObject({ newDormitoryId: 302, berth: '4号床', newDormitoryLeaderId: 2002, isRenew: true })
+    expect(bodies(page, POST, 'POST')[0]).toMatchObject({ newDormitoryId: 302, berth: '4号床', newDormitoryLeaderId: 2002, isRenew: true })
     expect(dormLeaderOf(301)).toBe(2002)
   })
 
-  it('a failed handler lookup shows the placeholder and sends null; a failed upload says so and sends nothing', async () => {
+  it('nothing chosen names the dormitory, then the bed, before the signature', async () => {
+    const page = await open(2003)
+    await press(page, '确认更换')
+    await choose(page, '更换宿舍', 302)
+    await press(page, '确认更换')
+    expect(page.toasts()).toEqual(['请选择更换宿舍', '请选择新宿舍的床位'])
+    expect(page.backend.to(settings.uploadUrl)).toEqual([])
+    expect(page.backend.to(POST)).toEqual([])
+  })
+
+  it('without a user record held the placeholder shows and null goes; a failed upload says so and sends nothing', async () => {
     const backend = demoBackend('admin')
-    backend.reply('GET /admd/manage/dormitoryStaff/findReplaceDormitoryHandler', refusals.body500('未找到经办人'))
     backend.reply(settings.uploadUrl, { status: 500, body: 'down' }, 1)
-    const page = await mountPage(Replaced, { route: 'replaced', carried: { item: { ...DORM_301, alreadyStay: 3, surplusBed: 2 }, item2: member(2003) }, backend })
+    const page = await mountPage(Replaced, { route: 'replaced', carried: { item: { ...DORM_301, alreadyStay: 3, surplusBed: 2 }, item2: member(2003) }, backend, holdUser: false })
     await settle()
     expect(page.wrapper.find('.handler').text()).toBe('系统自动获取')
+    await choose(page, '更换宿舍', 302)
+    await choose(page, '选择新宿舍的床位', '4号床')
     draw(page)
     await press(page, '确认更换')
     expect(page.toasts()).toEqual(['上传失败（500），请重试'])
@@ -305,7 +319,7 @@ describe('leaving the dormitory', () => {
     await press(page, '确认退出')
     expect(page.ui.records.find((r) => r.kind === 'loading')?.title).toBe('正在退出')
     expect(bodies(page, PUT, 'PUT')).toEqual([
-      { staffId: 2004, isRepair: true, goodsHandoverList: null, handlerAutograph: expect.stringMatching(/^suse\//), handler: '赵敏' },
+      { staffId: 2004, isRepair: true, goodsHandoverList: null, handlerAutograph: expect.stringMatching(/^suse\//), handler: '林晓' },
     ])
     expect(page.toasts().at(-1)).toBe('退出宿舍成功')
   })

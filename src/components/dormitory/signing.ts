@@ -1,27 +1,18 @@
-// The signing forms of the dormitories: the handler the server names for a
-// person, and sending a drawn signature before the request.
-import { ref, type Ref } from 'vue'
-import { dormitoryHandler } from '@/KzTool/reuqestMethod/adminDep'
-import type { Id } from '@/KzTool/reuqestMethod/records'
+// The signing forms of the dormitories: the handler (the signed-in user, who
+// makes the change and signs it), and sending a drawn signature before the request.
+import { computed, type ComputedRef } from 'vue'
 import { signAndUpload, SignatureFailure, type SignatureSource } from '@/components/signaturePad/signAndUpload'
-import { hideLoading, log, showLoading, showToast } from '@/platform'
+import { hideLoading, showLoading, showToast } from '@/platform'
+import { useStore } from '@/store'
 import { txt } from './dormitory'
 
 /** The words the handler row shows until the lookup answers. */
 export const HANDLER_PLACEHOLDER = '系统自动获取'
 
-/** The handler's name for a person; stays null when the lookup fails (never sent as the placeholder). */
-export function useHandler(staffId: () => Id | null): Ref<string | null> {
-  const name = ref<string | null>(null)
-  const id = staffId()
-  if (id !== null)
-    dormitoryHandler({ staffId: id })
-      .then((reply) => {
-        const n = txt(reply?.data?.nikeName)
-        name.value = n === '' ? null : n
-      })
-      .catch((err: unknown) => log('handler not found', err instanceof Error ? err.message : JSON.stringify(err)))
-  return name
+/** The handler's name: the signed-in user's; null while no user record is held (never sent as the placeholder). */
+export function useHandler(): ComputedRef<string | null> {
+  const store = useStore()
+  return computed(() => txt(store.userInfo?.user?.nickName) || null)
 }
 
 export interface Pad extends SignatureSource {
