@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { endAfterStart, timeValue } from './timeRules'
+import { endAfterStart, leaseTermAgrees, timeValue } from './timeRules'
 
 describe('endAfterStart', () => {
   it.each([
@@ -23,5 +23,20 @@ describe('endAfterStart', () => {
   it('reads no time out of words or an hour past the day', () => {
     expect(timeValue('明天')).toBeNull()
     expect(timeValue('24:00')).toBeNull()
+  })
+})
+
+describe('a lease term against its days', () => {
+  it.each([
+    ['one year to the day before', '2027-01-10', 1, '2028-01-09', true],
+    ['one year to the anniversary', '2027-01-10', 1, '2028-01-10', true],
+    ['two years', '2027-01-10', '2', '2029-01-09', true],
+    ['one year over a two-year span', '2027-01-10', 1, '2029-01-09', false],
+    ['two years over one', '2027-01-10', 2, '2028-01-09', false],
+    ['a leap day', '2028-02-29', 1, '2029-02-28', true],
+    ['no term', '2027-01-10', '', '2028-01-09', false],
+    ['no end', '2027-01-10', 1, '', false],
+  ])('%s', (_n, start, years, end, agrees) => {
+    expect(leaseTermAgrees(start, years, end)).toBe(agrees)
   })
 })

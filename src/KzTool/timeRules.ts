@@ -29,3 +29,20 @@ export function endAfterStart(start: string | null | undefined, end: string | nu
   const b = timeValue(end)
   return a !== null && b !== null && b > a
 }
+
+/**
+ * True when a lease of `years` from `start` ends at `end`: on the day before
+ * its anniversary or on the anniversary itself (leases are written both ways).
+ * False when a day or the term cannot be read.
+ */
+export function leaseTermAgrees(start: string | null | undefined, years: unknown, end: string | null | undefined): boolean {
+  const n = Number(years)
+  const from = DAY.exec(start ?? '')
+  if (!Number.isInteger(n) || n <= 0 || !from || timeValue(start) === null || timeValue(end) === null) return false
+  const [y, mo, d] = [1, 2, 3].map((i) => Number(from[i]))
+  const anniversary = new Date(y + n, mo - 1, d)
+  // 29 February: the anniversary in a common year is the 1st of March
+  const dayBefore = new Date(y + n, mo - 1, d - 1)
+  const at = timeValue(end)
+  return at === anniversary.getTime() || at === dayBefore.getTime()
+}

@@ -244,6 +244,22 @@ describe('the lease contract and its renewal', () => {
     expect(bodies(page, POST, 'POST')).toHaveLength(1)
   })
 
+  it('a one-year lease over a two-year span says so and sends nothing; the term that agrees goes', async () => {
+    const POST = '/admd/manage/dormitory/dormitoryContractRenewal'
+    const page = await mountPage(ContractExtension, { route: 'contractExtension', carried: { id: 302 } })
+    await settle()
+    report(page, 'arrowSelect', '新签约时间', '2027-01-10')
+    report(page, 'arrowSelect', '租贷年限', 1)
+    report(page, 'arrowSelect', '新合同到期', '2029-01-09')
+    await clickText(page, '提交')
+    expect(page.toasts()).toEqual(['租贷年限与新签约时间、新合同到期不符'])
+    expect(bodies(page, POST, 'POST')).toEqual([])
+    report(page, 'arrowSelect', '租贷年限', 2)
+    await settle()
+    await clickText(page, '提交')
+    expect(bodies(page, POST, 'POST')).toEqual([expect.objectContaining({ newContractDate: '2027-01-10', newHireCycle: 2, newExpireDate: '2029-01-09' })])
+  })
+
   it.each([
     ['body 500', refusals.body500('续约日期不正确'), ['续约日期不正确']],
     ['HTTP 502', refusals.http502(), ['服务已关闭']],
