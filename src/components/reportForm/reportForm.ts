@@ -1,8 +1,9 @@
 // What the feedback and report forms share: their screenshots (up to nine
 // taken or chosen, a new choice replaces them, one removed, one previewed) and
-// a sending that is only confirmed on the phone, since no server operation
-// receives them: the loading words, then after 1500 ms the toast; a tap while
-// it runs does nothing, and leaving the page ends it with its loading.
+// a sending that is only answered on the phone, since no server operation
+// receives them: a form missing what it asks for names it first; else the
+// loading words, then after 1500 ms the toast that says the service is not open;
+// a tap while it runs does nothing, and leaving the page ends it with its loading.
 import { onBeforeUnmount, ref } from 'vue'
 import { chooseImage, hideLoading, onUnload, previewImage, showLoading, showToast } from '@/platform'
 import type { LocalFile } from '@/platform/files'
@@ -24,7 +25,8 @@ export function useScreenshots() {
   }
 }
 
-export function useLocalSubmit(busyText: string, doneText: string) {
+/** `missing` gives the words naming what the form still lacks, or null when it is complete. */
+export function useLocalSubmit(busyText: string, doneText: string, missing: () => string | null = () => null) {
   const busy = ref(false)
   let timer: ReturnType<typeof setTimeout> | null = null
   function end() {
@@ -37,6 +39,11 @@ export function useLocalSubmit(busyText: string, doneText: string) {
   onBeforeUnmount(end)
   function submit(): void {
     if (busy.value) return
+    const lacking = missing()
+    if (lacking !== null) {
+      showToast({ title: lacking, icon: 'none' })
+      return
+    }
     busy.value = true
     showLoading(busyText)
     timer = setTimeout(() => {

@@ -39,10 +39,22 @@ describe('feedback page', () => {
     expect(h.media.picks.map((p) => p.count)).toEqual([9, 9, 9])
   })
 
-  it('an empty submission still shows "提交成功" after 1500 ms, sends nothing and keeps the form', async () => {
+  it('an empty form names the tag, then the description, and shows no loading', async () => {
+    const h = await preparePage({ account: null })
+    const page = await open(h)
+    await page.wrapper.find('button.submit').trigger('click')
+    await page.wrapper.findAll('button.tag')[2].trigger('click')
+    await page.wrapper.find('textarea').setValue('   ')
+    await page.wrapper.find('button.submit').trigger('click')
+    expect(h.ui.toasts()).toEqual(['请选择意见标签', '请填写问题描述'])
+    expect(h.ui.records.filter((r) => r.kind === 'loading')).toEqual([])
+  })
+
+  it('a complete form is told after 1500 ms that feedback is not open yet, never "提交成功"; nothing is sent and the form stays', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const h = await preparePage({ account: null })
     const page = await open(h)
+    await page.wrapper.findAll('button.tag')[2].trigger('click')
     await page.wrapper.find('textarea').setValue('闪退')
     await page.wrapper.find('button.submit').trigger('click')
     await page.wrapper.find('button.submit').trigger('click')
@@ -50,7 +62,7 @@ describe('feedback page', () => {
     await vi.advanceTimersByTimeAsync(1499)
     expect(h.ui.toasts()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(h.ui.toasts()).toEqual(['提交成功'])
+    expect(h.ui.toasts()).toEqual(['意见反馈暂未开通'])
     expect(h.http).toEqual([])
     expect((page.wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('闪退')
   })

@@ -36,6 +36,15 @@ describe('report page', () => {
     expect(p.wrapper.find('.add').exists()).toBe(true)
   })
 
+  it('an empty report names the tag, then the description, before anything else', async () => {
+    const p = await mountPage(reportModule, { route: 'reportModule' })
+    await p.wrapper.find('.submit').trigger('click')
+    await p.wrapper.findAll('.tag')[1].trigger('click')
+    await p.wrapper.find('.submit').trigger('click')
+    expect(p.toasts()).toEqual(['请选择举报标签', '请填写问题描述'])
+    expect(p.ui.records.filter((r) => r.kind === 'loading')).toEqual([])
+  })
+
   it('"举报" shows 举报中, then says reports are not open yet; sends nothing, keeps the form, never claims success', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const p = await mountPage(reportModule, { route: 'reportModule' })
