@@ -82,6 +82,7 @@ describe('the target dialogs', () => {
     ['a zero amount', '2026-12', '0', '请输入业绩金额'],
     ['a negative amount', '2026-12', '-3', '请输入业绩金额'],
     ['an amount that is no number', '2026-12', '3万', '请输入业绩金额'],
+    ['three decimals', '2026-12', '1.234', '请输入业绩金额'],
   ])('the all-staff dialog with %s stays, says so and sends nothing', async (_n, month, amount, text) => {
     const page = await open()
     await page.openAll()
