@@ -953,6 +953,21 @@ describe('the plants', () => {
 })
 
 describe('the electricity payments', () => {
+  /** fills the payment form as the first test sends it, with one typed row given another text */
+  async function fillPayment(row?: string, typed?: string) {
+    await pick('缴费房间', '青年城 5-1502')
+    await input('缴费金额').fill('200')
+    await input('购买电量').fill('320')
+    if (row !== undefined && typed !== undefined) await input(row).fill(typed)
+    await pick('缴费日期')
+    await input('缴费人员').fill('许书瑶')
+    await input('电话号码').fill('13700000001')
+    await pick('缴费方式', '银行卡')
+    await pickFiles(() => shown().locator('.tile.plus').click(), ['fee.png'])
+    await expect.poll(() => uploadedKeys().length).toBe(1)
+    await area('备注').fill('十二月')
+  }
+
   it('pages and ends as stated; a payment sends payType as text and its invoice keys', async () => {
     await open('/pages/administrative/electricityPay/electricityPay')
     await expect.poll(() => shown().locator('.payment').count()).toBe(7)
@@ -966,16 +981,7 @@ describe('the electricity payments', () => {
 
     await shown().locator('.submit', { hasText: '新增电费缴纳' }).click()
     await expect.poll(shownPath).toBe('/pages/administrative/electricityPay/addElectricityPay/addElectricityPay')
-    await pick('缴费房间', '青年城 5-1502')
-    await input('缴费金额').fill('200')
-    await input('购买电量').fill('320')
-    await pick('缴费日期')
-    await input('缴费人员').fill('许书瑶')
-    await input('电话号码').fill('13700000001')
-    await pick('缴费方式', '银行卡')
-    await pickFiles(() => shown().locator('.tile.plus').click(), ['fee.png'])
-    await expect.poll(() => uploadedKeys().length).toBe(1)
-    await area('备注').fill('十二月')
+    await fillPayment()
     await app.screenshot('admin-add-electricity')
     await shown().locator('.submit', { hasText: '提交登记' }).click()
     await expect.poll(() => app.calls('/admd/admdManage/insertElectricity', 'POST').length).toBe(1)
@@ -1005,17 +1011,7 @@ describe('the electricity payments', () => {
     ['购买电量', '0', '购买电量须大于0'],
   ])('a payment whose %s is %s is refused by name and not sent', async (row, typed, words) => {
     await open('/pages/administrative/electricityPay/addElectricityPay/addElectricityPay')
-    await pick('缴费房间', '青年城 5-1502')
-    await input('缴费金额').fill('200')
-    await input('购买电量').fill('320')
-    await input(row).fill(typed)
-    await pick('缴费日期')
-    await input('缴费人员').fill('许书瑶')
-    await input('电话号码').fill('13700000001')
-    await pick('缴费方式', '银行卡')
-    await pickFiles(() => shown().locator('.tile.plus').click(), ['fee.png'])
-    await expect.poll(() => uploadedKeys().length).toBe(1)
-    await area('备注').fill('十二月')
+    await fillPayment(row, typed)
     expect(await input('缴费金额').getAttribute('inputmode')).toBe('decimal')
     await shown().locator('.submit', { hasText: '提交登记' }).click()
     await expect.poll(() => toast().innerText()).toBe(words)
