@@ -132,7 +132,7 @@ const call = (plugin: Plugin, name: 'load' | 'generateBundle', ...args: unknown[
 
 describe('the page loaders', () => {
   const missing = `${root}src${pageTable[2].path}.vue`
-  const { plugins, preloadList } = pageChunks({ root, isFile: (path) => path !== missing, movedSheets: new Set(['assets/moved.css']) })
+  const { plugins, preloadList } = pageChunks({ root, isFile: (path) => path !== missing })
 
   it('give one loader a row of the page table, the start pages theirs at once', () => {
     const code = call(plugins.loaders, 'load', `${PAGE_LOADER}table`) as string
@@ -163,6 +163,6 @@ describe('the page loaders', () => {
     call(plugins.pictures, 'generateBundle', {}, bundle)
     expect(bundle['loader.js'].code).toBe('w(["assets/icons-a-0123456789.svg","static/a/b.svg","static/a/photo.png"])')
     expect(preloadList('loader.js', ['page.js'])).toEqual([])
-    expect(preloadList('page.js', ['index.js', 'assets/moved.css', 'parts.js'])).toEqual(['parts.js'])
+    expect(preloadList('page.js', ['index.js', 'parts.js'])).toEqual(['parts.js'])
   })
 })

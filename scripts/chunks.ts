@@ -62,8 +62,6 @@ export interface ChunkOptions {
   root: string
   /** whether a file of the project exists (a path under the root) */
   isFile?: (path: string) => boolean
-  /** the sheets whose rules went into scripts (scripts/cssInChunks.ts): never fetched beside a file */
-  movedSheets?: ReadonlySet<string>
 }
 
 /** the project's path of a module id (`src/…`, `node_modules/…`) */
@@ -76,7 +74,7 @@ const relativeTo = (root: string) => (id: string) => {
  * The build's steps that cut the app into files, sharing what the build
  * told them of the page loaders' and the entry's files.
  */
-export function pageChunks({ root, isFile = existsSync, movedSheets = new Set() }: ChunkOptions) {
+export function pageChunks({ root, isFile = existsSync }: ChunkOptions) {
   /**
    * The page loaders of the production build. Vite gives every dynamic import
    * the list of files it needs; in the registry, loaded at every start, those
@@ -95,7 +93,7 @@ export function pageChunks({ root, isFile = existsSync, movedSheets = new Set() 
    * is in the loader file.
    */
   const preloadList = (filename: string, deps: string[]): string[] =>
-    loaderFiles.has(filename) ? [] : deps.filter((d) => !entryFiles.has(d) && !movedSheets.has(d))
+    loaderFiles.has(filename) ? [] : deps.filter((d) => !entryFiles.has(d))
 
   const tableFile = `${root}src/router/pageTable.ts`
   const modulesFile = `${root}src/router/pageModules.ts`
