@@ -79,9 +79,21 @@ const graph = moduleGraph({
   'src/pages/login/login/login.vue': { imports: ['src/components/everyStart.ts'] },
   // an area of pages: its first page and two more
   'src/pages/area/area.vue': {
-    imports: ['src/pages/area/parts/Own.vue', 'src/pages/area/parts/Head.vue', 'src/pages/area/parts/Filters.vue', 'src/pages/area/parts/Chart.vue', 'src/components/tabs/Tabs.vue'],
+    imports: [
+      'src/pages/area/parts/Own.vue',
+      'src/pages/area/parts/Head.vue',
+      'src/pages/area/parts/Filters.vue',
+      'src/pages/area/parts/Chart.vue',
+      'src/pages/area/parts/Ring.vue',
+      'src/components/tabs/Tabs.vue',
+    ],
   },
-  'src/pages/area/parts/Own.vue': {},
+  // a circle of imports, one of which imports a heavy library
+  'src/pages/area/parts/Ring.vue': { imports: ['src/pages/area/parts/ringKit.ts'] },
+  'src/pages/area/parts/ringKit.ts': { imports: ['src/pages/area/parts/Ring.vue', 'node_modules/echarts/core.js'] },
+  'src/pages/area/parts/Own.vue': { imports: ['src/pages/area/other/parts/Sheet.vue'] },
+  // a part of another page's folder that a part of this one imports
+  'src/pages/area/other/parts/Sheet.vue': {},
   'src/pages/area/parts/Head.vue': {},
   'src/pages/area/parts/Filters.vue': { imports: ['src/components/bigMenu.ts'] },
   'src/components/bigMenu.ts': { size: ALONE_LIMIT + 1 },
@@ -120,6 +132,17 @@ describe('the shared files of the build', () => {
     ['a control few pages use', 'node_modules/vant/es/calendar/index.mjs', undefined],
   ])('%s: %s → %s', (_what, path, group) => {
     expect(place(id(path), graph)).toBe(group)
+  })
+
+  it.each([
+    ['a circle of imports reaching a heavy library', ['src/pages/area/parts/ringKit.ts', 'src/pages/area/parts/Ring.vue']],
+    ["a page's part and the part of another folder it imports", ['src/pages/area/other/parts/Sheet.vue', 'src/pages/area/parts/Own.vue']],
+  ])('places %s alike whichever comes first', (_what, modules) => {
+    const placed = (order: string[]) => {
+      const fresh = sharedChunks({ root, isFile: (path) => pageFiles.has(path) })
+      return Object.fromEntries(order.map((path) => [path, fresh(id(path), graph)]))
+    }
+    expect(placed(modules)).toEqual(placed([...modules].reverse()))
   })
 })
 

@@ -220,13 +220,25 @@ export function sharedChunks({ root, isFile = existsSync }: ChunkOptions): Rollu
   let registryModules = new Set<string>()
   /** the file of each module a start needs (see START_PAGES) */
   const startGroup = new Map<string, string>()
+  /** whether a module imports a heavy library statically, itself or through what it imports */
   const reachesHeavy = new Map<string, boolean>()
   const heavy = (id: string, info: Rollup.GetModuleInfo): boolean => {
     const known = reachesHeavy.get(id)
     if (known !== undefined) return known
-    reachesHeavy.set(id, false)
-    const module = info(id)
-    const result = HEAVY.test(rel(id)) || (module?.isIncluded !== false && (module?.importedIds ?? []).some((dep) => heavy(dep, info)))
+    // (a whole walk from the module asked about: through a circle of imports, a module met on the
+    // way may reach the library by a branch the walk has not taken yet, so only "yes" is kept of
+    // those met, and the answer does not hang on which module the build asks about first)
+    const seen = new Set<string>()
+    const reach = (m: string): boolean => {
+      if (reachesHeavy.get(m) === true) return true
+      if (seen.has(m)) return false
+      seen.add(m)
+      const module = info(m)
+      const found = HEAVY.test(rel(m)) || (module?.isIncluded !== false && (module?.importedIds ?? []).some(reach))
+      if (found) reachesHeavy.set(m, true)
+      return found
+    }
+    const result = reach(id)
     reachesHeavy.set(id, result)
     return result
   }
@@ -295,15 +307,15 @@ export function sharedChunks({ root, isFile = existsSync }: ChunkOptions): Rollu
     const owner = id.split('?vue&')[0]
     const file = rel(owner)
     if (file === `${folder}/${basename(folder)}.vue`) return true
+    // (a module of another folder is never a part of this one: asked before the memo, so that the
+    // memo holds each module's answer for its own folder, whichever folder asked first)
+    if (pageFolder(file) !== folder) return false
     const known = partOf.get(owner)
     if (known !== undefined) return known
+    // (a circle of imports is no page's own parts, whichever of its modules is asked first)
     partOf.set(owner, false)
     const module = info(owner)
-    const result =
-      !!module &&
-      pageFolder(file) === folder &&
-      module.dynamicImporters.every(loadsPages) &&
-      module.importers.every((m) => ownPart(m, folder, info))
+    const result = !!module && module.dynamicImporters.every(loadsPages) && module.importers.every((m) => ownPart(m, folder, info))
     partOf.set(owner, result)
     return result
   }
