@@ -8,12 +8,25 @@ const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const
 type Method = (typeof METHODS)[number]
 type Write = (...args: unknown[]) => void
 
-/** Holds the console's output of each test of the file, to be written only if the test fails. */
-export function holdConsoleUntilFailure(): void {
-  const write = Object.fromEntries(METHODS.map((m) => [m, console[m].bind(console)])) as Record<Method, Write>
+/** what a test gives its hooks: a handler run if it fails, one run once it has finished */
+interface TestHooks {
+  onTestFailed: (handler: () => void) => void
+  onTestFinished: (handler: () => void) => void
+}
+
+/**
+ * Holds the output of a console during each test, to be written only if the
+ * test fails (`eachTest` registers the hook that starts a test; by default
+ * vitest's `beforeEach`). Output outside a test goes through at once.
+ */
+export function holdConsoleUntilFailure(
+  target: Pick<Console, Method> = console,
+  eachTest: (hook: (test: TestHooks) => void) => void = beforeEach,
+): void {
+  const write = Object.fromEntries(METHODS.map((m) => [m, target[m].bind(target)])) as Record<Method, Write>
   let held: [Method, unknown[]][] | null = null
-  for (const m of METHODS) console[m] = (...args: unknown[]) => (held ? held.push([m, args]) : write[m](...args))
-  beforeEach(({ onTestFailed, onTestFinished }) => {
+  for (const m of METHODS) target[m] = (...args: unknown[]) => (held ? held.push([m, args]) : write[m](...args))
+  eachTest(({ onTestFailed, onTestFinished }) => {
     const lines: [Method, unknown[]][] = []
     held = lines
     onTestFailed(() => {
