@@ -22,7 +22,7 @@ describe('the demo build with its worker', () => {
   let context: BrowserContext
 
   beforeAll(async () => {
-    await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
+    await build({ root, mode: 'demo', logLevel: 'error', build: { outDir: dist, emptyOutDir: true } })
     server = createServer(async (req, res) => {
       const url = new URL(req.url ?? '/', 'http://localhost')
       try {

@@ -71,7 +71,7 @@ const some = (files) => `${files.slice(0, 5).join(', ')}${files.length > 5 ? ' â
 const unlisted = scripts.filter(([, code]) => code.includes('__orvel_page_pictures__')).map(([f]) => f)
 if (unlisted.length) problems.push(`page loaders without their list of pictures: ${some(unlisted)}`)
 // (root properties live in their own sheet: a script putting some into the document has it all styled anew)
-const rooted = scripts.filter(([, code]) => /textContent="(?:[^"\\]|\\.)*:root[{,]/.test(code)).map(([f]) => f)
+const rooted = scripts.filter(([, code]) => /:root(?:,:host)?\{--/.test(code)).map(([f]) => f)
 if (rooted.length) problems.push(`scripts putting root properties into the document: ${some(rooted)}`)
 // a start page's own file comes with that page alone: another page importing from it would fetch all the start page draws
 const startOwn = Object.keys(manifest).filter((k) => /^start-[\w-]+$/.test(manifest[k].name ?? '') && manifest[k].file.endsWith('.js'))

@@ -26,7 +26,24 @@ describe('the sheet of icons', () => {
     expect(sheet.svg).not.toMatch(/id="g"|url\(#g\)/)
   })
 
+  it('prefixes ids however the file quotes them, and each place that names one', () => {
+    const sheet = buildSheet([
+      {
+        path: 'static/a/q.svg',
+        svg:
+          `<svg xmlns='http://www.w3.org/2000/svg' xmlns:xlink='http://www.w3.org/1999/xlink' viewBox='0 0 8 8' id='q'>` +
+          `<clipPath id='c'><rect width='8' height='8'/></clipPath><g clip-path='url(#c)' style="fill:url('#c')"><use xlink:href='#c'/></g></svg>`,
+      },
+    ])
+    expect(sheet.svg).toContain('<svg x="0" y="0" width="8" height="8" viewBox="0 0 8 8" id="a-q--q">')
+    expect(sheet.svg).toContain('<clipPath id="a-q--c">')
+    expect(sheet.svg).toContain(`clip-path="url(#a-q--c)" style="fill:url('#a-q--c')"`)
+    expect(sheet.svg).toContain('<use xlink:href="#a-q--c"/>')
+    expect(sheet.svg).not.toMatch(/#c\b/)
+  })
+
   it.each([
+    ['text that is not well-formed', svg('viewBox="0 0 24 24"', '<path d="M0 0h1">')],
     ['no viewBox', svg('width="24" height="24"', '<path d="M0 0h1"/>')],
     ['a size of its own', svg('viewBox="0 0 24 24" width="24" height="24"', '<path d="M0 0h1"/>')],
     ['a style sheet', svg('viewBox="0 0 24 24"', '<style>path{fill:red}</style><path d="M0 0h1"/>')],
@@ -45,6 +62,14 @@ describe('the sheet of icons', () => {
     // the ones with a size of their own stay files; so do none else
     const left = pictures.filter((p) => !addresses.has(p.path)).map((p) => p.path)
     expect(left.sort()).toEqual(['static/staffManagement/belle.svg', 'static/staffManagement/distance.svg', 'static/staffManagement/postCase.svg'])
+    // each sheet is a document of its own whose ids never meet, a view for each picture
+    for (const [file, text] of files) {
+      const doc = new DOMParser().parseFromString(text, 'image/svg+xml')
+      expect(doc.getElementsByTagName('parsererror'), file).toHaveLength(0)
+      const ids = [...doc.querySelectorAll('[id]')].map((e) => e.id)
+      expect(new Set(ids).size, file).toBe(ids.length)
+      expect(doc.querySelectorAll('view').length, file).toBe([...addresses.values()].filter((a) => a.startsWith(`${file}#`)).length)
+    }
   })
 })
 

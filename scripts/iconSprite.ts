@@ -8,8 +8,10 @@
 //
 // Each picture keeps its own cell of the sheet: a nested `<svg>` with the
 // picture's own viewBox and presentation attributes, beside a `<view>` that
-// frames the cell. Ids inside a picture are prefixed with its view's name, so
-// that no two pictures' gradients or clips meet. The build writes the sheets
+// frames the cell. Each picture is read with an XML parser (a file that is
+// not well-formed stays a file), and the ids inside it are prefixed with its
+// view's name, however the file quotes them, with every `#id`, `url(#id)`
+// naming them, so that no two pictures' gradients or clips meet. The build writes the sheets
 // beside the bundle and puts the view's address in the place of the file's
 // in the code (`static/a/b.svg` → `assets/icons-a-<hash>.svg#a-b`); the files
 // stay, for what the code names by parts (a path built at run time) and for
@@ -18,6 +20,7 @@ import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import type { Plugin } from 'vite'
+import { DOMImplementation, DOMParser, XMLSerializer, onWarningStopParsing, type Document, type Element } from '@xmldom/xmldom'
 
 /** a picture of public/static: its path from public/ (`static/a/b.svg`) and its text */
 export interface SheetPicture {
@@ -31,10 +34,14 @@ export interface Sheet {
   views: Map<string, string>
 }
 
+const SVG = 'http://www.w3.org/2000/svg'
+const XLINK = 'http://www.w3.org/1999/xlink'
 /** space between two cells, so that no stroke of one shows in its neighbour's view */
 const GAP = 8
-/** the root's own attributes: the cell gets its size and place from the sheet */
+/** the root's own attributes: the cell gets its size and place from the sheet (its namespaces from the sheet's root) */
 const ROOT_OWN = new Set(['xmlns', 'xmlns:xlink', 'viewBox', 'version', 'x', 'y'])
+/** elements a sheet cannot hold for one picture: their rules or content would reach the other cells */
+const NOT_IN_A_SHEET = new Set(['style', 'script', 'foreignobject'])
 /** a picture larger than this stays a file of its own (an illustration, shown once) */
 const LARGEST = 4096
 
@@ -43,60 +50,81 @@ function viewName(path: string): string {
   return path.replace(/^static\//, '').replace(/\.svg$/, '').replace(/[^\w-]/g, '-')
 }
 
-function attributes(tag: string): [string, string][] {
-  return [...tag.matchAll(/([\w:-]+)\s*=\s*"([^"]*)"/g)].map((m) => [m[1], m[2]])
+/** the root element of a picture's text, or null for text that is not a well-formed SVG document */
+function pictureRoot(svg: string): Element | null {
+  try {
+    const root = new DOMParser({ onError: onWarningStopParsing }).parseFromString(svg, 'image/svg+xml').documentElement
+    return root && root.namespaceURI === SVG && root.localName === 'svg' ? root : null
+  } catch {
+    return null
+  }
+}
+
+/** the element and every element inside it */
+function* elements(element: Element): Generator<Element> {
+  yield element
+  for (const child of Array.from(element.childNodes)) if (child.nodeType === child.ELEMENT_NODE) yield* elements(child as Element)
+}
+
+/** Prefixes with the view's name each id the element's attributes declare or name (`id`, `href="#…"`, `url(#…)`). */
+function ownIds(element: Element, view: string): void {
+  for (const attr of Array.from(element.attributes)) {
+    let value = attr.value.replace(/url\(\s*(['"]?)#([^'")\s]+)\1\s*\)/g, (_m, quote: string, id: string) => `url(${quote}#${view}--${id}${quote})`)
+    if (attr.name === 'id') value = `${view}--${value}`
+    else if (attr.localName === 'href' && value.startsWith('#')) value = `#${view}--${value.slice(1)}`
+    if (value !== attr.value) attr.value = value
+  }
 }
 
 /**
- * The cell of one picture, or null for one the sheet cannot draw as its file
- * does: no viewBox; a size of its own on the root (an image not sized by its
- * page takes that size from the file, but no size from a view); or a style
- * sheet (its rules would reach the other cells).
+ * Adds the cell of one picture to the sheet (a view and the picture's own
+ * `<svg>`) and gives its width, or adds nothing and gives null for a picture
+ * the sheet cannot draw as its file does: no viewBox; a size of its own on
+ * the root (an image not sized by its page takes that size from the file, but
+ * no size from a view); or a style sheet or script (they would reach the
+ * other cells).
  */
-function cell(picture: SheetPicture, view: string, x: number): { markup: string; width: number } | null {
-  const text = picture.svg.replace(/<\?xml[^>]*>/, '').replace(/<!--[\s\S]*?-->/g, '').trim()
-  const open = /^<svg\b[^>]*>/.exec(text)
-  if (!open || !text.endsWith('</svg>') || /<style\b|<script\b|<foreignObject\b/i.test(text)) return null
-  const attrs = attributes(open[0])
-  const get = (name: string) => attrs.find(([n]) => n === name)?.[1]
-  const box = get('viewBox')?.trim().split(/[\s,]+/).map(Number)
+function addCell(sheet: Document, picture: SheetPicture, view: string, x: number): number | null {
+  const root = pictureRoot(picture.svg)
+  if (!root) return null
+  const all = [...elements(root)]
+  if (all.some((e) => NOT_IN_A_SHEET.has((e.localName ?? '').toLowerCase()))) return null
+  const box = root.getAttribute('viewBox')?.trim().split(/[\s,]+/).map(Number)
   if (!box || box.length !== 4 || box.some((n) => !Number.isFinite(n)) || box[2] <= 0 || box[3] <= 0) return null
-  if (get('width') !== undefined || get('height') !== undefined) return null
+  if (root.hasAttribute('width') || root.hasAttribute('height')) return null
   const [, , w, h] = box
-  let inner = text.slice(open[0].length, -'</svg>'.length)
   // ids and what names them, prefixed with the view's name
-  inner = inner
-    .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${view}--${id}"`)
-    .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${view}--${id})`)
-    .replace(/\b((?:xlink:)?href)="#([^"]+)"/g, (_m, attr: string, id: string) => `${attr}="#${view}--${id}"`)
-  const kept = attrs
-    .filter(([n]) => !ROOT_OWN.has(n))
-    .map(([n, v]) => ` ${n}="${v}"`)
-    .join('')
-  return {
-    markup: `<view id="${view}" viewBox="${x} 0 ${w} ${h}"/><svg x="${x}" y="0" width="${w}" height="${h}" viewBox="${box.join(' ')}"${kept}>${inner}</svg>`,
-    width: w,
-  }
+  for (const element of all) ownIds(element, view)
+  const frame = sheet.createElementNS(SVG, 'view')
+  frame.setAttribute('id', view)
+  frame.setAttribute('viewBox', `${x} 0 ${w} ${h}`)
+  const cell = sheet.createElementNS(SVG, 'svg')
+  for (const [name, value] of [['x', x], ['y', 0], ['width', w], ['height', h], ['viewBox', box.join(' ')]] as const) cell.setAttribute(name, String(value))
+  for (const attr of Array.from(root.attributes)) if (!ROOT_OWN.has(attr.name)) cell.setAttribute(attr.name, attr.value)
+  for (const child of Array.from(root.childNodes)) if (child.nodeType !== child.COMMENT_NODE) cell.appendChild(sheet.importNode(child, true))
+  sheet.documentElement?.appendChild(frame)
+  sheet.documentElement?.appendChild(cell)
+  return w
 }
 
 /** The sheet of the pictures given (those it can draw as their files do; the others are left out). */
 export function buildSheet(pictures: readonly SheetPicture[]): Sheet {
+  const sheet = new DOMImplementation().createDocument(SVG, 'svg', null)
+  for (const [name, value] of [['xmlns', SVG], ['xmlns:xlink', XLINK]]) sheet.documentElement?.setAttributeNS('http://www.w3.org/2000/xmlns/', name, value)
   const views = new Map<string, string>()
-  const cells: string[] = []
   const taken = new Set<string>()
   let x = 0
   for (const picture of [...pictures].sort((a, b) => a.path.localeCompare(b.path))) {
     if (picture.svg.length > LARGEST) continue
     const view = viewName(picture.path)
     if (taken.has(view)) continue
-    const c = cell(picture, view, x)
-    if (!c) continue
+    const width = addCell(sheet, picture, view, x)
+    if (width === null) continue
     taken.add(view)
     views.set(picture.path, view)
-    cells.push(c.markup)
-    x += c.width + GAP
+    x += width + GAP
   }
-  return { svg: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">${cells.join('')}</svg>`, views }
+  return { svg: new XMLSerializer().serializeToString(sheet), views }
 }
 
 /** the SVG pictures under a public folder's static/ */
