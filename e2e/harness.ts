@@ -50,6 +50,36 @@ export interface OpenOptions {
 }
 
 let browser: Browser | null = null
+
+// What the pages opened by the running test said on their console that a page never should: a Vue
+// warning, an error of its own (the browser's line for a refused request is not one: a test of a
+// failure makes those on purpose) or an uncaught exception. setup.ts fails the test on any.
+const consoleProblems: string[] = []
+const allowedProblems: RegExp[] = []
+
+function watchConsole(page: Page): void {
+  page.on('console', (m) => {
+    const text = m.text()
+    const vueWarning = m.type() === 'warning' && text.startsWith('[Vue warn]')
+    const ownError = m.type() === 'error' && !text.startsWith('Failed to load resource')
+    if ((vueWarning || ownError) && !allowedProblems.some((p) => p.test(text))) consoleProblems.push(`${m.type()}: ${text}`)
+  })
+  page.on('pageerror', (err) => {
+    console.error('pageerror:', err.message)
+    if (!allowedProblems.some((p) => p.test(err.message))) consoleProblems.push(`pageerror: ${err.message}`)
+  })
+}
+
+/** The console problems gathered since the last call (the test's), and the test's allowances cleared. */
+export function takeConsoleProblems(): string[] {
+  allowedProblems.length = 0
+  return consoleProblems.splice(0)
+}
+
+/** For a test that brings an error about on purpose: console lines matching `pattern` do not fail it. */
+export function allowConsole(pattern: RegExp): void {
+  allowedProblems.push(pattern)
+}
 const shotsDir = fileURLToPath(new URL('./screenshots/', import.meta.url))
 
 async function launch(): Promise<Browser> {
@@ -126,7 +156,7 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
   const page = await context.newPage()
   const requests: RecordedRequest[] = []
   const overrides = new Map<string, OverrideHandler>()
-  page.on('pageerror', (err) => console.error('pageerror:', err.message))
+  watchConsole(page)
 
   if (routeApi) {
     resetDemo()

@@ -686,3 +686,39 @@ describe('drill-down and today\'s trials', () => {
     await app.screenshot('workbench-training-leave-card')
   })
 })
+
+describe('the workbench follows what the board decides', () => {
+  const tile = (title: string) => shown().locator('.today-calendar .count', { has: app.page.locator('.title', { hasText: new RegExp(`^${title}$`) }) }).first().locator('.num')
+  const figures = async () => Promise.all(['待面试', '已面试', '面试通过'].map(async (t) => Number(await tile(t).innerText())))
+  const memberLine = () => shown().locator('.member', { hasText: '林晓' }).locator('.member-figures').innerText()
+
+  it('an interview started on the board moves 待面试 and the member\'s card when the workbench is back', async () => {
+    await openWorkbench()
+    await settle()
+    const asked = app.calls('/pm/schedule/team', 'GET').length
+    const before = await figures()
+    const memberBefore = await memberLine()
+    await tile('待面试').click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/staffManagement/awitInterviewerTwo/awitInterviewerTwo')
+    const dot = shown().locator('.interview-card [data-dot]').first()
+    await dot.click()
+    await shown().locator('.row-menu .entry', { hasText: '开始面试' }).click()
+    const dialog = app.page.locator('.modal-box:visible')
+    await dialog.waitFor()
+    await dialog.locator('.btn.right').click()
+    await expect.poll(() => app.calls('/pm/interviews/status', 'PUT').length).toBe(1)
+    await shown().locator('[aria-label="返回"]').first().click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(WORKBENCH)
+    // a started interview is no longer waiting, and not yet interviewed
+    await expect.poll(figures).toEqual([before[0] - 1, before[1], before[2]])
+    await expect.poll(memberLine).not.toBe(memberBefore)
+    expect(app.calls('/pm/schedule/team', 'GET').length).toBe(asked + 1)
+    // shown again with nothing changed: nothing asked again
+    await tile('已面试').click()
+    await expect.poll(() => shown().getAttribute('data-page')).not.toBe(WORKBENCH)
+    await shown().locator('[aria-label="返回"]').first().click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(WORKBENCH)
+    await settle()
+    expect(app.calls('/pm/schedule/team', 'GET').length).toBe(asked + 1)
+  })
+})
