@@ -34,7 +34,7 @@ async function choose(id: number, entry: string) {
 }
 
 describe('the interview board', () => {
-  it('lists the day\'s candidates to interview, asks for page 2 at the bottom, and ends with "已经加载全部"', async () => {
+  it('lists the day\'s candidates to interview, asks for page 2 at the bottom, and ends with "已经加载全部" from its short page on', async () => {
     await openBoard('待面试')
     await expect.poll(() => cards().count()).toBe(7)
     const [first] = app.calls('/pm/interviews/statusData', 'GET')
@@ -45,6 +45,8 @@ describe('the interview board', () => {
     await scrollToBottom()
     await expect.poll(() => cards().count()).toBe(10)
     expect(app.calls('/pm/interviews/statusData', 'GET')[1].query).toMatchObject({ pageNum: '2', time: '2026-12-5', sysUserId: '1' })
+    // a short page: all is in, though the bottom still asks
+    await expect.poll(() => shown().locator('.footer').innerText()).toBe('已经加载全部')
 
     await scrollToBottom()
     await expect.poll(() => shown().locator('.footer').innerText()).toBe('已经加载全部')
