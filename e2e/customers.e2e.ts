@@ -40,8 +40,9 @@ async function openFilter() {
 }
 const option = (name: string) => shown().locator('.panel .option', { hasText: name })
 
+// the region entry is the bar's first; once a region is chosen it reads that region
 async function chooseCity(city?: string) {
-  await shown().locator('.menu-entry', { hasText: '地区筛选' }).click()
+  await shown().locator('.menu-entry').first().click()
   const picker = app.page.locator('.van-popup .van-picker')
   await picker.waitFor()
   await app.page.waitForTimeout(300)
@@ -126,6 +127,7 @@ describe('the customer home page', () => {
     await app.screenshot('customers-after-city')
     await chooseCity('石家庄市')
     await poll(() => listCalls().length).toBe(4)
+    await poll(() => shown().locator('.menu-entry').first().innerText()).toBe('石家庄市')
     const conditions = lastBody().searchList as Array<{ name: string; values: string[] }>
     expect(conditions.filter((c) => c.name === 'registerCity')).toEqual([{ name: 'registerCity', formType: 'select', type: 1, values: ['石家庄市'] }])
     expect(conditions.map((c) => c.name)).toEqual(['classification', 'updateTime', 'registerCity'])
