@@ -57,7 +57,7 @@ let browser: Browser | null = null
 const consoleProblems: string[] = []
 const allowedProblems: RegExp[] = []
 
-function watchConsole(page: Page): void {
+export function watchConsole(page: Page): void {
   page.on('console', (m) => {
     const text = m.text()
     const vueWarning = m.type() === 'warning' && text.startsWith('[Vue warn]')
