@@ -3,7 +3,7 @@
 // read what was sent and override any reply.
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { inject } from 'vitest'
+import { expect, inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request as PwRequest } from 'playwright-core'
 import { answerHttp, type HttpMessage } from '@/demo/http'
 import { handle, resetDemo, demoAccounts } from '@/demo'
@@ -301,6 +301,15 @@ export const controlsUnder24px = (page: Page): Promise<string[]> =>
       .filter(({ box }) => box.bottom > 0 && box.top < innerHeight && (box.width < 24 || box.height < 24))
       .map(({ el, box }) => `${el.className} ${Math.round(box.width)}×${Math.round(box.height)} ${el.innerText.trim()}`),
   )
+
+/** Chooses the entry of an open one-column picker (vant) by its text and confirms. */
+export async function pickInSheet(s: AppSession, text: string): Promise<void> {
+  const popup = s.page.locator('.van-popup:visible').last()
+  await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
+  await s.page.waitForTimeout(350)
+  await popup.locator('.van-picker__confirm').click()
+  await expect.poll(() => s.page.locator('.van-popup:visible').count()).toBe(0)
+}
 
 /** Reloads the app once its start has settled (see `startSettled`). */
 export async function reloadSettled(s: AppSession): Promise<void> {

@@ -3,7 +3,7 @@
 // and for a recruiter, the tabs and what each asks, paging of today's data,
 // the coming entries' actions, dropped stale replies, and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openFixture, type AppSession, scrollToEnd } from './harness'
+import { openApp, openFixture, pickInSheet, type AppSession, scrollToEnd } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -732,13 +732,6 @@ describe('the trainee rows', () => {
     await shown().locator('.trainee').first().waitFor()
     await settle()
   }
-  async function pickInSheet(text: string) {
-    const popup = app.page.locator('.van-popup:visible').last()
-    await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
-    await app.page.waitForTimeout(350)
-    await popup.locator('.van-picker__confirm').click()
-    await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
-  }
 
   it('at the end of the list the floating "签到" covers no row\'s menu', async () => {
     await trainingTab()
@@ -761,9 +754,9 @@ describe('the trainee rows', () => {
     await shown().locator('.row-menu .entry', { hasText: '转岗' }).click()
     await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/peopleManagement/staff/jobTransfer/jobTransfer')
     await shown().locator('.tap-row', { hasText: '转入部门' }).click()
-    await pickInSheet('人事行政中心')
+    await pickInSheet(app, '人事行政中心')
     await shown().locator('.arrow-select', { hasText: '转入职位' }).locator('.row').click()
-    await pickInSheet('运营专员')
+    await pickInSheet(app, '运营专员')
     await shown().locator('textarea').fill('培训期间表现适合运营')
     await shown().locator('.submit-bar .submit').click()
     await expect.poll(() => app.calls('/pm/talents/jobPost', 'PUT').length).toBe(1)
