@@ -735,8 +735,17 @@ describe('the trainee rows', () => {
 
   it('at the end of the list the floating "签到" covers no row\'s menu', async () => {
     await trainingTab()
-    await scrollToBottom()
+    // down to the last row: every page in, the footer saying so
+    await expect
+      .poll(async () => {
+        await scrollToBottom()
+        return shown().locator('.training-sign .paged-footer').innerText()
+      })
+      .toBe('已经加载全部')
     await settle()
+    await scrollToBottom()
+    const last = await shown().locator('.trainee').last().boundingBox()
+    expect(last!.y + last!.height).toBeLessThanOrEqual(812)
     const button = await shown().locator('.drag-button').boundingBox()
     const dots = await shown().locator('.trainee .dot').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
     expect(button).not.toBeNull()
