@@ -3,7 +3,7 @@
 // amendment, the evaluation threads, the entry follow-up notes and the
 // add-interview form, each looked at on a phone-size screen.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, reloadSettled, type AppSession, type OpenOptions } from './harness'
+import { openApp, pickInSheet, reloadSettled, type AppSession, type OpenOptions } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 import { talentById } from '@/demo/handlers/talents'
 import { talentFileOf, updateRecord } from '@/components/staffManagement/talentFile'
@@ -48,15 +48,6 @@ async function menuEntry(s: AppSession, name: string, entry: string) {
   await top(s).locator('[role="menuitem"]', { hasText: entry }).click()
 }
 
-/** Chooses the entry of an open one-column picker (vant) by its text and confirms. */
-async function pickInSheet(s: AppSession, text: string) {
-  const popup = s.page.locator('.van-popup:visible').last()
-  const option = popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first()
-  await option.click()
-  await s.page.waitForTimeout(350)
-  await popup.locator('.van-picker__confirm').click()
-  await expect.poll(() => s.page.locator('.van-popup:visible').count()).toBe(0)
-}
 
 async function row(s: AppSession, label: string) {
   return top(s).locator('.row', { has: s.page.locator('.label', { hasText: new RegExp(`^${label}$`) }) }).first()

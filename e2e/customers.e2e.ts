@@ -2,7 +2,8 @@
 // with its tab bar, the own customer list with its paging handshake, the
 // filter dropdown and its conditions, the removal, and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, reloadSettled, scrollToEnd, type AppSession } from './harness'
+import { handle } from '@/demo'
+import { demoToken, openApp, reloadSettled, scrollToEnd, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -39,8 +40,9 @@ async function openFilter() {
 }
 const option = (name: string) => shown().locator('.panel .option', { hasText: name })
 
+// the region entry is the bar's first; once a region is chosen it reads that region
 async function chooseCity(city?: string) {
-  await shown().locator('.menu-entry', { hasText: '地区筛选' }).click()
+  await shown().locator('.menu-entry').first().click()
   const picker = app.page.locator('.van-popup .van-picker')
   await picker.waitFor()
   await app.page.waitForTimeout(300)
@@ -125,6 +127,7 @@ describe('the customer home page', () => {
     await app.screenshot('customers-after-city')
     await chooseCity('石家庄市')
     await poll(() => listCalls().length).toBe(4)
+    await poll(() => shown().locator('.menu-entry').first().innerText()).toBe('石家庄市')
     const conditions = lastBody().searchList as Array<{ name: string; values: string[] }>
     expect(conditions.filter((c) => c.name === 'registerCity')).toEqual([{ name: 'registerCity', formType: 'select', type: 1, values: ['石家庄市'] }])
     expect(conditions.map((c) => c.name)).toEqual(['classification', 'updateTime', 'registerCity'])
@@ -995,6 +998,35 @@ describe('the nearby customers tab', () => {
     expect(marker).toMatchObject({ pageSize: 250, lat: '39.620148', lng: '118.141023' })
     expect(listed).toMatchObject({ pageSize: 20, lat: '39.620148', lng: '118.141023', pageNum: 1 })
     expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(900)
+  })
+
+  it('with the position refused, a place from the address search lists the customers around it; one\'s own opens its detail, another\'s the not-owned view', async () => {
+    await openNearby(false)
+    await poll(() => toast().innerText()).toBe('被永久拒绝定位权限无法显示页面')
+    expect(nearbyCalls()).toHaveLength(0)
+    await shown().locator('.map-btn.search').click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/NearbyCustomers/AddressSearch/AddressSearch')
+    await shown().locator('.input').fill('唐山站')
+    await shown().locator('.tip', { hasText: '唐山站' }).first().click()
+    await poll(() => nearbyCalls().length).toBe(2)
+    const listed = nearbyCalls().find((b) => b.pageSize === 20)
+    expect(listed).toMatchObject({ lat: '39.620148', lng: '118.141023', pageNum: 1 })
+    await poll(() => shown().locator('.nearby .row').count()).toBe(20)
+    await overlayGone()
+    await app.screenshot('customers-nearby-address-without-position')
+
+    // which rows are the user's, as the demo answered them
+    const reply = handle({ method: 'POST', path: NEARBY, query: {}, body: listed, token: demoToken('admin').token }).body as { rows: { owner?: { userId?: number }; cooperationIds?: number[] }[] }
+    const mine = reply.rows.findIndex((r) => r.owner?.userId === 1)
+    const other = reply.rows.findIndex((r) => r.owner !== undefined && r.owner.userId !== 1 && !(r.cooperationIds ?? []).includes(1))
+    expect(mine).toBeGreaterThanOrEqual(0)
+    expect(other).toBeGreaterThanOrEqual(0)
+    await shown().locator('.nearby .row').nth(mine).locator('.body').click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/CustomerDetails/CustomerDetails')
+    await shown().locator('[aria-label="返回"]').first().click()
+    await poll(() => shown().locator('.nearby .row').count()).toBe(20)
+    await shown().locator('.nearby .row').nth(other).locator('.body').click()
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/homeClient/Customer_details_be_foreign_to/Customer_details_be_foreign_to')
   })
 
   it('without the permission the platform\'s toast shows and no nearby request goes out', async () => {

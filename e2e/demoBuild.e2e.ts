@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import { chromium, type Browser, type BrowserContext } from 'playwright-core'
 import { findChromium } from './chromium'
+import { watchConsole } from './harness'
 import { HOME, LOGIN, onPage, signIn, visiblePage } from './signIn'
 const root = fileURLToPath(new URL('..', import.meta.url))
 const BOARD = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
@@ -51,8 +52,12 @@ describe('the demo build with its worker', () => {
   })
   afterEach(async () => context?.close())
 
-  const newContext = () =>
-    browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  // its pages are watched as the suite's others: an error on their console fails the test
+  const newContext = async () => {
+    const made = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    made.on('page', watchConsole)
+    return made
+  }
 
   it('a reload and a second tab stay signed in; ?demo-reset brings the first state back and signs out', async () => {
     context = await newContext()

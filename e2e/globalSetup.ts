@@ -1,7 +1,7 @@
 // Builds the production app once, serves it on a local port, and starts a Vite
 // dev server for the component fixtures. The ports reach the tests by inject().
 import { createServer, type Server } from 'node:http'
-import { readFile, stat } from 'node:fs/promises'
+import { readdir, readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, createServer as createViteServer, type ViteDevServer } from 'vite'
@@ -48,8 +48,21 @@ declare module 'vitest' {
   }
 }
 
+/**
+ * The suite fails a test on a Vue warning of a page (setup.ts): the build it drives keeps Vue's
+ * warnings, as a build made under the test runner does (its NODE_ENV is "test", not "production").
+ */
+async function keepsVueWarnings(): Promise<void> {
+  const assets = join(dist, 'assets')
+  for (const name of await readdir(assets)) {
+    if (name.endsWith('.js') && (await readFile(join(assets, name), 'utf8')).includes('[Vue warn]')) return
+  }
+  throw new Error(`the build in ${dist} has no Vue warnings: build it under the test runner (NODE_ENV not "production")`)
+}
+
 export default async function setup(project: TestProject) {
   if (!process.env.E2E_SKIP_BUILD) await build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
+  await keepsVueWarnings()
   const { server, port } = await serveDist()
   let vite: ViteDevServer | null = null
   vite = await createViteServer({ root, logLevel: 'warn', server: { port: 0, host: '127.0.0.1', hmr: false } })

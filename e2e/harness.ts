@@ -3,7 +3,7 @@
 // read what was sent and override any reply.
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { inject } from 'vitest'
+import { expect, inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request as PwRequest } from 'playwright-core'
 import { answerHttp, type HttpMessage } from '@/demo/http'
 import { handle, resetDemo, demoAccounts } from '@/demo'
@@ -50,6 +50,36 @@ export interface OpenOptions {
 }
 
 let browser: Browser | null = null
+
+// What the pages opened by the running test said on their console that a page never should: a Vue
+// warning, an error of its own (the browser's line for a refused request is not one: a test of a
+// failure makes those on purpose) or an uncaught exception. setup.ts fails the test on any.
+const consoleProblems: string[] = []
+const allowedProblems: RegExp[] = []
+
+export function watchConsole(page: Page): void {
+  page.on('console', (m) => {
+    const text = m.text()
+    const vueWarning = m.type() === 'warning' && text.startsWith('[Vue warn]')
+    const ownError = m.type() === 'error' && !text.startsWith('Failed to load resource')
+    if ((vueWarning || ownError) && !allowedProblems.some((p) => p.test(text))) consoleProblems.push(`${m.type()}: ${text}`)
+  })
+  page.on('pageerror', (err) => {
+    console.error('pageerror:', err.message)
+    if (!allowedProblems.some((p) => p.test(err.message))) consoleProblems.push(`pageerror: ${err.message}`)
+  })
+}
+
+/** The console problems gathered since the last call (the test's), and the test's allowances cleared. */
+export function takeConsoleProblems(): string[] {
+  allowedProblems.length = 0
+  return consoleProblems.splice(0)
+}
+
+/** For a test that brings an error about on purpose: console lines matching `pattern` do not fail it. */
+export function allowConsole(pattern: RegExp): void {
+  allowedProblems.push(pattern)
+}
 const shotsDir = fileURLToPath(new URL('./screenshots/', import.meta.url))
 
 async function launch(): Promise<Browser> {
@@ -126,7 +156,7 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
   const page = await context.newPage()
   const requests: RecordedRequest[] = []
   const overrides = new Map<string, OverrideHandler>()
-  page.on('pageerror', (err) => console.error('pageerror:', err.message))
+  watchConsole(page)
 
   if (routeApi) {
     resetDemo()
@@ -271,6 +301,15 @@ export const controlsUnder24px = (page: Page): Promise<string[]> =>
       .filter(({ box }) => box.bottom > 0 && box.top < innerHeight && (box.width < 24 || box.height < 24))
       .map(({ el, box }) => `${el.className} ${Math.round(box.width)}×${Math.round(box.height)} ${el.innerText.trim()}`),
   )
+
+/** Chooses the entry of an open one-column picker (vant) by its text and confirms. */
+export async function pickInSheet(s: AppSession, text: string): Promise<void> {
+  const popup = s.page.locator('.van-popup:visible').last()
+  await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
+  await s.page.waitForTimeout(350)
+  await popup.locator('.van-picker__confirm').click()
+  await expect.poll(() => s.page.locator('.van-popup:visible').count()).toBe(0)
+}
 
 /** Reloads the app once its start has settled (see `startSettled`). */
 export async function reloadSettled(s: AppSession): Promise<void> {

@@ -3,7 +3,7 @@
 // and long or odd text on the cards at 375 px.
 import { afterEach, describe, expect, it } from 'vitest'
 import { type Page } from 'playwright-core'
-import { openApp, reloadSettled, type AppSession } from './harness'
+import { openApp, pickInSheet, reloadSettled, type AppSession } from './harness'
 
 const HOME = '/pages/tab/home/home'
 const MINE = '/pages/tab/mine/mine'
@@ -24,13 +24,6 @@ const modalBox = (s: AppSession) => s.page.locator('.modal-box')
 const toastNow = (s: AppSession) => s.page.locator('.van-toast:visible').innerText().catch(() => '')
 const RESULT = '/pages/staffManagement/staffManagement/awitInterviewer/interviewResult/interviewResult'
 
-async function pickInSheet(s: AppSession, text: string) {
-  const popup = s.page.locator('.van-popup:visible').last()
-  await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
-  await s.page.waitForTimeout(350)
-  await popup.locator('.van-picker__confirm').click()
-  await expect.poll(() => s.page.locator('.van-popup:visible').count()).toBe(0)
-}
 
 describe('lists follow what changed', () => {
   it('a result written from the in-interview list takes the candidate off that list', async () => {

@@ -4,7 +4,7 @@
 // to a recruiter who heads no department, and a screenshot of every list.
 import { afterEach, describe, expect, it } from 'vitest'
 import { interviewById } from '@/demo/handlers/interviews'
-import { controlsUnder24px, openApp, reloadSettled, scrollToEnd, type AppSession } from './harness'
+import { controlsUnder24px, openApp, pickInSheet, reloadSettled, scrollToEnd, type AppSession } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -34,7 +34,7 @@ async function choose(id: number, entry: string) {
 }
 
 describe('the interview board', () => {
-  it('lists the day\'s candidates to interview, asks for page 2 at the bottom, and ends with "已经加载全部"', async () => {
+  it('lists the day\'s candidates to interview, asks for page 2 at the bottom, and ends with "已经加载全部" from its short page on', async () => {
     await openBoard('待面试')
     await expect.poll(() => cards().count()).toBe(7)
     const [first] = app.calls('/pm/interviews/statusData', 'GET')
@@ -45,6 +45,8 @@ describe('the interview board', () => {
     await scrollToBottom()
     await expect.poll(() => cards().count()).toBe(10)
     expect(app.calls('/pm/interviews/statusData', 'GET')[1].query).toMatchObject({ pageNum: '2', time: '2026-12-5', sysUserId: '1' })
+    // a short page: all is in, though the bottom still asks
+    await expect.poll(() => shown().locator('.footer').innerText()).toBe('已经加载全部')
 
     await scrollToBottom()
     await expect.poll(() => shown().locator('.footer').innerText()).toBe('已经加载全部')
@@ -246,14 +248,6 @@ describe('a board of a thousand rows', () => {
 })
 
 describe('the board follows what other pages change', () => {
-  /** Chooses the entry of an open one-column picker by its text and confirms. */
-  async function pickInSheet(text: string) {
-    const popup = app.page.locator('.van-popup:visible').last()
-    await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first().click()
-    await app.page.waitForTimeout(350)
-    await popup.locator('.van-picker__confirm').click()
-    await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
-  }
   const title = () => shown().locator('.nave .center').innerText()
 
   it('an amended result shows on the board when it is back, without a pull-down', async () => {
@@ -266,7 +260,7 @@ describe('the board follows what other pages change', () => {
     await shown().locator('.row-menu .entry', { hasText: '修改面试结果' }).click()
     await expect.poll(() => title()).toBe('面试结果')
     await shown().locator('.arrow-select .row', { hasText: '面试结果' }).click()
-    await pickInSheet('拉入黑名单')
+    await pickInSheet(app, '拉入黑名单')
     await shown().locator('.submit').click()
     await expect.poll(() => app.calls('/pm/evaluate/update', 'PUT').length).toBe(1)
     await expect.poll(() => app.page.locator('.hint-pop:visible').innerText()).toContain('修改成功')

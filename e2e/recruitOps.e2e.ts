@@ -275,6 +275,18 @@ describe('staff targets', () => {
     await taskRows().first().locator('[aria-label="更多"]').click()
     expect(await shown().locator('.row-menu [role="menuitem"]').allInnerTexts()).toEqual(['添加职位', '账号异常', '账号管理'])
     await app.screenshot('rops-targets-menu')
+    // "添加职位" only closes the menu
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '添加职位' }).click()
+    await expect.poll(() => shown().locator('.row-menu').count()).toBe(0)
+    expect(await shown().getAttribute('data-page')).toBe(ALLOCATION)
+    // "账号异常" opens the report, which says that no account was given
+    await taskRows().first().locator('[aria-label="更多"]').click()
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '账号异常' }).click()
+    await expect.poll(() => shown().locator('.abnormal-account .missing').innerText()).toBe('未指定要上报的账号')
+    await app.screenshot('rops-abnormal-without-account')
+    await shown().locator('[aria-label="返回"]').first().click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(ALLOCATION)
+    await taskRows().first().locator('[aria-label="更多"]').click()
     await shown().locator('.row-menu [role="menuitem"]', { hasText: '账号管理' }).click()
     await expect.poll(() => shown().locator('.account-management').count()).toBe(1)
     const sent = app.requests.length

@@ -3,7 +3,7 @@
 // its pages, logout.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, reloadSettled, reloadWith, type AppSession, type RecordedRequest } from './harness'
+import { allowConsole, openApp, reloadSettled, reloadWith, type AppSession, type RecordedRequest } from './harness'
 import { demoAccounts, handle } from '@/demo'
 import { gridTable, clickMap } from '@/pages/tab/home/components/gridTable'
 import { routeTable } from '@/router/routeTable'
@@ -195,6 +195,8 @@ describe('home tab', () => {
   })
 
   it('pings every 60 s from a minute after load, and no more after logout', async () => {
+    // the minute the clock jumps runs out the messaging library's sign-in request, which it logs as failed
+    allowConsole(/SignModule\._login failed/)
     app = await openApp({ signedInAs: 'admin', path: HOME, now: NOW })
     await expect.poll(() => tiles(app)).toHaveLength(16)
     const pings = () => app.calls('/im/user/sig/onLine').length

@@ -3,7 +3,7 @@
 // and for a recruiter, the tabs and what each asks, paging of today's data,
 // the coming entries' actions, dropped stale replies, and screenshots.
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openFixture, type AppSession, scrollToEnd } from './harness'
+import { openApp, openFixture, pickInSheet, type AppSession, scrollToEnd } from './harness'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -472,17 +472,19 @@ describe('training sign-in', () => {
     await expect.poll(() => shown().locator('.dialog').count()).toBe(0)
   })
 
-  it('"签到" shows the sign-in page\'s address and copies it', async () => {
+  it('"签到" shows the sign-in page\'s whole address and copies it', async () => {
     await openWorkbench('recruiter')
     await tab('培训签到').click()
     await settle()
     const copied = await catchClipboard()
     await shown().locator('.drag-button').click()
     await shown().locator('.dialog', { hasText: '岗前培训签到' }).waitFor()
-    expect(await shown().locator('.dialog-field').inputValue()).toBe('/docs/sign/index.html')
+    // the whole address, on the app's own host (the documents' host is given as a path)
+    const address = `${new URL(app.page.url()).origin}/docs/sign/index.html`
+    expect(await shown().locator('.dialog-field').inputValue()).toBe(address)
     await app.screenshot('workbench-training-sign-link')
     await shown().locator('.dialog-btn.ok').click()
-    await expect.poll(copied).toEqual(['/docs/sign/index.html'])
+    await expect.poll(copied).toEqual([address])
     await expect.poll(() => toast().innerText()).toBe('已复制到剪贴板')
   })
 })
@@ -684,5 +686,97 @@ describe('drill-down and today\'s trials', () => {
     await shown().locator('.row-menu .entry', { hasText: '请假' }).click()
     await app.page.waitForTimeout(400)
     await app.screenshot('workbench-training-leave-card')
+  })
+})
+
+describe('the workbench follows what the board decides', () => {
+  const tile = (title: string) => shown().locator('.today-calendar .count', { has: app.page.locator('.title', { hasText: new RegExp(`^${title}$`) }) }).first().locator('.num')
+  const figures = async () => Promise.all(['待面试', '已面试', '面试通过'].map(async (t) => Number(await tile(t).innerText())))
+  const memberLine = () => shown().locator('.member', { hasText: '林晓' }).locator('.member-figures').innerText()
+
+  it('an interview started on the board moves 待面试 and the member\'s card when the workbench is back', async () => {
+    await openWorkbench()
+    await settle()
+    const asked = app.calls('/pm/schedule/team', 'GET').length
+    const before = await figures()
+    const memberBefore = await memberLine()
+    await tile('待面试').click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/staffManagement/awitInterviewerTwo/awitInterviewerTwo')
+    const dot = shown().locator('.interview-card [data-dot]').first()
+    await dot.click()
+    await shown().locator('.row-menu .entry', { hasText: '开始面试' }).click()
+    const dialog = app.page.locator('.modal-box:visible')
+    await dialog.waitFor()
+    await dialog.locator('.btn.right').click()
+    await expect.poll(() => app.calls('/pm/interviews/status', 'PUT').length).toBe(1)
+    await shown().locator('[aria-label="返回"]').first().click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(WORKBENCH)
+    // a started interview is no longer waiting, and not yet interviewed
+    await expect.poll(figures).toEqual([before[0] - 1, before[1], before[2]])
+    await expect.poll(memberLine).not.toBe(memberBefore)
+    expect(app.calls('/pm/schedule/team', 'GET').length).toBe(asked + 1)
+    // shown again with nothing changed: nothing asked again
+    await tile('已面试').click()
+    await expect.poll(() => shown().getAttribute('data-page')).not.toBe(WORKBENCH)
+    await shown().locator('[aria-label="返回"]').first().click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe(WORKBENCH)
+    await settle()
+    expect(app.calls('/pm/schedule/team', 'GET').length).toBe(asked + 1)
+  })
+})
+
+describe('the trainee rows', () => {
+  async function trainingTab() {
+    await openWorkbench()
+    await tab('培训签到').click()
+    await shown().locator('.trainee').first().waitFor()
+    await settle()
+  }
+
+  it('at the end of the list the floating "签到" covers no row\'s menu', async () => {
+    await trainingTab()
+    // down to the last row: every page in, the footer saying so
+    await expect
+      .poll(async () => {
+        await scrollToBottom()
+        return shown().locator('.training-sign .paged-footer').innerText()
+      })
+      .toBe('已经加载全部')
+    await settle()
+    await scrollToBottom()
+    const last = await shown().locator('.trainee').last().boundingBox()
+    expect(last!.y + last!.height).toBeLessThanOrEqual(812)
+    const button = await shown().locator('.drag-button').boundingBox()
+    const dots = await shown().locator('.trainee .dot').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+    expect(button).not.toBeNull()
+    const b = button!
+    const covered = dots.filter((d) => d.bottom > 0 && d.top < 812 && d.right > b.x && d.left < b.x + b.width && d.bottom > b.y && d.top < b.y + b.height)
+    expect(covered).toEqual([])
+    await app.screenshot('workbench-training-end')
+  })
+
+  it('"转岗" sends the trainee\'s own file; a tap on the row shows the trainee\'s résumé', async () => {
+    await trainingTab()
+    const first = shown().locator('.trainee').first()
+    const name = await first.locator('.name').first().innerText()
+    await first.locator('.dot').click()
+    await shown().locator('.row-menu .entry', { hasText: '转岗' }).click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/peopleManagement/staff/jobTransfer/jobTransfer')
+    await shown().locator('.tap-row', { hasText: '转入部门' }).click()
+    await pickInSheet(app, '人事行政中心')
+    await shown().locator('.arrow-select', { hasText: '转入职位' }).locator('.row').click()
+    await pickInSheet(app, '运营专员')
+    await shown().locator('textarea').fill('培训期间表现适合运营')
+    await shown().locator('.submit-bar .submit').click()
+    await expect.poll(() => app.calls('/pm/talents/jobPost', 'PUT').length).toBe(1)
+    expect(app.calls('/pm/talents/jobPost', 'PUT')[0].body).toMatchObject({ talentPoolId: expect.any(Number), afterDeptId: 101, ream: '培训期间表现适合运营', isApply: true })
+    await expect.poll(() => toast().innerText()).toBe('转岗申请已提交，等待审批')
+    await expect.poll(() => shown().getAttribute('data-page'), { timeout: 5000 }).toBe(WORKBENCH)
+
+    await shown().locator('.trainee').first().click()
+    await expect.poll(() => shown().getAttribute('data-page')).toBe('/pages/staffManagement/staffManagement/checkResume/checkResume')
+    await expect.poll(() => shown().locator('.person .name').innerText()).toBe(name)
+    expect(await shown().locator('.interview-card').innerText()).not.toMatch(/待面试|待入职/)
+    await app.screenshot('workbench-trainee-resume')
   })
 })

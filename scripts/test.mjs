@@ -32,5 +32,7 @@ if (!chromium) {
   console.error('\n✖ browser tests need Chromium: install it (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH')
   process.exit(1)
 }
-step('browser tests', 'npx vitest run -c vitest.e2e.config.ts', { CHROMIUM_PATH: chromium, E2E_SKIP_BUILD: '1' })
+// the browser tests build the app once more, into a folder of their own and with Vue's warnings kept:
+// a test fails on any warning or console error of the pages it opens (the production build above stays in dist/)
+step('browser tests', 'npx vitest run -c vitest.e2e.config.ts', { CHROMIUM_PATH: chromium, E2E_DIST: 'dist-e2e' })
 console.log('\n✔ all checks passed')

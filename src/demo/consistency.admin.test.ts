@@ -40,7 +40,7 @@ describe('the dormitories', () => {
       expect(beds).toHaveLength(Number(r.surplusBed))
     }
     // every dormitory is offered by name wherever one is chosen
-    expect(get('/admd/manage/dormitory/getDormitoryAll').data).toEqual(list.map((r) => ({ dormitoryId: r.id, dormitory: r.dormitoryName })))
+    expect(get('/admd/manage/dormitory/getDormitoryAll').data).toEqual(list.map((r) => ({ dormitoryId: r.id, dormitory: r.dormitoryName, surplusBed: r.surplusBed })))
   }
 
   it('the home, the list, the member lists and the bed pickers agree, and go on agreeing after adding, moving and leaving', () => {

@@ -89,10 +89,11 @@ function resumePage(url: string): HttpAnswer {
     ['面试时间', readableTime(get('interviewDate'))],
   ]
   const facts = rows.map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd>${escapeHtml(v)}</dd>`).join('')
+  // no handler on the form: the page's policy runs no script, and with its only button disabled it cannot be sent
   return page(
     '填写简历（演示）',
     `<h1>填写简历（演示）</h1><section class="card"><dl>${facts}</dl></section>
-<form class="card" onsubmit="return false"><label for="n">姓名</label><input id="n" name="name" autocomplete="name">
+<form class="card"><label for="n">姓名</label><input id="n" name="name" autocomplete="name">
 <label for="p">手机号</label><input id="p" name="phone" inputmode="tel" autocomplete="tel">
 <button type="submit" disabled>提交（演示环境不收简历）</button></form>
 <p class="note">这是演示环境的简历页：真实部署时，这个链接打开贵司的简历表单。</p>`,

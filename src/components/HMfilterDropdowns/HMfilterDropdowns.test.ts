@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { Area } from 'vant'
+import { settings } from '@/settings'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import HMfilterDropdowns from './HMfilterDropdowns.vue'
 import { buildFilterMenus, emptyFilterData, type SearchCondition } from './filters'
@@ -126,6 +128,25 @@ describe('the other menus', () => {
       itemList: ['注册时间由近到远', '注册时间由远到近', '登录时间由近到远', '登录时间由远到近'],
     })
     expect(w.emitted('timeChange')?.[0]).toEqual([{ value: '3', label: '登录时间由近到远', orderByColumn: 'lastLoginTime', isAsc: 'desc' }])
+  })
+
+  it('a chosen region shows in the bar and the picker reopens at it', async () => {
+    const w = mountDropdown()
+    const region = () => w.findAll('.menu-entry')[0]
+    expect(region().text()).toBe('地区筛选')
+    await region().trigger('click')
+    await vi.waitFor(() => expect(w.findComponent(Area).exists()).toBe(true))
+    const area = w.findComponent(Area)
+    expect(area.props('modelValue')).toBe(settings.defaultRegion)
+    area.vm.$emit('confirm', { selectedValues: ['130000', '130100', '130102'], selectedOptions: [{ text: '河北省' }, { text: '石家庄市' }, { text: '长安区' }] })
+    await flushPromises()
+    expect(w.emitted('cityChange')?.[0]).toEqual(['石家庄市'])
+    expect(region().text()).toBe('石家庄市')
+    expect(region().attributes('aria-label')).toBe('地区筛选：石家庄市')
+    expect(region().classes()).toContain('set')
+    await region().trigger('click')
+    await vi.waitFor(() => expect(w.findComponent(Area).exists()).toBe(true))
+    expect(w.findComponent(Area).props('modelValue')).toBe('130102')
   })
 
   it('the search entry emits close', async () => {

@@ -89,12 +89,11 @@ describe('the members page', () => {
     expect(page.wrapper.findComponent(KzLoading).props('show')).toBe(false)
   })
 
-  it('without the current record the beds come from the carried card (people and free beds, numbers or text)', async () => {
-    const backend = demoBackend('admin')
-    backend.reply('GET /admd/manage/dormitory/queryDormitoryList', refusals.body500('查询失败'))
-    const page = await open(DORM_301, { backend })
+  it('the beds come from the carried card (people and free beds, numbers or text); the lists are its one call', async () => {
+    const page = await open(DORM_301)
     expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（4/6）', '待入住（1/6）'])
     expect(page.toasts()).toEqual([])
+    expect(page.backend.calls.map((c) => c.path)).toEqual(['/admd/manage/dormitory/queryDormitoryStaff'])
   })
 
   it('shown again after a change of the dormitories it asks again; a show without one keeps the lists', async () => {
@@ -159,6 +158,23 @@ describe('adding a member', () => {
   const POST = '/admd/manage/dormitoryStaff'
   const pick = { deptId: 105, staffId: 3, maskvalue1: '招聘一部', maskvalue3: '陈雨桐' }
 
+  it('a full dormitory is not offered; one whose free beds are not given is', async () => {
+    const backend = demoBackend('admin')
+    const data = [
+      { dormitoryId: 1, dormitory: '满员宿舍', surplusBed: 0 },
+      { dormitoryId: 2, dormitory: '有空床', surplusBed: '2' },
+      { dormitoryId: 3, dormitory: '未注明' },
+      { dormitoryId: 4, dormitory: '满员（文字）', surplusBed: '0' },
+    ]
+    backend.reply('GET /admd/manage/dormitory/getDormitoryAll', { status: 200, body: { code: 200, msg: 'ok', data } })
+    const page = await mountPage(AddGement, { route: 'addGement', backend })
+    await settle()
+    expect(selectRow(page, '选择宿舍')!.props('actionSheetList')).toEqual([
+      { id: 2, text: '有空床' },
+      { id: 3, text: '未注明' },
+    ])
+  })
+
   it('a dormitory brings its free beds; the picked person and the bed are sent; another dormitory empties the bed', async () => {
     const page = await mountPage(AddGement, { route: 'addGement' })
     await settle()
@@ -167,6 +183,9 @@ describe('adding a member', () => {
     const free = demoDormitories().filter((d) => d.bedNumber > demoResidents().filter((r) => r.dormitoryId === d.id).length)
     expect(offered).toEqual(free.map((d) => ({ id: d.id, text: d.dormitoryName })))
     expect(offered.length).toBeGreaterThan(3)
+    // the choices come from the list of every dormitory, not from a page of the dormitory list
+    expect(page.backend.to('/admd/manage/dormitory/getDormitoryAll')).toHaveLength(1)
+    expect(page.backend.to('/admd/manage/dormitory/queryDormitoryList')).toHaveLength(0)
     expect(page.wrapper.findComponent({ name: 'inputBox' }).props('Placeholder')).toBe('系统自动获取')
     await choose(page, '选择宿舍', 415)
     expect(page.backend.to('/admd/manage/dormitory/querySurplusBerth')[0].query).toEqual({ dormitoryId: '415' })

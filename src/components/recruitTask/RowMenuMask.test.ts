@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { h, nextTick, Transition } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store'
@@ -22,5 +23,18 @@ describe('the layers behind open menus', () => {
     await w.find('div').trigger('click')
     expect(store[closes]).toBe(false)
     expect(w.findAll('div')).toHaveLength(0)
+  })
+
+  it('fades inside a Transition without a warning, whichever layer is up', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const store = useStore()
+    const w = mount({ render: () => h(Transition, { name: 'mask-fade' }, () => h(RowMenuMask, { icons: true, dropDown: true })) }, { global: { stubs: { transition: false } } })
+    for (const state of [{ show: true }, { show: false }, { iconFlag: true }, { show: true }, { show: false, iconFlag: false }]) {
+      store.$patch(state)
+      await nextTick()
+    }
+    expect(w.findAll('.menu-mask, .drop-mask').length).toBeLessThanOrEqual(1)
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([])
+    warn.mockRestore()
   })
 })

@@ -1167,7 +1167,8 @@ route('POST', '/customer/query/nearby/list', (ctx) => {
   const list = within.map(({ c, geo, m }) => {
     const n = c.id % 100
     return {
-      ...customerRow(c),
+      // with the holder and the collaborators, as the search rows (a customer of one's own opens its detail)
+      ...searchRow(c),
       distance: m,
       geoPoint: geo,
       isReceive: c.ownerId !== null,

@@ -323,7 +323,8 @@ export function dormitoryFigures(): Rec {
 // ---- the list, new dormitories, contracts --------------------------------------------------
 
 adminRoute('GET', '/admd/manage/dormitory/dormitoryData', () => ok(dormitoryFigures()))
-adminRoute('GET', '/admd/manage/dormitory/getDormitoryAll', () => ok(dorms.map((d) => ({ dormitoryId: d.id, dormitory: d.dormitoryName }))))
+// with the free beds, so that a form offering beds can leave the full dormitories out
+adminRoute('GET', '/admd/manage/dormitory/getDormitoryAll', () => ok(dorms.map((d) => ({ dormitoryId: d.id, dormitory: d.dormitoryName, surplusBed: freeBeds(d).length }))))
 
 adminRoute('GET', '/admd/manage/dormitory/queryDormitoryList', (p) => rows(pageOf(dorms, p).map(listRecord), { total: dorms.length }))
 

@@ -13,6 +13,7 @@ import { keep } from '../persist'
 import { actingUser, demoDepts, demoPosts, demoUsers, holdsPermission, userById } from './core'
 import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
+import { traineeByTalentId } from './training'
 import { addTalentFile } from './talents'
 import { beijingNow } from '../clock'
 
@@ -749,7 +750,12 @@ route('PUT', '/pm/talents/jobPost', (ctx) => {
     // a decision on an application, from the to-do pages
     return decideToDo(ctx, p, 3)
   }
-  const s = staff.find((x) => String(x.talentPoolId) === text(p.talentPoolId))
+  // a staff member, or a trainee of the training sign-in (still in the department of the recruiter who invited them)
+  const trainee = traineeByTalentId(p.talentPoolId)
+  const inviter = trainee && userById(trainee.inviteeId)
+  const s =
+    staff.find((x) => String(x.talentPoolId) === text(p.talentPoolId)) ??
+    (trainee && { nickname: trainee.nickname, deptName: demoDepts.find((d) => d.deptId === inviter?.deptId)?.deptName ?? '' })
   if (!s) return fail('员工不存在')
   const dept = demoDepts.find((d) => String(d.deptId) === text(p.afterDeptId))
   if (!dept) return fail('请选择转入部门')

@@ -5,10 +5,10 @@
 //
 // The acting user comes from the token; team lists are for department heads.
 import { settings } from '@/settings'
-import { fail, ok, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
+import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keepSeeded } from '../persist'
 import { actingUser, userById, type DemoUser } from './core'
-import { addStaffEvaluation } from './talents'
+import { addStaffEvaluation, addTalentFile } from './talents'
 import { askedDay, workbenchTeam } from './workbench'
 import { beijingNow } from '../clock'
 
@@ -88,10 +88,22 @@ export function demoTrainees(): DemoTrainee[] {
   return trainees
 }
 
+/** Each trainee's own talent file (their résumé), under an id the pool does not use. */
+const talentIdOf = (t: DemoTrainee): number => 400 + t.id
+
+export function traineeByTalentId(id: unknown): DemoTrainee | undefined {
+  return trainees.find((t) => String(talentIdOf(t)) === String(id))
+}
+
+onReset(() => {
+  for (const t of trainees) addTalentFile(talentIdOf(t), { username: t.nickname, avatar: t.avatar })
+})
+
 function wire(t: DemoTrainee): Record<string, unknown> {
   return {
     id: t.id,
     staffId: t.staffId,
+    talentPoolId: talentIdOf(t),
     nickname: t.nickname,
     avatar: t.avatar,
     count: t.count,

@@ -1,5 +1,6 @@
-// What the row menus of the customer lists do alike: open the chat with the
-// customer, and claim a customer of the pool after asking.
+// What the customer lists do alike: open a customer (the detail of one's own,
+// the not-owned view of anybody else's), open the chat with the customer, and
+// claim a customer of the pool after asking.
 import { valueText as text } from '@/components/values'
 import { ref } from 'vue'
 import { pullDown, type CustomerRow } from '@/KzTool/reuqestMethod/adminInfo'
@@ -7,6 +8,27 @@ import { reportFailure, type FailureLook } from '@/requestHttp/failure'
 import { showModal, showToast } from '@/platform'
 import { openPage } from '@/router/openPage'
 import { useStore } from '@/store'
+import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { isSet } from './cardContent'
+
+const myUserId = (): string => {
+  const info = storageSyncTool.getStorage('userInfo') as { user?: { userId?: unknown } } | '' | false
+  return text(info && typeof info === 'object' ? info.user?.userId : undefined)
+}
+
+/**
+ * A tapped customer: the detail page when the user holds it or works on it with
+ * its holder, otherwise the not-owned view (a held customer is asked for
+ * collaboration, a free one is claimed).
+ */
+export function openCustomer(row: Pick<CustomerRow, 'id' | 'isReceive' | 'owner' | 'cooperationIds'>): Promise<unknown> {
+  if (row.id === undefined || row.id === null) return Promise.resolve()
+  const me = myUserId()
+  const collaborators = Array.isArray(row.cooperationIds) ? row.cooperationIds.map(String) : []
+  return me !== '' && (collaborators.includes(me) || text(row.owner?.userId) === me)
+    ? openPage('CustomerDetails', row.id)
+    : openPage('Customer_details_be_foreign_to', { id: row.id, text: isSet(row.isReceive) ? '申请协同' : '客户领取' })
+}
 
 /** "发消息": the chat with the customer's app account. */
 export function openChat(row: Pick<CustomerRow, 'appUserId' | 'customerName'>): void {

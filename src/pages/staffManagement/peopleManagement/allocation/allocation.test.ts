@@ -153,7 +153,7 @@ describe('the target dashboard', () => {
     expect(page.wrapper.findAll('.tile-value')[0].text()).toBe('8600')
   })
 
-  it('the recruiter sees no "去分配"; the row menu opens its three pages and no "关闭账号"', async () => {
+  it('the recruiter sees no "去分配"; the row menu offers no "关闭账号", "添加职位" only closes it, the other two open their pages', async () => {
     const page = await open('recruiter')
     expect(page.wrapper.find('.go').exists()).toBe(false)
     const opened: string[] = []
@@ -166,7 +166,7 @@ describe('the target dashboard', () => {
       expect(page.wrapper.find('.menu-mask').exists()).toBe(false)
     }
     opened.push(...page.opened().map((o) => o.name))
-    expect(opened).toEqual(['addPosition', 'AbnormalAccount', 'accountManagement'])
+    expect(opened).toEqual(['AbnormalAccount', 'accountManagement'])
     expect(page.opened().every((o) => !o.query || Object.keys(o.query as object).length === 0)).toBe(true)
   })
 })

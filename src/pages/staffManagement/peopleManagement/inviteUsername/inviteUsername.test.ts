@@ -240,7 +240,7 @@ describe('the abnormal-account report', () => {
     expect(demoRecruitAccounts().accounts.find((a) => a.id === 4001)?.status).toBe(1)
   })
 
-  it('a refused report is told and keeps the form; without an account "提交" is disabled', async () => {
+  it('a refused report is told and keeps the form', async () => {
     const backend = demoBackend('admin')
     backend.reply('PUT /pm/account/exception', refusals.body500('账号已上报'))
     const page = await mountPage(AbnormalAccount, { route: 'AbnormalAccount', carried: { item }, backend })
@@ -251,8 +251,18 @@ describe('the abnormal-account report', () => {
     await settle()
     expect(page.toasts()).toEqual(['账号已上报'])
     expect((page.wrapper.find('input').element as HTMLInputElement).value).toBe('原因')
+  })
+
+  it('without an account the report says so, and a filled form tells it again at the tap and sends nothing', async () => {
     const none = await mountPage(AbnormalAccount, { route: 'AbnormalAccount' })
-    expect(none.wrapper.find('.submit').attributes('disabled')).toBeDefined()
+    await settle()
+    expect(none.wrapper.find('.missing').text()).toBe('未指定要上报的账号')
+    await none.wrapper.find('input').setValue('原因')
+    none.wrapper.findComponent(photoMore).vm.$emit('photoArr', ['ZHYC/1767000000-a.png'])
+    await none.wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(none.toasts()).toEqual(['未指定要上报的账号'])
+    expect(none.backend.to('/pm/account/exception')).toHaveLength(0)
   })
 })
 

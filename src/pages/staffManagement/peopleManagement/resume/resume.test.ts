@@ -3,7 +3,7 @@ import { Picker, PickerGroup } from 'vant'
 import { mountPage, settle, type MountedPage } from '@/test'
 import DeptPicker from '@/components/DeptPicker/DeptPicker.vue'
 import SourceStrip from '@/components/recruitOps/SourceStrip.vue'
-import { linkTime, resumeLink } from '@/components/recruitOps/intakeLink'
+import { documentLink, linkTime, resumeLink } from '@/components/recruitOps/intakeLink'
 import resume from './resume.vue'
 
 describe('the résumé-form link', () => {
@@ -13,6 +13,14 @@ describe('the résumé-form link', () => {
       'https://docs.example/resume/index.html?postId=a%26b%3Dc%23d&interviewDate=2024-03-0509,05,00',
     )
     expect(resumeLink([['postId', 1]], '/docs', 'https://app.example/m/index.html')).toBe('https://app.example/docs/resume/index.html?postId=1')
+  })
+
+  it.each([
+    ['/docs', 'https://app.example/m/index.html', 'https://app.example/docs/sign/index.html'],
+    ['docs/', 'https://app.example/m/index.html', 'https://app.example/m/docs/sign/index.html'],
+    ['https://docs.example/', 'https://app.example/', 'https://docs.example/sign/index.html'],
+  ])('another document is a whole address too: host %s on %s', (host, base, address) => {
+    expect(documentLink('/sign/index.html', host, base)).toBe(address)
   })
 })
 

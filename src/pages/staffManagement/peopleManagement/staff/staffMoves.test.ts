@@ -29,6 +29,22 @@ describe('the transfer application', () => {
     expect(page.toasts()).toEqual(toasts)
   })
 
+  it.each([
+    ['a trainee of the training sign-in', { id: 1, staffId: 1, talentPoolId: 401, nickname: '韩梅', postName: '主播' }, ['转岗申请已提交，等待审批'], 1],
+    ['a record without its talent file', { id: 1, staffId: 1, nickname: '韩梅', postName: '主播' }, ['缺少转岗人员的档案，无法提交'], 0],
+  ])('%s: the filled form can be sent, or says what is missing', async (_name, item, toasts, sent) => {
+    const page = await mountPage(jobTransfer, { route: 'jobTransfer', carried: { item } })
+    page.wrapper.findComponent({ name: 'arrowSelect' }).vm.$emit('requireFlag', 'afterPostId', 2, 'select')
+    page.wrapper.findComponent({ name: 'DeptPicker' }).vm.$emit('confirm', { value: [101], item: [{ deptId: 101, deptName: '人事行政中心' }] })
+    page.wrapper.findComponent({ name: 'textField' }).vm.$emit('requireFlag', 'ream', '业务调整')
+    await settle()
+    expect(page.wrapper.find('.submit-bar .submit').attributes('disabled')).toBeUndefined()
+    await page.wrapper.find('.submit-bar .submit').trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(toasts)
+    expect(page.backend.to('/pm/talents/jobPost', 'PUT')).toHaveLength(sent)
+  })
+
   it('a refused application keeps the choices and tells it once', async () => {
     const page = await mountPage(jobTransfer, { route: 'jobTransfer', carried: { item: row(502) } })
     page.backend.reply('PUT /pm/talents/jobPost', refusals.body500('该员工已有待审批的转岗申请'), 1)

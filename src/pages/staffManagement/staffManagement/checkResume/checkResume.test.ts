@@ -44,9 +44,12 @@ describe('the résumé page', () => {
     expect(bare.wrapper.find('[aria-label="更多"]').exists()).toBe(false)
   })
 
-  it('takes the post name onto the card for a training schedule row', async () => {
-    const { wrapper } = await mountPage(checkResume, { carried: { obj: { id: 9, talentPoolId: 3, postId: 77, postName: '直播助理' }, page: 'mySchedule' }, backend })
-    expect(wrapper.find('.interview-card').text()).toContain('面试岗位：直播助理')
+  it.each([0, 3])('takes the post name onto the card for a training schedule row, without reading its sign-in status %s as an interview\'s', async (status) => {
+    const { wrapper } = await mountPage(checkResume, { carried: { obj: { id: 9, talentPoolId: 3, postId: 77, postName: '直播助理', status }, page: 'mySchedule' }, backend })
+    const card = wrapper.find('.interview-card')
+    expect(card.text()).toContain('面试岗位：直播助理')
+    expect(card.text()).not.toMatch(/待面试|待入职/)
+    expect(card.find('[aria-label="更多"]').exists()).toBe(false)
   })
 
   it.each([

@@ -4,6 +4,8 @@ import { demoBackend, mountPage, refusals, settle } from '@/test'
 import induction from './induction.vue'
 import todayCalendar from './todayCalendar.vue'
 import beEntrysChedule from './beEntrysChedule.vue'
+import trainingSign from './trainingSign.vue'
+import { markChanged } from '@/platform/changes'
 
 // 5 December 2026, a single-digit day
 beforeEach(() => {
@@ -93,5 +95,29 @@ describe('coming entries', () => {
     expect(team.backend.calls.map((c) => c.path)).toEqual(['/pm/comingSoon/soonEntryHeaderDataTeam', '/pm/comingSoon/soonEntryListDataTeam'])
     await settle()
     expect(team.wrapper.find('.kz-empty').exists()).toBe(true)
+  })
+})
+
+describe('the tabs follow what other pages change', () => {
+  it.each([
+    ['今日日程', todayCalendar, 'interview', '/pm/schedule/headerData'],
+    ['今日数据', induction, 'interview', '/pm/comingSoon/entryHeaderData'],
+    ['即将入职', beEntrysChedule, 'interview', '/pm/comingSoon/soonEntryHeaderData'],
+    ['培训签到 after a leave', trainingSign, 'attendance', '/pm/trial/signInHeaderData'],
+    ['培训签到 after an exit', trainingSign, 'staff', '/pm/trial/signInHeaderData'],
+  ] as const)('%s: shown again after a change its counts are asked again; shown with nothing changed, not', async (_name, tab, kind, header) => {
+    const p = await mountPage(tab, { account: 'recruiter', props: { selectText: '我的日程' } })
+    await settle()
+    const asked = () => p.backend.to(header).length
+    expect(asked()).toBe(1)
+    await p.hide()
+    await p.show()
+    await settle()
+    expect(asked()).toBe(1)
+    await p.hide()
+    markChanged(kind)
+    await p.show()
+    await settle()
+    expect(asked()).toBe(2)
   })
 })

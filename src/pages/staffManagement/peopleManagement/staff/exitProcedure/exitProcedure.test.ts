@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountPage, settle } from '@/test'
+import { clearAfterEach } from '@/test/backSpy'
 import { refusals } from '@/test/demoBackend'
 import { DatePicker, Picker } from 'vant'
 import exitProcedure from './exitProcedure.vue'
 import inputBox from '@/components/inputBox/inputBox.vue'
 import textField from '@/components/textField/textField.vue'
+
+const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/platform', async (original) => (await import('@/test/backSpy')).withBackSpy(await original<typeof import('@/platform')>(), back))
+clearAfterEach(back)
 
 const TRAINEE = { id: 1, staffId: 1, sysUserId: 901, deptId: 105, postId: 11, postName: '主播', nickname: '韩梅' }
 
@@ -43,7 +48,7 @@ describe('the exit page', () => {
     expect(disabled(page)).toBe(!enabled)
   })
 
-  it('a resignation with blanks for a reason is complete once a colleague is chosen; a refusal is told once and the page stays', async () => {
+  it('a resignation with blanks for a reason is complete once a colleague is chosen; a refusal is told once and the page stays; a success goes back', async () => {
     const item = { staffId: 502, sysUserId: 4, deptId: 105, postId: 3, nickname: '王浩然', dutyTime: '2026-12-03' }
     const page = await mountPage(exitProcedure, { route: 'exitProcedure', carried: { item, status: 2 } })
     expect(page.backend.to('/system/user/list/byDeptId')[0].query).toEqual({ deptId: '105' })
@@ -61,5 +66,15 @@ describe('the exit page', () => {
     await settle()
     expect(page.toasts()).toEqual(['离职说明不能为空'])
     expect(disabled(page)).toBe(false)
+    expect(back).not.toHaveBeenCalled()
+    // sent again with the reasons: the message, then back once a moment later
+    await fill(page, '个人原因', '回老家发展')
+    vi.useFakeTimers()
+    await page.wrapper.find('.submit-bar .submit').trigger('click')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(page.toasts()).toEqual(['离职说明不能为空', '离职申请已提交'])
+    expect(back).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(back).toHaveBeenCalledTimes(1)
   })
 })
