@@ -2,7 +2,7 @@
 // action and none of their own for a failed figure or list, the forms' bodies,
 // and the events they send.
 import { describe, expect, it, vi } from 'vitest'
-import { mountPage, refusals, settle, demoBackend, failureCases } from '@/test'
+import { mountPage, refusals, settle, demoBackend, failureCases, afterBurst } from '@/test'
 import { fillRows } from '@/components/admin/formRows.testing'
 import { withBackSpy } from '@/test/backSpy'
 import { $on, $off, listenerCount } from '@/platform/events'
@@ -240,6 +240,7 @@ describe('the electricity payment form', () => {
     await submit.trigger('click')
     await settle()
     expect(page.toasts()).toEqual(['缴费服务暂不可用'])
+    await afterBurst()
     await submit.trigger('click')
     await settle()
     await submit.trigger('click')
