@@ -54,6 +54,17 @@ export interface Submit<A extends unknown[], R> {
   run(...args: A): Promise<R | undefined>
 }
 
+/**
+ * A source for `again` of a dialog that sends once per opening: how many
+ * times `shown` has turned true. Its closing changes nothing, so a tap while
+ * it closes after the success sends nothing more.
+ */
+export function openings(shown: () => boolean): Readonly<Ref<number>> {
+  const count = shallowRef(shown() ? 1 : 0)
+  watch(shown, (now) => void (now && (count.value += 1)), { flush: 'sync' })
+  return count
+}
+
 export interface SubmitOptions {
   fallbackText?: string
   onError?: (err: unknown) => void
