@@ -32,7 +32,8 @@ describe('SubmitBar with useSubmit', () => {
     pending[0].reject({ statusCode: 200, data: { code: 500, msg: '该时间已有面试' } })
     await flushPromises()
     expect(ui.toasts()).toEqual(['该时间已有面试'])
-    // the rest of the burst lands on the toast; then the form is usable again
+    // the rest of the burst lands on the toast (the bar, bound to busy only, is inert too); then the form is usable again
+    expect(button.attributes('disabled')).toBeDefined()
     vi.advanceTimersByTime(BURST_MS)
     await flushPromises()
     expect(button.attributes('disabled')).toBeUndefined()

@@ -23,12 +23,48 @@
 // A run tapped while a picture of the form uploads waits until the uploads
 // end, so its task reads the new key; after a failed upload it sends nothing
 // (the failure has been told once by the uploads).
-import { computed, getCurrentScope, onScopeDispose, shallowRef, watch, type Ref, type WatchSource } from 'vue'
+import {
+  computed,
+  getCurrentInstance,
+  getCurrentScope,
+  inject,
+  onScopeDispose,
+  provide,
+  shallowRef,
+  watch,
+  type ComponentInternalInstance,
+  type InjectionKey,
+  type Ref,
+  type WatchSource,
+} from 'vue'
 import { reportFailure } from '@/requestHttp/failure'
 import { provideUploads, type Uploads } from './uploads'
 
 /** A failed run stays inert until this long after its tap: the rest of a finger's burst of taps. */
 export const BURST_MS = 600
+
+// how many runs of a form's component are settling after a failure: its
+// SubmitBar (bound to `busy` and `done` only) is inert meanwhile too
+const SETTLING: InjectionKey<Ref<number>> = Symbol('settling')
+const settlingOf = new WeakMap<ComponentInternalInstance, Ref<number>>()
+
+function provideSettling(): Ref<number> {
+  const instance = getCurrentInstance()
+  if (!instance) return shallowRef(0)
+  let count = settlingOf.get(instance)
+  if (!count) {
+    count = shallowRef(0)
+    settlingOf.set(instance, count)
+    provide(SETTLING, count)
+  }
+  return count
+}
+
+/** Whether a form around the calling component is settling after a failed run (for its SubmitBar). */
+export function formSettling(): Readonly<Ref<boolean>> {
+  const count = getCurrentInstance() ? inject(SETTLING, null) : null
+  return computed(() => (count?.value ?? 0) > 0)
+}
 
 /** how to end each burst under way at once */
 const bursts = new Set<() => void>()
@@ -82,6 +118,8 @@ export function useSubmit<A extends unknown[], R>(
   const done = shallowRef(false)
   const settling = shallowRef(false)
   const uploads = provideUploads()
+  const formSettlings = provideSettling()
+  watch(settling, (now) => (formSettlings.value += now ? 1 : -1), { flush: 'sync' })
   // the burst of the run under way: a failure before it is over settles until it is
   let burstOver = true
   let burstTimer: ReturnType<typeof setTimeout> | undefined
