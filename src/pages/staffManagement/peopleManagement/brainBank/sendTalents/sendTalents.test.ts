@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clearAfterEach } from '@/test/backSpy'
-import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage, afterBurst } from '@/test'
 import { demoDispatches } from '@/demo/handlers/recruitOps'
 import sendTalents from './sendTalents.vue'
 
@@ -90,6 +90,7 @@ describe('sending a talent', () => {
     await settle()
     expect(page.backend.to(DISPATCH)[0].body).toEqual({ inviteeId: 1, companyId: null, postId: null, interviewDate: '', talentPoolId: 9 })
     expect(page.toasts()).toEqual(['请选择公司'])
+    await afterBurst()
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
   })
 
@@ -122,6 +123,7 @@ describe('sending a talent', () => {
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeDefined()
     release()
     await settle()
+    await afterBurst()
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, settle } from '@/test'
+import { mountPage, settle, afterBurst } from '@/test'
 import { refusals } from '@/test/demoBackend'
 import { DatePicker, Picker } from 'vant'
 import exitProcedure from './exitProcedure.vue'
@@ -60,6 +60,7 @@ describe('the exit page', () => {
     await page.wrapper.find('.submit-bar .submit').trigger('click')
     await settle()
     expect(page.toasts()).toEqual(['离职说明不能为空'])
+    await afterBurst()
     expect(disabled(page)).toBe(false)
   })
 })
