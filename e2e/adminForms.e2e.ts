@@ -134,6 +134,7 @@ describe('a burst of finger taps is one attempt', () => {
     await fingerBurst(app.page, submitBar(), () => poll(() => toast().textContent()).toBe('库存不足'))
     expect(sent()).toHaveLength(1)
     expect(await toast().count()).toBe(1)
+    await app.screenshot('admin-requisition-refused-burst')
     // the burst is over: the kept form may try again
     await poll(() => submitBar().isEnabled()).toBe(true)
     await submitBar().click()

@@ -714,6 +714,7 @@ describe('a burst of finger taps is one attempt', () => {
     await poll(() => panel.locator('.feedback').first().innerText()).toContain('已完成：确认预算')
     expect(posts()).toHaveLength(1)
     expect(await panel.locator('.feedback', { hasText: '已完成：确认预算' }).count()).toBe(1)
+    await app.screenshot('customers-stage-work-after-burst')
   })
 
   it('three taps on the 分配 dialog\'s 确认 send one assignment; the dialog closes on its success', async () => {
