@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import SubmitBar from './SubmitBar.vue'
-import { BURST_MS, useSubmit } from './useSubmit'
+import { BURST_MS, openings, useSubmit } from './useSubmit'
 import { createUploads, useUploads } from './uploads'
 
 vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -248,5 +248,28 @@ describe('useSubmit: a burst of finger taps is one attempt', () => {
     expect([submit.busy.value, submit.inert.value]).toEqual([false, true])
     await vi.advanceTimersByTimeAsync(BURST_MS)
     expect(submit.inert.value).toBe(false)
+  })
+})
+
+describe('useSubmit with openings: a dialog that sends once per opening', () => {
+  it('a tap while it closes after the success sends nothing; its next opening sends again', async () => {
+    useUiBackend(memoryUi())
+    const shown = ref(true)
+    let sent = 0
+    const submit = useSubmit(
+      async () => {
+        sent += 1
+        shown.value = false
+      },
+      { again: openings(() => shown.value) },
+    )
+    await submit.run()
+    // the dialog is closing and still takes the tap
+    await submit.run()
+    expect(sent).toBe(1)
+    shown.value = true
+    expect(submit.inert.value).toBe(false)
+    await submit.run()
+    expect(sent).toBe(2)
   })
 })
