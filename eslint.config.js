@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+import writeFlags from './scripts/lint-write-flags.mjs'
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'src/demo/worker/**', 'e2e/screenshots/**'] },
@@ -18,6 +19,21 @@ export default [
     },
   },
   { files: ['**/*.d.ts'], rules: { '@typescript-eslint/no-unused-vars': 'off' } },
+  {
+    // one submit at a time the kit's way: no page or component keeps its own in-flight flag around a write
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    ignores: [
+      '**/*.test.ts',
+      'src/components/SubmitBar/**',
+      // the paged list's kit holds its own reads
+      'src/components/pagedList/**',
+      // confirm-then-send dialogs moving onto useSubmit with the decision dialogs
+      'src/components/staffManagement/twoDimensional/twoDimensional.vue',
+      'src/pages/staffManagement/staffManagement/todayEntry/todayEntry.vue',
+    ],
+    plugins: { writes: writeFlags },
+    rules: { 'writes/no-write-flag': 'error' },
+  },
   {
     files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
     rules: {

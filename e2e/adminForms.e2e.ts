@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { routeTable } from '@/router/routeTable'
 import { openApp, type AppSession } from './harness'
 import { adminRows } from './adminRows'
+import { fingerBurst } from './taps'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -121,6 +122,24 @@ describe('one record per success', () => {
     // a change makes the form usable again
     await input('门牌').fill('2-1204')
     await poll(() => submitBar().isEnabled()).toBe(true)
+  })
+})
+
+describe('a burst of finger taps is one attempt', () => {
+  it('a requisition the server refuses at once: three taps send one request and show one toast; the form, kept, sends again later', async () => {
+    await open('/pages/administrative/recipientsItems/recipientsItems')
+    await fillRequisition()
+    app.override('PUT', '/admd/admdData/recipients', () => ({ body: { code: 500, msg: '库存不足' } }))
+    const sent = () => app.calls('/admd/admdData/recipients', 'PUT')
+    await fingerBurst(app.page, submitBar(), () => poll(() => toast().textContent()).toBe('库存不足'))
+    expect(sent()).toHaveLength(1)
+    expect(await toast().count()).toBe(1)
+    await app.screenshot('admin-requisition-refused-burst')
+    // the burst is over: the kept form may try again
+    await poll(() => submitBar().isEnabled()).toBe(true)
+    await submitBar().click()
+    await poll(() => sent().length).toBe(2)
+    expect(sent()[1].body).toEqual(sent()[0].body)
   })
 })
 

@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { handle } from '@/demo'
 import { demoToken, openApp, reloadSettled, scrollToEnd, type AppSession } from './harness'
+import { fingerBurst } from './taps'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -701,6 +702,47 @@ describe('the stage work tab', () => {
     expect(app.calls('/customer/step/nextStep', 'POST')[0].body).toEqual({ customerId: 101, nextStep: 3, stepSubIds: [3022], poolId: 3 })
     await poll(() => panel.locator('.stage-title').innerText()).toBe('方案沟通（3/5）')
     await poll(() => shown().locator('.stage-text').innerText()).toContain('方案沟通')
+  })
+})
+
+describe('a burst of finger taps is one attempt', () => {
+  it('three taps on "新增反馈" record one feedback', async () => {
+    await openDetail(101)
+    await tab('阶段工作').click()
+    const panel = shown().locator('.phase-work')
+    await poll(() => panel.locator('.feedback').count()).toBe(10)
+    await panel.locator('.check', { hasText: '确认预算' }).click()
+    const posts = () => app.calls('/customer/step/feedback', 'POST')
+    await fingerBurst(app.page, panel.locator('.action', { hasText: '新增反馈' }), () => poll(() => toast().textContent()).toBe('新增反馈成功'))
+    await poll(() => panel.locator('.feedback').first().innerText()).toContain('已完成：确认预算')
+    expect(posts()).toHaveLength(1)
+    expect(await panel.locator('.feedback', { hasText: '已完成：确认预算' }).count()).toBe(1)
+    await app.screenshot('customers-stage-work-after-burst')
+  })
+
+  it('three taps on the 分配 dialog\'s 确认 send one assignment; the dialog closes on its success', async () => {
+    await openHome()
+    await shown().locator('.tab-bar .tab', { hasText: '公海' }).click()
+    const rows = () => shown().locator('.pool .row')
+    await poll(() => rows().count()).toBe(20)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await rows().first().getByRole('button', { name: '更多' }).click()
+    await rows().first().locator('.row-menu .entry', { hasText: '分配客户' }).click()
+    const dialog = app.page.locator('.assign')
+    await poll(() => dialog.locator('.owner-field').innerText()).toBe('选择分配负责人')
+    await dialog.locator('.owner-field').click()
+    await shown().locator('.person', { hasText: '陈雨桐' }).click()
+    await poll(() => dialog.locator('.owner-field').innerText()).toBe('陈雨桐')
+    await dialog.locator('.coordinator-field').click()
+    await shown().locator('.person', { hasText: '赵敏' }).click()
+    await shown().locator('.confirm').click()
+    await poll(() => dialog.locator('.coordinator-field').innerText()).toBe('赵敏,')
+    const posts = () => app.calls('/customer/distribution', 'POST')
+    await fingerBurst(app.page, dialog.locator('.ok'), () => poll(() => toast().textContent()).toBe('已分配给陈雨桐'))
+    await poll(() => dialog.isVisible()).toBe(false)
+    await poll(() => rows().count()).toBe(19)
+    expect(posts()).toHaveLength(1)
+    expect(await toast().count()).toBe(1)
   })
 })
 

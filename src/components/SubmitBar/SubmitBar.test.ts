@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import SubmitBar from './SubmitBar.vue'
-import { useSubmit } from './useSubmit'
+import { BURST_MS, openings, useSubmit } from './useSubmit'
 import { createUploads, useUploads } from './uploads'
+
+vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+afterEach(() => vi.clearAllTimers())
 
 describe('SubmitBar with useSubmit', () => {
   it('one submit at a time: the button is inert while the request runs, and a failure is toasted once', async () => {
@@ -28,8 +31,12 @@ describe('SubmitBar with useSubmit', () => {
     expect(pending).toHaveLength(1)
     pending[0].reject({ statusCode: 200, data: { code: 500, msg: '该时间已有面试' } })
     await flushPromises()
-    expect(button.attributes('disabled')).toBeUndefined()
     expect(ui.toasts()).toEqual(['该时间已有面试'])
+    // the rest of the burst lands on the toast (the bar, bound to busy only, is inert too); then the form is usable again
+    expect(button.attributes('disabled')).toBeDefined()
+    vi.advanceTimersByTime(BURST_MS)
+    await flushPromises()
+    expect(button.attributes('disabled')).toBeUndefined()
     await button.trigger('click')
     expect(pending).toHaveLength(2)
   })
@@ -77,6 +84,7 @@ describe('useSubmit: one record per success', () => {
     await submit.run()
     expect(submit.done.value).toBe(false)
     expect(ui.toasts()).toEqual(toasts)
+    vi.advanceTimersByTime(BURST_MS)
     outcome = async () => 'ok'
     await submit.run()
     expect(calls).toBe(2)
@@ -182,6 +190,7 @@ describe('useSubmit with the form uploads', () => {
     expect(sent).toEqual([])
     expect(ui.toasts()).toEqual(['网络连接失败，图片未上传'])
     // the form stays usable: the next tap (no upload running) sends what the form holds
+    vi.advanceTimersByTime(BURST_MS)
     submit()
     await flushPromises()
     expect(sent).toEqual(['old'])
@@ -194,5 +203,73 @@ describe('useSubmit with the form uploads', () => {
     const uploads = createUploads()
     await uploads.track(Promise.reject(new Error('')))
     expect(ui.toasts()).toEqual(['图片上传失败'])
+  })
+})
+
+describe('useSubmit: a burst of finger taps is one attempt', () => {
+  type Answer = 'refused' | 'ok' | 'refuse before sending'
+  // taps 100 ms apart, then one more at `nextAt` ms after the first
+  it.each<[string, { answerAfter: number; answer: Answer; repeat?: boolean; nextAt: number }, number, number, string[]]>([
+    ['a refusal at once: the burst sends once, the next tap after it again', { answerAfter: 10, answer: 'refused', nextAt: BURST_MS }, 1, 2, ['名称重复', '名称重复']],
+    ['a refusal answered late: a tap just after it sends again', { answerAfter: 700, answer: 'refused', nextAt: 720 }, 1, 2, ['名称重复', '名称重复']],
+    ['a success: nothing more', { answerAfter: 10, answer: 'ok', nextAt: BURST_MS }, 1, 1, []],
+    ['a success of a repeatable action: each tap sends', { answerAfter: 10, answer: 'ok', repeat: true, nextAt: BURST_MS }, 3, 4, []],
+    ['a refusal before sending: each tap checks again', { answerAfter: 0, answer: 'refuse before sending', nextAt: BURST_MS }, 3, 4, []],
+  ])('%s', async (_name, { answerAfter, answer, repeat, nextAt }, inBurst, inAll, toasts) => {
+    const ui = memoryUi()
+    useUiBackend(ui)
+    let runs = 0
+    const submit = useSubmit(
+      async () => {
+        runs += 1
+        if (answer === 'refuse before sending') return false
+        await new Promise((resolve) => setTimeout(resolve, answerAfter))
+        if (answer === 'refused') throw { statusCode: 200, data: { code: 500, msg: '名称重复' } }
+        return 'ok'
+      },
+      { repeat },
+    )
+    for (let tap = 0; tap < 3; tap++) {
+      void submit.run()
+      await vi.advanceTimersByTimeAsync(100)
+    }
+    expect(runs).toBe(inBurst)
+    await vi.advanceTimersByTimeAsync(nextAt - 300)
+    void submit.run()
+    await vi.advanceTimersByTimeAsync(answerAfter + BURST_MS)
+    expect(runs).toBe(inAll)
+    expect(ui.toasts()).toEqual(toasts)
+  })
+
+  it('the button bound to inert stays inert until the burst is over', async () => {
+    useUiBackend(memoryUi())
+    const submit = useSubmit(() => Promise.reject({ statusCode: 200, data: { code: 500, msg: '名称重复' } }))
+    await submit.run()
+    expect([submit.busy.value, submit.inert.value]).toEqual([false, true])
+    await vi.advanceTimersByTimeAsync(BURST_MS)
+    expect(submit.inert.value).toBe(false)
+  })
+})
+
+describe('useSubmit with openings: a dialog that sends once per opening', () => {
+  it('a tap while it closes after the success sends nothing; its next opening sends again', async () => {
+    useUiBackend(memoryUi())
+    const shown = ref(true)
+    let sent = 0
+    const submit = useSubmit(
+      async () => {
+        sent += 1
+        shown.value = false
+      },
+      { again: openings(() => shown.value) },
+    )
+    await submit.run()
+    // the dialog is closing and still takes the tap
+    await submit.run()
+    expect(sent).toBe(1)
+    shown.value = true
+    expect(submit.inert.value).toBe(false)
+    await submit.run()
+    expect(sent).toBe(2)
   })
 })

@@ -10,6 +10,7 @@ import photoMore from '@/components/photoMore/photoMore.vue'
 import screenshot from '@/components/screenshot/screenshot.vue'
 import contractPictures from '@/components/staff/contractPictures.vue'
 import { pickerBench, type Bench } from '@/components/screenshot/pickerKit.testing'
+import { afterBurst } from '@/test'
 import SubmitBar from './SubmitBar.vue'
 import { useSubmit } from './useSubmit'
 
@@ -102,6 +103,8 @@ describe.each(rows)('$name inside a form', (row) => {
     await run
     expect(sent).toEqual([])
     expect(bench.ui.toasts()).toEqual([row.failure])
+    // usable again once the burst of the tap is over
+    await afterBurst()
     expect(w.get('button.submit').attributes('disabled')).toBeUndefined()
   })
 })

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { emitPageEvent } from '@/platform/events'
 import { settings } from '@/settings'
 import { resetDemo } from '@/demo/server'
-import { demoBackend, mountPage, refusals, settle, type GivenReply, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type GivenReply, type MountedPage, afterBurst } from '@/test'
 import KzLoading from '@/components/KzLoading/KzLoading.vue'
 import { demoDormitories, demoResidents, dormLeaderOf } from '@/demo/handlers/dormitory'
 import SignaturePad from '@/components/signaturePad/SignaturePad.vue'
@@ -352,6 +352,7 @@ describe('leaving the dormitory', () => {
     const backend = page.backend
     backend.reply(`PUT ${PUT}`, refusals.body500('人员不存在'))
     await press(page, '确认退出')
+    await afterBurst()
     await press(page, '确认退出')
     const sent = bodies(page, PUT, 'PUT')
     expect(sent.map((b) => b.goodsHandoverList)).toEqual([[], []])

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { emitPageEvent } from '@/platform/events'
 import { localImage } from '@/platform/media'
 import { settings } from '@/settings'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, afterBurst } from '@/test'
 import { demoDormHistory, demoDormitories } from '@/demo/handlers/dormitory'
 import AddDormitory from '@/pages/staffManagement/peopleManagement/lodgingHouse/addDormitory/addDormitory.vue'
 import UploadContract from '@/pages/staffManagement/peopleManagement/lodgingHouse/UploadContract/UploadContract.vue'
@@ -407,6 +407,7 @@ describe('the repairs', () => {
     await clickText(page, '提交')
     expect(bodies(page, PUT, 'PUT')[0]).toEqual({ dormitoryId: 302, isComplete: false, repairDate: null, damagedItemsAndReimbursementMethod: null, maintenanceComplete: [] })
     expect(page.toasts()).toEqual(['请选择维修物品'])
+    await afterBurst()
     await page.wrapper.find('.van-switch').trigger('click')
     report(page, 'arrowSelect', '维修时间', '2026-12-29')
     report(page, 'arrowSelect', '选择维修物品', '空调（公司报销）')

@@ -3,7 +3,7 @@
 // leaving the form.
 import { reactive, ref, shallowRef } from 'vue'
 import { showToast } from '@/platform'
-import { reportFailure } from '@/requestHttp/failure'
+import { openings, useSubmit } from '@/components/SubmitBar/useSubmit'
 import { addCount, addCountThree, addCountTwo, findPostAll } from '@/KzTool/reuqestMethod/recruitment'
 import type { Id } from './recruitTask'
 
@@ -42,7 +42,6 @@ export function useCatalogue() {
   /** the typed names stay for the next opening of the same dialog */
   const texts = reactive<Record<AdditionKind, string>>({ addThree: '', addTwoPost: '', addCountAll: '' })
   const ids = reactive<{ category: Id | undefined; industry: Id | undefined }>({ category: undefined, industry: undefined })
-  const busy = ref(false)
 
   function load(): Promise<void> {
     return findPostAll()
@@ -60,12 +59,12 @@ export function useCatalogue() {
     open.value = kind
   }
 
-  async function confirmAddition() {
-    const kind = open.value
-    if (!kind || busy.value) return
-    busy.value = true
-    const nickname = texts[kind]
-    try {
+  // one addition per opening of its dialog, which closes on success and keeps the name after a failure
+  const addition = useSubmit(
+    async () => {
+      const kind = open.value
+      if (!kind) return false
+      const nickname = texts[kind]
       const reply =
         kind === 'addThree'
           ? await addCountThree({ countTypeId: ids.category ?? null, nickname })
@@ -75,12 +74,21 @@ export function useCatalogue() {
       showToast(typeof reply.msg === 'string' ? reply.msg : '')
       await load()
       open.value = ''
-    } catch (err) {
-      reportFailure(err)
-    } finally {
-      busy.value = false
-    }
-  }
+    },
+    { again: openings(() => open.value !== '') },
+  )
 
-  return { catalogue, open, texts, busy, load, openAddition, confirmAddition, close: () => void (open.value = '') }
+  return {
+    catalogue,
+    open,
+    texts,
+    /** an addition is on its way */
+    busy: addition.busy,
+    /** the addition dialog takes no confirmation */
+    inert: addition.inert,
+    load,
+    openAddition,
+    confirmAddition: () => addition.run(),
+    close: () => void (open.value = ''),
+  }
 }

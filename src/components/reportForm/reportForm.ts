@@ -5,7 +5,8 @@
 // loading words, then after 1500 ms the toast that says the service is not open;
 // a tap while it runs does nothing, and leaving the page ends it with its loading.
 import { onBeforeUnmount, ref } from 'vue'
-import { chooseImage, hideLoading, onUnload, previewImage, showLoading, showToast } from '@/platform'
+import { chooseImage, hideLoading, onUnload, previewImage, showLoading, showToast, useTimers } from '@/platform'
+import { useSubmit } from '@/components/SubmitBar/useSubmit'
 import type { LocalFile } from '@/platform/files'
 
 export function useScreenshots() {
@@ -27,31 +28,30 @@ export function useScreenshots() {
 
 /** `missing` gives the words naming what the form still lacks, or null when it is complete. */
 export function useLocalSubmit(busyText: string, doneText: string, missing: () => string | null = () => null) {
-  const busy = ref(false)
-  let timer: ReturnType<typeof setTimeout> | null = null
+  const { wait } = useTimers()
+  let loading = false
   function end() {
-    if (timer === null) return
-    clearTimeout(timer)
-    timer = null
+    if (!loading) return
+    loading = false
     hideLoading()
   }
+  // the wait ends with the page (it never resolves then): the loading goes with it
   onUnload(end)
   onBeforeUnmount(end)
-  function submit(): void {
-    if (busy.value) return
-    const lacking = missing()
-    if (lacking !== null) {
-      showToast({ title: lacking, icon: 'none' })
-      return
-    }
-    busy.value = true
-    showLoading(busyText)
-    timer = setTimeout(() => {
-      timer = null
-      busy.value = false
-      hideLoading()
+  const send = useSubmit(
+    async () => {
+      const lacking = missing()
+      if (lacking !== null) {
+        showToast({ title: lacking, icon: 'none' })
+        return false
+      }
+      loading = true
+      showLoading(busyText)
+      await wait(1500)
+      end()
       showToast({ title: doneText, icon: 'none' })
-    }, 1500)
-  }
-  return { busy, submit }
+    },
+    { repeat: true },
+  )
+  return { busy: send.busy, submit: (): void => void send.run() }
 }

@@ -2,7 +2,7 @@
 // action and none of their own for a failed figure or list, the forms' bodies,
 // and the events they send.
 import { describe, expect, it, vi } from 'vitest'
-import { mountPage, refusals, settle, demoBackend, failureCases } from '@/test'
+import { mountPage, refusals, settle, demoBackend, failureCases, afterBurst } from '@/test'
 import { fillRows } from '@/components/admin/formRows.testing'
 import { withBackSpy } from '@/test/backSpy'
 import { $on, $off, listenerCount } from '@/platform/events'
@@ -240,6 +240,7 @@ describe('the electricity payment form', () => {
     await submit.trigger('click')
     await settle()
     expect(page.toasts()).toEqual(['缴费服务暂不可用'])
+    await afterBurst()
     await submit.trigger('click')
     await settle()
     await submit.trigger('click')
@@ -349,5 +350,35 @@ describe('the starred rows of the add forms', () => {
     expect(page.toasts()).toEqual([words])
     const [method, path] = call.split(' ')
     expect(page.backend.to(path, method)).toHaveLength(0)
+  })
+})
+
+describe('the paid confirmation of a fine', () => {
+  const PAID = '/admd/admdAttendance/byId'
+
+  it('a refusal keeps the dialog open for another try; the success closes it, takes the row off and sends once', async () => {
+    const backend = demoBackend('admin')
+    backend.reply(`PUT ${PAID}`, refusals.body500('罚款已撤销'), 1)
+    const page = await mountPage(fineReg, { route: 'fineReg', backend })
+    await settle()
+    const cards = () => page.wrapper.findAll('.fine-card')
+    const before = cards().length
+    expect(before).toBeGreaterThan(0)
+    await cards()[0].find('.pay').trigger('click')
+    const confirm = () => page.wrapper.find('.admin-dialog .confirm')
+    await confirm().trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['罚款已撤销'])
+    expect(page.wrapper.find('.admin-dialog').exists()).toBe(true)
+    // the rest of the burst sends nothing
+    await confirm().trigger('click')
+    await settle()
+    expect(backend.to(PAID)).toHaveLength(1)
+    await afterBurst()
+    await confirm().trigger('click')
+    await settle()
+    expect(backend.to(PAID)).toHaveLength(2)
+    expect(page.wrapper.find('.admin-dialog').exists()).toBe(false)
+    expect(cards()).toHaveLength(before - 1)
   })
 })

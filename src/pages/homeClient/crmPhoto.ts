@@ -8,7 +8,7 @@ import { photograph_No_token } from '@/KzTool/reuqestMethod/adminInfo'
 import { tokenGetter, uploadPick, type PickResult } from '@/requestHttp/upload'
 import { chooseImage, log, showToast } from '@/platform'
 import type { LocalFile } from '@/platform/files'
-import { useUploads } from '@/components/SubmitBar/uploads'
+import { useUploads, type Uploads } from '@/components/SubmitBar/uploads'
 
 export type StoredPicture = Extract<PickResult, { ok: true }>
 
@@ -44,17 +44,15 @@ export function useCrmUpload() {
   }
 }
 
-export function useCrmPhoto() {
-  let uploading = false
+/** `uploads`: the form's (its `useSubmit`'s when the form's own component takes the picture). */
+export function useCrmPhoto(uploads: Uploads = useUploads()) {
   const crm = useCrmUpload()
-  const uploads = useUploads()
 
-  /** Takes a picture and uploads it; `accept` keeps a stored one and says whether it counts. */
+  /** Takes a picture and uploads it, one at a time; `accept` keeps a stored one and says whether it counts. */
   async function take(accept: (stored: StoredPicture) => boolean): Promise<void> {
-    if (uploading) return
+    if (uploads.running.value) return
     const files = await crm.choose()
-    if (!files) return
-    uploading = true
+    if (!files || uploads.running.value) return
     const upload = async () => {
       const result = await crm.store(files)
       if (result?.ok && accept(result)) showToast({ title: '上传图片成功', icon: 'success' })
@@ -63,11 +61,7 @@ export function useCrmPhoto() {
         throw { errMsg: '上传图片失败' }
       }
     }
-    try {
-      await uploads.track(upload())
-    } finally {
-      uploading = false
-    }
+    await uploads.track(upload())
   }
 
   return { preload: crm.preload, take }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { emitPageEvent } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
-import { demoBackend, mountPage, preparePage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, preparePage, refusals, settle, type MountedPage, afterBurst } from '@/test'
 import NewFollowUp from './NewFollowUp.vue'
 import '../pageEvents'
 
@@ -87,6 +87,7 @@ describe('the follow-up form', () => {
     await page.wrapper.find('.submit').trigger('click')
     await settle()
     expect(page.toasts()).toEqual(['创建失败'])
+    await afterBurst()
     await page.wrapper.find('.submit').trigger('click')
     await settle()
     expect(backend.to(POST)).toHaveLength(2)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clearAfterEach } from '@/test/backSpy'
 import { Picker } from 'vant'
-import { demoBackend, mountPage, refusals, settle, type MountedPage, type DemoAccount, type DemoBackend } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, type DemoAccount, type DemoBackend, afterBurst } from '@/test'
 import { openSettled } from '@/test/eachTest'
 import { emitPageEvent } from '@/platform/events'
 import { markChanged } from '@/platform/changes'
@@ -202,6 +202,7 @@ describe('the add-position form', () => {
       postUrl: null,
     })
     expect(page.toasts()).toEqual(['请选择招聘岗位'])
+    await afterBurst()
     await page.wrapper.findAll('.arrow-select .row')[0].trigger('click')
     page.wrapper.findComponent(Picker).vm.$emit('confirm', { selectedValues: [1] })
     await page.wrapper.find('.submit').trigger('click')

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Picker } from 'vant'
 import { $emit, listenerCount } from '@/platform'
-import { demoBackend, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, mountPage, refusals, settle, type MountedPage, afterBurst } from '@/test'
 import log from './log.vue'
 import viewData from './components/viewData.vue'
 import customerName from './components/customer_name/customer_name.vue'
@@ -136,6 +136,7 @@ describe('the log form', () => {
     await fill(page)
     await submit(page)
     expect(page.toasts()).toEqual(toasts)
+    await afterBurst()
     await submit(page)
     expect(page.backend.to('/pm/work/log', 'POST')).toHaveLength(2)
     expect(page.backend.to('/pm/work/log', 'POST')[1].body).toMatchObject({ workSummary: '今天完成了面试', customerCount: '0' })

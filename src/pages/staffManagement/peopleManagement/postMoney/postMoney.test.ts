@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoBackend, refusals, settle, type MountedPage, type DemoBackend } from '@/test'
+import { demoBackend, refusals, settle, type MountedPage, type DemoBackend, afterBurst } from '@/test'
 import { openSettled } from '@/test/eachTest'
 import postMoney from './postMoney.vue'
 import { amountFen, amountInput, priceText } from './components/price'
@@ -90,6 +90,7 @@ describe('the post pricing page', () => {
     await confirmAmount(page, '3')
     expect(page.toasts()).toEqual(['输入金额不能小于0', '价格已锁定'])
     expect((dialog(page)?.find('input').element as HTMLInputElement).value).toBe('3')
+    await afterBurst()
     await dialog(page)?.find('.van-dialog__confirm').trigger('click')
     await settle()
     expect(page.backend.to('/task/post/addExperienceMoney').at(-1)?.body).toEqual({ id: 601, money: 300 })

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { pageTestHooks } from '@/test/eachTest'
 import { createPinia, setActivePinia } from 'pinia'
-import { askDemo, demoBackend, demoUserInfo, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { askDemo, demoBackend, demoUserInfo, mountPage, refusals, settle, type MountedPage, afterBurst } from '@/test'
 import { localImage } from '@/platform/media'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { recruitTaskJournal } from '@/demo/handlers/recruitTasks'
@@ -128,6 +128,7 @@ describe('the company audit page', () => {
     await settle()
     expect(p.toasts()).toEqual(['审核服务繁忙'])
     expect(p.wrapper.find('.box-dialog').exists()).toBe(true)
+    await afterBurst()
     await p.wrapper.find('.confirm').trigger('click')
     await settle()
     expect(p.backend.to('/recruit-demand/company/companyDataAuditYes').map((c) => c.body)).toEqual([
@@ -184,6 +185,7 @@ describe('a demand of the pool', () => {
     await settle()
     expect(p.toasts()).toEqual(['领取人数已满'])
     expect(p.wrapper.find('.confirm-box').exists()).toBe(true)
+    await afterBurst()
     await p.wrapper.find('.confirm').trigger('click')
     await settle()
     const sent = p.backend.to('/recruit-demand/company/getCompanyTask', 'POST').map((c) => c.body)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { demoBackend, failureCases, demoUserInfo, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, failureCases, demoUserInfo, mountPage, refusals, settle, type MountedPage, afterBurst } from '@/test'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { recruitTaskJournal, demoTask } from '@/demo/handlers/recruitTasks'
 import recruitmentTasks from './recruitmentTasks.vue'
@@ -285,6 +285,7 @@ describe('allocation', () => {
     await allocate(p, '赵敏', '娱乐主播', '9')
     expect(p.toasts()).toEqual(['分配人数超过剩余待分配人数（4人）'])
     expect(p.wrapper.find('.model-mask').exists()).toBe(true)
+    await afterBurst()
     await p.wrapper.find('.count-input').setValue('1')
     await p.wrapper.find('.model-mask .confirm').trigger('click')
     await settle()

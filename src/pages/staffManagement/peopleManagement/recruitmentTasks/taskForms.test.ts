@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { pageTestHooks } from '@/test/eachTest'
 import { nextTick } from 'vue'
-import { failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { failureCases, mountPage, refusals, settle, type MountedPage, afterBurst } from '@/test'
 import { demoTask } from '@/demo/handlers/recruitTasks'
 import postSelectList from '@/components/recruitTask/postSelectList.vue'
 import type { CatalogueIndustry } from '@/components/recruitTask/catalogue'
@@ -132,6 +132,7 @@ describe('the new-task form', () => {
     expect(p.toasts()).toEqual(['名称不能为空'])
     expect(p.wrapper.find('.addition-mask').exists()).toBe(true)
     await p.wrapper.find('.name-input').setValue('教育培训')
+    await afterBurst()
     await p.wrapper.find('.addition-mask .confirm').trigger('click')
     await settle()
     expect(p.backend.to('/recruit-demand/post/addCount', 'POST').map((c) => c.body)).toEqual([{ nickname: '' }, { nickname: '教育培训' }])

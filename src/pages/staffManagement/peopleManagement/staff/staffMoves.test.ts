@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { failureCases, mountPage, settle } from '@/test'
+import { failureCases, mountPage, settle, afterBurst } from '@/test'
 import { refusals } from '@/test/demoBackend'
 import { demoStaff, staffById } from '@/demo/handlers/staff'
 import jobTransfer from './jobTransfer/jobTransfer.vue'
@@ -58,6 +58,7 @@ describe('the transfer application', () => {
     expect(page.toasts()).toEqual(['该员工已有待审批的转岗申请'])
     expect(page.opened().length).toBeLessThanOrEqual(1)
     expect(page.wrapper.find('.tap-row .value').text()).toBe('人事行政中心')
+    await afterBurst()
     expect(page.wrapper.find('.submit-bar .submit').attributes('disabled')).toBeUndefined()
   })
 })

@@ -4,7 +4,7 @@ import addInterview from './addInterview.vue'
 import arrowSelect from '@/components/arrowSelect/arrowSelect.vue'
 import inputBox from '@/components/inputBox/inputBox.vue'
 import DeptPicker from '@/components/DeptPicker/DeptPicker.vue'
-import { demoBackend, failureCases, mountPage, settle } from '@/test'
+import { demoBackend, failureCases, mountPage, settle, afterBurst } from '@/test'
 import { demoAppointments } from '@/demo/handlers/talents'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -152,6 +152,7 @@ describe('one notice per failure of the booking', () => {
     expect(ui.toasts()).toEqual(toasts)
     expect(shownHints()).toEqual([])
     expect(nav.back).toBe(0)
+    await afterBurst()
     expect(wrapper.find('.submit').attributes('disabled')).toBeUndefined()
   })
 })

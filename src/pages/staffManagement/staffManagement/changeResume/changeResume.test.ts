@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import changeResume from './changeResume.vue'
-import { demoBackend, mountPage, settle, failureCases } from '@/test'
+import { demoBackend, mountPage, settle, failureCases, afterBurst } from '@/test'
 import { talentById } from '@/demo/handlers/talents'
 import { talentFileOf, updateRecord } from '@/components/staffManagement/talentFile'
 import { localImage } from '@/platform/media'
@@ -111,6 +111,7 @@ describe('the résumé edit form', () => {
     await page.submit()
     expect(page.ui.toasts()).toEqual([text])
     expect((page.input('民族').element as HTMLInputElement).value).toBe('回族')
+    await afterBurst()
     backend.answer(null)
     await page.submit()
     expect(backend.to('/pm/pool/updateTalentPool')).toHaveLength(2)

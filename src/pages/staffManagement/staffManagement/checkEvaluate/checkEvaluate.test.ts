@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import checkEvaluate from './checkEvaluate.vue'
 import { answerEvaluation, answerReply, entryDay, modeOf, replyBody } from './replyTarget'
-import { demoBackend, mountPage, settle } from '@/test'
+import { demoBackend, mountPage, settle, afterBurst } from '@/test'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
 let backend: ReturnType<typeof demoBackend>
@@ -89,6 +89,7 @@ describe('the evaluation page', () => {
     expect(ui.toasts().at(-1)).toBe('评价已关闭')
     const loadsBefore = backend.to('/pm/trial/catEvaluationList').length
 
+    await afterBurst()
     backend.answer(null)
     await wrapper.find('.reply-send').trigger('click')
     await settle()

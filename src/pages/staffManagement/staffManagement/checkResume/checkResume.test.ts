@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import checkResume from './checkResume.vue'
 import textField from '@/components/textField/textField.vue'
 import interviewList from '@/components/staffManagement/interviewList/interviewList.vue'
-import { demoBackend, mountPage, settle, failureCases } from '@/test'
+import { demoBackend, mountPage, settle, failureCases, afterBurst } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import { talentById } from '@/demo/handlers/talents'
 import { pageTestHooks } from '@/test/eachTest'
@@ -82,6 +82,7 @@ describe('the résumé page', () => {
     expect(wrapper.find('.pop-mask').isVisible()).toBe(true)
 
     backend.answer(null)
+    await afterBurst()
     await wrapper.find('.pop .confirm').trigger('click')
     await settle()
     expect(backend.to('/pm/comingSoon/insertFollowUp').at(-1)?.body).toEqual({ interviewId: 3018, ream: '  明早到岗' })

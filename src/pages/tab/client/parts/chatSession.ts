@@ -11,6 +11,7 @@ import type { Recording } from '@/platform/native/audio'
 import { useStore } from '@/store'
 import { replaceEmoji, type ChatForm, type ChatLine } from '@/components/chat/content'
 import { fillVoice, lineOf } from '@/components/chat/lines'
+import { useSubmit } from '@/components/SubmitBar/useSubmit'
 import { usePageOpen } from './pageOpen'
 
 export interface ChatSessionOptions {
@@ -33,7 +34,6 @@ export function useChatSession(o: ChatSessionOptions) {
   const me = computed(() => store.userInfo?.user)
   const lines = ref<ChatLine[]>([])
   const text = ref('')
-  const sending = ref(false)
   const isOpen = usePageOpen(o.ended)
 
   // a window opened while the messaging service was not connected asks again once it is
@@ -71,22 +71,25 @@ export function useChatSession(o: ChatSessionOptions) {
     if (line) lines.value = [...lines.value, line]
   }
 
-  /** The typed text through `send` (given the text with its emoji as pictures); `relay`: a push notice follows. */
-  async function sendText(send: (textMsg: string) => Promise<ImSendAnswer>, relay = true) {
-    const typed = text.value
-    if (sending.value || !typed.trim() || !o.target()) return
-    sending.value = true
-    const textMsg = replaceEmoji(typed, o.form)
-    try {
+  // one text at a time; the composer may send the next one at once
+  const textSend = useSubmit(
+    async (send: (textMsg: string) => Promise<ImSendAnswer>, relay: boolean) => {
+      const typed = text.value
+      if (!typed.trim() || !o.target()) return false
+      const textMsg = replaceEmoji(typed, o.form)
       const { msg } = await send(textMsg)
       if (!isOpen()) return
-      if (!msg) return failedSend()
+      if (!msg) throw new Error('not sent')
       lines.value = [...lines.value, own(msg.userAvatar ?? '', textMsg, { msgId: msg.msgId })]
       if (text.value === typed) text.value = ''
       o.sent(msg, relay ? typed : null)
-    } finally {
-      sending.value = false
-    }
+    },
+    { repeat: true, onError: () => isOpen() && failedSend() },
+  )
+
+  /** The typed text through `send` (given the text with its emoji as pictures); `relay`: a push notice follows. */
+  async function sendText(send: (textMsg: string) => Promise<ImSendAnswer>, relay = true) {
+    await textSend.run(send, relay)
   }
 
   async function sendImage() {
@@ -121,7 +124,7 @@ export function useChatSession(o: ChatSessionOptions) {
   return {
     lines,
     text,
-    sending,
+    sending: textSend.busy,
     loadHistory,
     receive,
     sendText,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clearAfterEach } from '@/test/backSpy'
 import { Calendar, Switch } from 'vant'
-import { demoBackend, failureCases, mountPage, settle, type MountedPage, type DemoBackend } from '@/test'
+import { demoBackend, failureCases, mountPage, settle, type MountedPage, type DemoBackend, afterBurst } from '@/test'
 import { openSettled } from '@/test/eachTest'
 import { emitPageEvent } from '@/platform/events'
 import { createdTargetRecords } from '@/demo/handlers/recruitOps'
@@ -134,6 +134,7 @@ describe('the target distribution form', () => {
     await submit(page)
     expect(page.toasts()).toEqual(toasts)
     expect((page.wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('1')
+    await afterBurst()
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
     expect(back).not.toHaveBeenCalled()
   })

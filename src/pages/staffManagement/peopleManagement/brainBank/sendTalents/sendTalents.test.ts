@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clearAfterEach } from '@/test/backSpy'
-import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage } from '@/test'
+import { demoBackend, failureCases, mountPage, refusals, settle, type MountedPage, afterBurst } from '@/test'
 import { demoDispatches } from '@/demo/handlers/recruitOps'
 import sendTalents from './sendTalents.vue'
 import { dispatchQuestion } from '@/components/recruitTask/dispatchWords'
@@ -134,6 +134,7 @@ describe('sending a talent', () => {
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeDefined()
     release()
     await settle()
+    await afterBurst()
     expect(page.wrapper.find('.submit').attributes('disabled')).toBeUndefined()
   })
 })

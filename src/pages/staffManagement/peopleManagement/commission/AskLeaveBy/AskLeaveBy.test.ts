@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountPage, settle } from '@/test'
+import { mountPage, settle, afterBurst } from '@/test'
 import { todoOf } from '@/demo/handlers/todo'
 import { SignatureFailure } from '@/components/signaturePad/signAndUpload'
 import AskLeaveBy from './AskLeaveBy.vue'
@@ -65,6 +65,7 @@ describe('the signed pass', () => {
     ])
     expect(page.toasts()).toEqual(['请先上传签名'])
     // a refusal is no success: the button can be used again
+    await afterBurst()
     expect(page.wrapper.find('.submit-bar .submit').attributes('disabled')).toBeUndefined()
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountPage, settle } from '@/test'
+import { mountPage, settle, afterBurst } from '@/test'
 import { clearAfterEach } from '@/test/backSpy'
 import { refusals } from '@/test/demoBackend'
 import { DatePicker, Picker } from 'vant'
@@ -65,6 +65,7 @@ describe('the exit page', () => {
     await page.wrapper.find('.submit-bar .submit').trigger('click')
     await settle()
     expect(page.toasts()).toEqual(['离职说明不能为空'])
+    await afterBurst()
     expect(disabled(page)).toBe(false)
     expect(back).not.toHaveBeenCalled()
     // sent again with the reasons: the message, then back once a moment later

@@ -4,7 +4,7 @@ import interviewResult from './interviewResult.vue'
 import interviewResultTwo from '../interviewResultTwo/interviewResultTwo.vue'
 import arrowSelect from '@/components/arrowSelect/arrowSelect.vue'
 import textField from '@/components/textField/textField.vue'
-import { demoBackend, mountPage, refusals, settle, failureCases } from '@/test'
+import { demoBackend, mountPage, refusals, settle, failureCases, afterBurst } from '@/test'
 import { interviewById } from '@/demo/handlers/interviews'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 
@@ -95,6 +95,7 @@ describe('the result form', () => {
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(ui.toasts()).toEqual(['面试官未签到'])
+    await afterBurst()
     backend.answer(null)
     await wrapper.find('.submit').trigger('click')
     await settle()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { demoBackend, mountPage, settle, type MountedPage, failureCases } from '@/test'
+import { demoBackend, mountPage, settle, type MountedPage, failureCases, afterBurst } from '@/test'
 import { todoOf } from '@/demo/handlers/todo'
 import Log_approval from './Log_approval.vue'
 
@@ -99,6 +99,7 @@ describe('the log detail', () => {
     await settle()
     expect(page.toasts()).toEqual(toasts)
     expect((page.wrapper.find('.evaluation-field').element as HTMLTextAreaElement).value).toBe('数据清楚')
+    await afterBurst()
     expect(page.wrapper.find('.submit-bar .submit').attributes('disabled')).toBeUndefined()
   })
 
