@@ -17,6 +17,7 @@ import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
 import { setPageLeaveHandler, startPageStack, topPage, topPageLoaded } from './platform/pageStack'
 import { useUiBackend } from './platform/ui'
+import { installTapGuard } from './platform/tapGuard'
 import { preloadDialogs, vantUi } from './platform/vantUi'
 import { emitAppShow, onAppHide, onAppShow, watchVisibility } from './platform/appLifecycle'
 
@@ -44,6 +45,7 @@ async function start() {
   // the column and the insets are measured while the document is still empty (one small layout)
   measureSystemInfo()
   useUiBackend(vantUi)
+  installTapGuard()
   preloadDialogs()
   const app = createApp(App)
   const pinia = createPinia()

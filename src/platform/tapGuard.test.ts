@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { effectScope, nextTick, ref } from 'vue'
+import { TAP_HOLD_MS, TAP_SPOT_PX, createTapGuard, holdTaps, holdTapsWhenClosed, installTapGuard } from './tapGuard'
+
+describe('the tap guard rule', () => {
+  // [what, tap after the close (ms), its distance from the closing tap (px), swallowed]
+  it.each([
+    ['the burst tap 100 ms later at the same spot', 100, 0, true],
+    ['a tap of the burst a few px off', 200, TAP_SPOT_PX - 2, true],
+    ['a tap elsewhere', 100, TAP_SPOT_PX + 20, false],
+    ['the same spot once the moment is over', TAP_HOLD_MS + 1, 0, false],
+  ] as const)('%s: swallowed %s', (_what, after, off, swallowed) => {
+    let now = 1000
+    const guard = createTapGuard(() => now)
+    expect(guard.down(100, 500)).toBe(false)
+    guard.hold()
+    now += after
+    expect(guard.down(100 + off, 500)).toBe(swallowed)
+  })
+
+  it('holds nothing without a close, and a tap that went through ends the hold', () => {
+    let now = 0
+    const guard = createTapGuard(() => now)
+    expect([guard.down(10, 10), guard.down(10, 10)]).toEqual([false, false])
+    guard.hold()
+    now = 50
+    expect(guard.down(300, 300)).toBe(false)
+    now = 100
+    expect(guard.down(10, 10)).toBe(false)
+  })
+})
+
+describe('installed on the window', () => {
+  let remove: () => void = () => undefined
+  afterEach(() => remove())
+
+  function tap(x: number, y: number, onPage: () => void) {
+    const button = document.createElement('button')
+    button.addEventListener('click', onPage)
+    button.addEventListener('touchend', onPage)
+    document.body.append(button)
+    button.dispatchEvent(new MouseEvent('pointerdown', { clientX: x, clientY: y, bubbles: true }))
+    const end = new Event('touchend', { bubbles: true, cancelable: true })
+    button.dispatchEvent(end)
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+    button.remove()
+    return end.defaultPrevented
+  }
+
+  it('swallows the whole burst tap after a dialog closed, and lets the next tap through', () => {
+    let now = 0
+    remove = installTapGuard(window, () => now)
+    const open = ref(true)
+    effectScope().run(() => holdTapsWhenClosed(open))
+    const page = vi.fn()
+    tap(120, 600, () => undefined)
+    open.value = false
+    return nextTick().then(() => {
+      now = 100
+      expect(tap(122, 601, page)).toBe(true)
+      expect(page).not.toHaveBeenCalled()
+      now = 100 + TAP_HOLD_MS
+      tap(122, 601, page)
+      expect(page).toHaveBeenCalledTimes(2)
+    })
+  })
+
+  it('a page going back holds the same way; nothing is held before the guard is installed', () => {
+    holdTaps()
+    let now = 0
+    remove = installTapGuard(window, () => now)
+    const page = vi.fn()
+    tap(50, 50, page)
+    expect(page).toHaveBeenCalledTimes(2)
+    holdTaps()
+    now = 150
+    tap(50, 50, page)
+    expect(page).toHaveBeenCalledTimes(2)
+  })
+})
