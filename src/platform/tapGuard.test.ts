@@ -10,23 +10,18 @@ describe('the tap guard rule', () => {
     ['a tap elsewhere', 100, TAP_SPOT_PX + 20, false],
     ['the same spot once the moment is over', TAP_HOLD_MS + 1, 0, false],
   ] as const)('%s: swallowed %s', (_what, after, off, swallowed) => {
-    let now = 1000
-    const guard = createTapGuard(() => now)
-    expect(guard.down(100, 500)).toBe(false)
-    guard.hold()
-    now += after
-    expect(guard.down(100 + off, 500)).toBe(swallowed)
+    const guard = createTapGuard()
+    expect(guard.down(100, 500, 900)).toBe(false)
+    guard.hold(1000)
+    expect(guard.down(100 + off, 500, 1000 + after)).toBe(swallowed)
   })
 
   it('holds nothing without a close, and a tap that went through ends the hold', () => {
-    let now = 0
-    const guard = createTapGuard(() => now)
-    expect([guard.down(10, 10), guard.down(10, 10)]).toEqual([false, false])
-    guard.hold()
-    now = 50
-    expect(guard.down(300, 300)).toBe(false)
-    now = 100
-    expect(guard.down(10, 10)).toBe(false)
+    const guard = createTapGuard()
+    expect([guard.down(10, 10, 0), guard.down(10, 10, 20)]).toEqual([false, false])
+    guard.hold(30)
+    expect(guard.down(300, 300, 50)).toBe(false)
+    expect(guard.down(10, 10, 100)).toBe(false)
   })
 })
 

@@ -21,23 +21,23 @@ interface Spot {
 }
 
 export interface TapGuard {
-  /** a dialog closed or a page went back: taps at the last spot wait a moment */
-  hold(): void
-  /** a finger or button came down at (x, y): true when this tap is to be swallowed */
-  down(x: number, y: number): boolean
+  /** a dialog closed or a page went back at `at` (ms): taps at the last spot wait a moment */
+  hold(at: number): void
+  /** a finger or button came down at (x, y) at `at`: true when this tap is to be swallowed */
+  down(x: number, y: number, at: number): boolean
 }
 
-/** The guard's rule, on a clock of its own (ms). */
-export function createTapGuard(now: () => number): TapGuard {
+/** The guard's rule. */
+export function createTapGuard(): TapGuard {
   let last: Spot | null = null
   let held: (Spot & { until: number }) | null = null
   return {
-    hold() {
-      if (last) held = { ...last, until: now() + TAP_HOLD_MS }
+    hold(at) {
+      if (last) held = { ...last, until: at + TAP_HOLD_MS }
     },
-    down(x, y) {
+    down(x, y, at) {
       const h = held
-      if (h && now() < h.until && Math.hypot(x - h.x, y - h.y) <= TAP_SPOT_PX) return true
+      if (h && at < h.until && Math.hypot(x - h.x, y - h.y) <= TAP_SPOT_PX) return true
       held = null
       last = { x, y }
       return false
@@ -45,11 +45,21 @@ export function createTapGuard(now: () => number): TapGuard {
   }
 }
 
-let guard: TapGuard | null = null
+/**
+ * The moment, on the clock of the events' time stamps: the document's frame
+ * time, which a page's own clock (a test's fake timers, a frozen clock) does
+ * not move.
+ */
+function frameTime(): number {
+  const t = typeof document !== 'undefined' ? document.timeline?.currentTime : null
+  return typeof t === 'number' ? t : performance.now()
+}
+
+let guard: { rule: TapGuard; now: () => number } | null = null
 
 /** A dialog closed or a page went back (nothing before the guard is installed: tests, the start). */
 export function holdTaps(): void {
-  guard?.hold()
+  guard?.rule.hold(guard.now())
 }
 
 /** Holds taps whenever `open` turns from true to false (a dialog component's shown flag). */
@@ -62,9 +72,13 @@ export function holdTapsWhenClosed(open: WatchSource<boolean>): void {
 /** the rest of a swallowed tap: up to its click */
 const FOLLOWERS = ['touchstart', 'touchend', 'pointerup', 'mousedown', 'mouseup', 'click'] as const
 
-/** Listens on the window, before every other listener; returns the removal. */
-export function installTapGuard(target: Window = window, now: () => number = () => performance.now()): () => void {
-  const own = createTapGuard(now)
+/**
+ * Listens on the window, before every other listener; returns the removal.
+ * `clock` (tests) times the taps and the closes alike; else the taps carry
+ * their time stamps and the closes take the frame time.
+ */
+export function installTapGuard(target: Window = window, clock?: () => number): () => void {
+  const own = { rule: createTapGuard(), now: clock ?? frameTime }
   guard = own
   let swallowing = false
   const swallow = (e: Event) => {
@@ -73,7 +87,7 @@ export function installTapGuard(target: Window = window, now: () => number = () 
   }
   const onDown = (e: Event) => {
     const p = e as PointerEvent
-    swallowing = own.down(p.clientX, p.clientY)
+    swallowing = own.rule.down(p.clientX, p.clientY, clock ? clock() : e.timeStamp)
     if (swallowing) swallow(e)
   }
   const onFollower = (e: Event) => {
