@@ -5,6 +5,7 @@
 // no tap of the burst).
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, type AppSession } from './harness'
+import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -104,5 +105,42 @@ describe('a decision is sent once', () => {
     expect(app.calls('/pm/interviews/refusalToEnter', 'PUT').slice(before).map((c) => c.body)).toEqual([{ id: 3018, reason: '已接到其他工作' }])
     expect(await shown().getAttribute('data-page')).toBe(BOARD)
     await app.screenshot('decisions-after-refusal')
+  })
+})
+
+describe('a tap that closes a dialog stays in the dialog', () => {
+  async function openAs(account: 'admin' | 'recruiter', path: string, query?: unknown) {
+    const permissions = account === 'admin' ? ['*:*:*'] : ['app:pm:admin']
+    app = await openApp({ now: NOW, signedInAs: account, path, query, storage: { userInfo: { user: userOfAccount(account), permissions, roles: [] } } })
+  }
+
+  it('"账号转移" → "确认" with a burst: the picker goes back and the accounts page beneath opens nothing', async () => {
+    await openAs('recruiter', '/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername')
+    await shown().locator('.account').first().locator('[aria-label="更多"]').click()
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '账号转移' }).click()
+    await expect.poll(() => shown().locator('.depts .row').count()).toBe(5)
+    await shown().locator('.depts .row', { hasText: '招聘一部' }).click()
+    await shown().locator('.staff .row', { hasText: '王浩然' }).click()
+    const pages = await app.page.locator('.page-host').count()
+    await burst('.page-host:visible .affirm')
+    await expect.poll(() => toast().allInnerTexts()).toEqual(['成功'])
+    expect(app.calls('/pm/account/transfer')).toHaveLength(1)
+    expect(await shown().getAttribute('data-page')).toBe('/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername')
+    expect(await app.page.locator('.page-host').count()).toBe(pages - 1)
+  })
+
+  it('"修改目标业绩" → "确定" with a burst: one change, and no member\'s page opens beneath', async () => {
+    await openAs('admin', '/pages/mange/zuyuanyeji/zuyuanyeji', { isTeam: true })
+    await expect.poll(() => shown().locator('.member').count()).toBe(10)
+    await shown().locator('.member').first().getByRole('button', { name: '更多' }).click()
+    await shown().locator('.menu-box').click()
+    await shown().locator('.admin-dialog input[placeholder="请输入业绩目标"]').fill('45000')
+    const pages = await app.page.locator('.page-host').count()
+    await burst('.page-host:visible .admin-dialog .confirm')
+    await expect.poll(() => shown().locator('.admin-dialog').count()).toBe(0)
+    await expect.poll(() => shown().locator('.member').first().innerText()).toContain('目标业绩：45000元')
+    expect(app.calls('/recruit-admin/achievement/modifyTargetAchievement', 'PUT')).toHaveLength(1)
+    expect(await app.page.locator('.page-host').count()).toBe(pages)
+    expect(await shown().getAttribute('data-page')).toBe('/pages/mange/zuyuanyeji/zuyuanyeji')
   })
 })

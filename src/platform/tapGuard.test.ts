@@ -29,12 +29,14 @@ describe('installed on the window', () => {
   let remove: () => void = () => undefined
   afterEach(() => remove())
 
-  function tap(x: number, y: number, onPage: () => void) {
+  function tap(x: number, y: number, onPage: () => void, pointerType = 'touch') {
     const button = document.createElement('button')
     button.addEventListener('click', onPage)
     button.addEventListener('touchend', onPage)
     document.body.append(button)
-    button.dispatchEvent(new MouseEvent('pointerdown', { clientX: x, clientY: y, bubbles: true }))
+    const down = new MouseEvent('pointerdown', { clientX: x, clientY: y, bubbles: true })
+    Object.defineProperty(down, 'pointerType', { value: pointerType })
+    button.dispatchEvent(down)
     const end = new Event('touchend', { bubbles: true, cancelable: true })
     button.dispatchEvent(end)
     button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
@@ -58,6 +60,21 @@ describe('installed on the window', () => {
       tap(122, 601, page)
       expect(page).toHaveBeenCalledTimes(2)
     })
+  })
+
+  it('leaves a mouse alone: its presses go through and forget the finger\'s spot', () => {
+    let now = 0
+    remove = installTapGuard(window, () => now)
+    const page = vi.fn()
+    tap(50, 50, () => undefined)
+    holdTaps()
+    now = 100
+    tap(50, 50, page, 'mouse')
+    expect(page).toHaveBeenCalledTimes(2)
+    holdTaps()
+    now = 200
+    tap(50, 50, page)
+    expect(page).toHaveBeenCalledTimes(4)
   })
 
   it('a page going back holds the same way; nothing is held before the guard is installed', () => {

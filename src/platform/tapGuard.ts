@@ -6,8 +6,10 @@
 // moment after a dialog closes or a page goes back, a tap near the spot of the
 // last tap is swallowed whole (its touch, pointer, mouse and click events), so
 // a burst acts once. A tap elsewhere, or after the moment, goes through as
-// always. Dialogs and the page stack call `holdTaps()` as they close; the app
-// installs the listeners once (`installTapGuard`).
+// always. It watches fingers (and pens) only: a mouse does not tap in bursts,
+// and a mouse press forgets the finger's spot. Dialogs and the page stack call
+// `holdTaps()` as they close; the app installs the listeners once
+// (`installTapGuard`).
 import { watch, type WatchSource } from 'vue'
 
 /** how long after a close the page beneath takes no tap at the last tap's spot, ms */
@@ -23,8 +25,10 @@ interface Spot {
 export interface TapGuard {
   /** a dialog closed or a page went back at `at` (ms): taps at the last spot wait a moment */
   hold(at: number): void
-  /** a finger or button came down at (x, y) at `at`: true when this tap is to be swallowed */
+  /** a finger came down at (x, y) at `at`: true when this tap is to be swallowed */
   down(x: number, y: number, at: number): boolean
+  /** a mouse press: no finger's spot is held any more */
+  forget(): void
 }
 
 /** The guard's rule. */
@@ -41,6 +45,10 @@ export function createTapGuard(): TapGuard {
       held = null
       last = { x, y }
       return false
+    },
+    forget() {
+      held = null
+      last = null
     },
   }
 }
@@ -87,6 +95,11 @@ export function installTapGuard(target: Window = window, clock?: () => number): 
   }
   const onDown = (e: Event) => {
     const p = e as PointerEvent
+    if (p.pointerType !== 'touch' && p.pointerType !== 'pen') {
+      swallowing = false
+      own.rule.forget()
+      return
+    }
     swallowing = own.rule.down(p.clientX, p.clientY, clock ? clock() : e.timeStamp)
     if (swallowing) swallow(e)
   }
