@@ -62,6 +62,7 @@ describe('a decision is sent once', () => {
     expect(app.calls(path, 'PUT')).toHaveLength(1)
     // inert, and still there with its question, until the reply comes
     expect(await modal().locator('.btn.right').isDisabled()).toBe(true)
+    await app.screenshot(`decisions-in-flight-${id}`)
     release()
     await expect.poll(() => modal().count()).toBe(0)
     await expect.poll(() => toast().allInnerTexts()).toEqual([words])
@@ -88,6 +89,7 @@ describe('a decision is sent once', () => {
     await burst('.modal-box .btn.right', 1)
     await expect.poll(() => toast().innerText()).toBe('请填写拒绝入职原因')
     expect(app.calls('/pm/interviews/refusalToEnter', 'PUT')).toHaveLength(0)
+    await app.screenshot('decisions-reason-required')
 
     await modal().locator('input').fill('已接到其他工作')
     app.override('PUT', '/pm/interviews/refusalToEnter', () => ({ body: { code: 500, msg: '该面试者不是待入职状态' } }))
