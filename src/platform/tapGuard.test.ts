@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
 import { TAP_HOLD_MS, TAP_SPOT_PX, createTapGuard, holdTaps, holdTapsWhenClosed, installTapGuard } from './tapGuard'
+import { configurePageStack, navigateBack, navigateTo, resetPageStackForTests, startPageStack } from './pageStack'
+import { memoryHistory } from './history'
+import { stackPage } from '@/test/pageContext'
 
 describe('the tap guard rule', () => {
   // [what, tap after the close (ms), its distance from the closing tap (px), swallowed]
@@ -75,6 +78,22 @@ describe('installed on the window', () => {
     now = 200
     tap(50, 50, page)
     expect(page).toHaveBeenCalledTimes(4)
+  })
+
+  it('the page stack holds as a page goes back, so the burst tap does not reach the page shown again', async () => {
+    resetPageStackForTests()
+    configurePageStack({ resolveName: stackPage, resolvePath: (p) => stackPage(p.slice(3)), entryPath: '/p/login' })
+    await startPageStack(memoryHistory())
+    await navigateTo('picker')
+    let now = 0
+    remove = installTapGuard(window, () => now)
+    const page = vi.fn()
+    tap(180, 760, () => undefined)
+    await navigateBack()
+    now = 100
+    tap(180, 760, page)
+    expect(page).not.toHaveBeenCalled()
+    resetPageStackForTests()
   })
 
   it('a page going back holds the same way; nothing is held before the guard is installed', () => {
