@@ -17,7 +17,6 @@ import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
 import { setPageLeaveHandler, startPageStack, topPage, topPageLoaded } from './platform/pageStack'
 import { useUiBackend } from './platform/ui'
-import { installTapGuard } from './platform/tapGuard'
 import { preloadDialogs, vantUi } from './platform/vantUi'
 import { emitAppShow, onAppHide, onAppShow, watchVisibility } from './platform/appLifecycle'
 
@@ -45,7 +44,6 @@ async function start() {
   // the column and the insets are measured while the document is still empty (one small layout)
   measureSystemInfo()
   useUiBackend(vantUi)
-  installTapGuard()
   preloadDialogs()
   const app = createApp(App)
   const pinia = createPinia()
@@ -86,6 +84,8 @@ async function start() {
   app.mount('#app')
   emitAppShow()
   await firstPage
+  // a finger's burst acts once: the guard comes in a small file of its own once the first page stands
+  void import('./platform/tapGuard').then((m) => m.installTapGuard())
   // signed out, the login page comes first: the session's code comes with the home page
   if (currentToken() === '') return
   // the session's calls wait for the first page to be set up: they would stand in the way of its files

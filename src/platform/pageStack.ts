@@ -11,7 +11,7 @@ import { createPageHooks, type PageHooks } from './pageHooks'
 import type { WindowSet } from '@/platform/windowSets'
 import { whenHttpQuiet } from './http'
 import { afterNextPaint } from './frames'
-import { holdTaps } from './tapGuard'
+import { holdTaps } from './tapHold'
 
 export interface ResolvedPage {
   /** route name, or '' for a page that has none */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
-import { TAP_HOLD_MS, TAP_SPOT_PX, createTapGuard, holdTaps, holdTapsWhenClosed, installTapGuard } from './tapGuard'
+import { TAP_HOLD_MS, TAP_SPOT_PX, createTapGuard, installTapGuard } from './tapGuard'
+import { holdTaps, holdTapsWhenClosed } from './tapHold'
 import { configurePageStack, navigateBack, navigateTo, resetPageStackForTests, startPageStack } from './pageStack'
 import { memoryHistory } from './history'
 import { stackPage } from '@/test/pageContext'

@@ -8,9 +8,10 @@
 // a burst acts once. A tap elsewhere, or after the moment, goes through as
 // always. It watches fingers (and pens) only: a mouse does not tap in bursts,
 // and a mouse press forgets the finger's spot. Dialogs and the page stack call
-// `holdTaps()` as they close; the app installs the listeners once
-// (`installTapGuard`).
-import { watch, type WatchSource } from 'vue'
+// `holdTaps()` of `tapHold.ts` as they close; the app installs the listeners
+// once it has started (`installTapGuard`, in a file of its own: the start
+// does not carry it).
+import { setTapHold } from './tapHold'
 
 /** how long after a close the page beneath takes no tap at the last tap's spot, ms */
 export const TAP_HOLD_MS = 400
@@ -63,19 +64,6 @@ function frameTime(): number {
   return typeof t === 'number' ? t : performance.now()
 }
 
-let guard: { rule: TapGuard; now: () => number } | null = null
-
-/** A dialog closed or a page went back (nothing before the guard is installed: tests, the start). */
-export function holdTaps(): void {
-  guard?.rule.hold(guard.now())
-}
-
-/** Holds taps whenever `open` turns from true to false (a dialog component's shown flag). */
-export function holdTapsWhenClosed(open: WatchSource<boolean>): void {
-  watch(open, (shown, was) => {
-    if (was && !shown) holdTaps()
-  })
-}
 
 /** the rest of a swallowed tap: up to its click */
 const FOLLOWERS = ['touchstart', 'touchend', 'pointerup', 'mousedown', 'mouseup', 'click'] as const
@@ -87,7 +75,8 @@ const FOLLOWERS = ['touchstart', 'touchend', 'pointerup', 'mousedown', 'mouseup'
  */
 export function installTapGuard(target: Window = window, clock?: () => number): () => void {
   const own = { rule: createTapGuard(), now: clock ?? frameTime }
-  guard = own
+  const hold = () => own.rule.hold(own.now())
+  setTapHold(hold)
   let swallowing = false
   const swallow = (e: Event) => {
     e.stopImmediatePropagation()
@@ -120,6 +109,6 @@ export function installTapGuard(target: Window = window, clock?: () => number): 
     target.removeEventListener('pointerdown', onDown, true)
     for (const type of FOLLOWERS) target.removeEventListener(type, onFollower, true)
     target.removeEventListener('keydown', onKey, true)
-    if (guard === own) guard = null
+    setTapHold(null)
   }
 }

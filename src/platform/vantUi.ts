@@ -4,7 +4,7 @@
 import { showToast, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import type { ActionSheetOptions, UiBackend } from './ui'
-import { holdTaps } from './tapGuard'
+import { holdTaps } from './tapHold'
 
 let dialogChunk: Promise<typeof import('./vantDialog')> | null = null
 function dialogs() {
