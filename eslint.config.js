@@ -27,9 +27,6 @@ export default [
       'src/components/SubmitBar/**',
       // the paged list's kit holds its own reads
       'src/components/pagedList/**',
-      // confirm-then-send dialogs moving onto useSubmit with the decision dialogs
-      'src/components/staffManagement/twoDimensional/twoDimensional.vue',
-      'src/pages/staffManagement/staffManagement/todayEntry/todayEntry.vue',
     ],
     plugins: { writes: writeFlags },
     rules: { 'writes/no-write-flag': 'error' },

@@ -92,7 +92,7 @@ describe('the interview board', () => {
     ['面试未到', '待面试', 3004, '电话未接', '/pm/interviews/status', { interviewsId: 3004, status: 1, reason: '电话未接' }],
     ['确认入职', '面试通过', 3018, undefined, '/pm/interviews/confirmEntry', { id: 3018 }],
     ['修改入职日期', '面试通过', 3019, undefined, '/pm/evaluate/modifyEntryDate', { id: 3019, time: expect.stringMatching(DATE_TIME) }],
-    ['拒绝入职', '已面试', 3018, '', '/pm/interviews/refusalToEnter', { id: 3018, reason: '' }],
+    ['拒绝入职', '已面试', 3018, '已接到其他工作', '/pm/interviews/refusalToEnter', { id: 3018, reason: '已接到其他工作' }],
   ] as const)('"%s" on the "%s" list sends its call', async (action, label, id, reason, path, body) => {
     await openBoard(label)
     await choose(id, action)

@@ -84,6 +84,8 @@ async function start() {
   app.mount('#app')
   emitAppShow()
   await firstPage
+  // a finger's burst acts once: the guard comes in a small file of its own once the first page stands
+  void import('./platform/tapGuard').then((m) => m.installTapGuard())
   // signed out, the login page comes first: the session's code comes with the home page
   if (currentToken() === '') return
   // the session's calls wait for the first page to be set up: they would stand in the way of its files

@@ -11,6 +11,7 @@ import { createPageHooks, type PageHooks } from './pageHooks'
 import type { WindowSet } from '@/platform/windowSets'
 import { whenHttpQuiet } from './http'
 import { afterNextPaint } from './frames'
+import { holdTaps } from './tapHold'
 
 export interface ResolvedPage {
   /** route name, or '' for a page that has none */
@@ -429,6 +430,8 @@ function closeTop(count: number): void {
     if (e) close(e)
     stackState.stack.pop()
   }
+  // the finger that went back does not act on the page shown again
+  holdTaps()
   show(topPage())
 }
 

@@ -4,6 +4,7 @@
 import { showToast, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import type { ActionSheetOptions, UiBackend } from './ui'
+import { holdTaps } from './tapHold'
 
 let dialogChunk: Promise<typeof import('./vantDialog')> | null = null
 function dialogs() {
@@ -51,7 +52,9 @@ export const vantUi: UiBackend = {
       return { confirm: true, cancel: false }
     } catch {
       return { confirm: false, cancel: true }
+    } finally {
+      holdTaps()
     }
   },
-  actionSheet: (o) => (sheetHost ? sheetHost(o) : Promise.resolve(null)),
+  actionSheet: (o) => (sheetHost ? sheetHost(o).finally(holdTaps) : Promise.resolve(null)),
 }

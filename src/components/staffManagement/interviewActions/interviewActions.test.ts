@@ -25,7 +25,7 @@ function host(options: InterviewActionsOptions = {}) {
   const Host = defineComponent({
     setup() {
       actions = useInterviewActions(options)
-      return () => render(interviewActionModal, { config: actions.modal, onAffirmClick: actions.confirm })
+      return () => render(interviewActionModal, { config: actions.modal, send: actions.confirm })
     },
   })
   const wrapper = mount(Host, { attachTo: document.body })
@@ -182,19 +182,25 @@ describe('overlay, failure and the local effect', () => {
     const loading = ref(false)
     const { actions } = host({ loading, onDone: listEffects(list, { 开始面试: 'remove' }) })
     actions().open('开始面试', 9, 3001)
-    await actions().confirm('2026-12-05 10:00:00')
+    await expect(actions().confirm('2026-12-05 10:00:00')).rejects.toBeTruthy()
     expect(list.value.map((r) => r.id)).toEqual([3001, 3002])
     expect(loading.value).toBe(false)
-    expect(h.ui.toasts()).toEqual(['该面试已开始'])
+    // the routine leaves the telling to the modal, which says it once
+    expect(h.ui.toasts()).toEqual([])
   })
 
-  it('an expired login is not toasted twice', async () => {
-    h.backend.reply('PUT /pm/interviews/confirmEntry', () => ({ body: { code: 401, msg: '认证失败' } }))
+  it.each([
+    ['a refusal', { code: 500, msg: '该面试者不是待入职状态' }, ['该面试者不是待入职状态']],
+    ['an expired login', { code: 401, msg: '认证失败' }, ['登录已过期']],
+  ])('in the modal, %s is told once and the modal stays open', async (_name, body, toasts) => {
+    h.backend.reply('PUT /pm/interviews/confirmEntry', () => ({ body }))
     const { actions } = host()
     actions().open('确认入职', 3, 3018)
-    await actions().confirm()
+    await nextTick()
+    ;(document.querySelector('.btn.right') as HTMLElement).click()
     await flushPromises()
-    expect(h.ui.toasts()).not.toContain('认证失败')
+    expect(h.ui.toasts()).toEqual(toasts)
+    expect(calls()).toHaveLength(1)
   })
 
   it('the effect reaches the row the action was confirmed on, though another menu opened meanwhile', async () => {
@@ -254,5 +260,23 @@ describe('in the modal', () => {
     ;(document.querySelector('.btn.left') as HTMLElement).click()
     await flushPromises()
     expect(calls()).toHaveLength(1)
+  })
+
+  it('"拒绝入职" asks for its reason: without one it names it and sends nothing; with one it sends it', async () => {
+    const { actions } = host()
+    actions().open('拒绝入职', 3, 3018)
+    await nextTick()
+    const confirm = () => (document.querySelector('.btn.right') as HTMLElement).click()
+    confirm()
+    await flushPromises()
+    expect(h.ui.toasts()).toEqual(['请填写拒绝入职原因'])
+    expect(calls()).toHaveLength(0)
+    expect(h.store.modalBoxshow).toBe(true)
+    const input = document.querySelector('.modal-box input') as HTMLInputElement
+    input.value = '已接到其他工作'
+    input.dispatchEvent(new Event('input'))
+    confirm()
+    await flushPromises()
+    expect(calls().map((c) => c.body)).toEqual([{ id: 3018, reason: '已接到其他工作' }])
   })
 })

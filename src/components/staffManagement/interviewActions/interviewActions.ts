@@ -2,9 +2,10 @@
 // "取消面试", "面试未到", "修改面试时间", "电话联系", "确认入职", "修改入职日期"
 // and "拒绝入职". A list hands the card list's `boxLiClickLi` to `open`; the
 // routine sets the confirmation modal up for the action and opens it; the
-// modal's `affirmClick` goes to `confirm`, which sends the action's one call
-// (or dials) and, on success, lets the host change its rows and toasts the
-// server's message. What changes locally is the host's choice (`onDone`);
+// modal sends through `confirm` (once per opening: the modal's decision),
+// which sends the action's one call (or dials) and, on success, lets the host
+// change its rows and toasts the server's message; a failure rejects, and the
+// modal tells it once and stays open. What changes locally is the host's choice (`onDone`);
 // lists usually pass `listEffects(rows, …)`.
 import { valueText as text } from '@/components/values'
 import { reactive } from 'vue'
@@ -14,7 +15,6 @@ import { useStore } from '@/store'
 import { makePhoneCall, showToast } from '@/platform'
 import { affirmEntry, dateChanged, interviewTime, refusedEntry } from '@/KzTool/reuqestMethod/administration'
 import type { InterviewTimeBody } from '@/KzTool/reuqestMethod/administration'
-import { reportFailure } from '@/requestHttp/failure'
 import type { ApiReply } from '@/requestHttp/request'
 import type { InterviewRecord } from '../interviewStatus'
 
@@ -48,6 +48,8 @@ export interface ActionModal {
   selectFlag: boolean
   /** the blacklist checkbox under the text body */
   checkedFlag: boolean
+  /** the words naming a missing text ('' when the text may stay empty) */
+  required: string
   leftText: string
   rightText: string
 }
@@ -60,6 +62,7 @@ const plain: ActionModal = {
   dataFlag: false,
   selectFlag: false,
   checkedFlag: false,
+  required: '',
   leftText: '取消',
   rightText: '确认',
 }
@@ -85,7 +88,7 @@ export function actionModal(action: InterviewAction, current?: unknown): ActionM
     case '修改入职日期':
       return { ...plain, title: '修改入职时间', subhead: '当前入职时间' + text(current), dataFlag: true }
     case '拒绝入职':
-      return { ...plain, title: '面试者拒绝入职原因', subhead: '填写原因后人员信息将自动删除', placeholder: '拒绝入职原因', inputFlag: true }
+      return { ...plain, title: '面试者拒绝入职原因', subhead: '填写原因后人员信息将自动删除', placeholder: '拒绝入职原因', inputFlag: true, required: '请填写拒绝入职原因' }
   }
 }
 
@@ -232,8 +235,8 @@ export interface InterviewActions {
   open(label: unknown, second?: unknown, third?: unknown): boolean
   /** the card list's `interviews`: the row whose dot was tapped */
   interviews(id: InterviewId): void
-  /** the modal's `affirmClick`; resolves when the call has ended */
-  confirm(value?: unknown, blacklist?: unknown): Promise<void>
+  /** the modal's `send`; resolves when the call has gone through, false when nothing was sent, rejects on a failure */
+  confirm(value?: unknown, blacklist?: unknown): Promise<boolean>
 }
 
 function setLoading(control: LoadingControl | undefined, on: boolean): void {
@@ -265,21 +268,21 @@ export function useInterviewActions(options: InterviewActionsOptions = {}): Inte
     state.interviewsId = id
   }
 
-  async function confirm(value?: unknown, blacklist?: unknown): Promise<void> {
+  async function confirm(value?: unknown, blacklist?: unknown): Promise<boolean> {
     // taken now: another row's menu may be opened before the reply comes
     const action = state.boxLiFlag
     const id = state.interviewsId
-    if (!action) return
+    if (!action) return false
     if (action === '电话联系') {
       setLoading(options.loading, false)
       if (state.itemPhone === '') showToast({ title: '该面试者没有联系电话', icon: 'none', duration: 2000 })
       else makePhoneCall(state.itemPhone)
-      return
+      return true
     }
-    if (id === null || id === undefined || id === '') return
+    if (id === null || id === undefined || id === '') return false
     if (action === '修改面试时间' && interviewTimePast(value)) {
       showToast({ title: INTERVIEW_IN_PAST, icon: 'none', duration: 2000 })
-      return
+      return false
     }
     const call = actionCall(action, id, value, blacklist) as ActionCall
     // the no-show goes without the overlay
@@ -288,9 +291,9 @@ export function useInterviewActions(options: InterviewActionsOptions = {}): Inte
     try {
       reply = await send(call)
     } catch (err) {
+      // told once by the modal, which stays open with what was typed
       setLoading(options.loading, false)
-      reportFailure(err)
-      return
+      throw err
     }
     try {
       options.onDone?.({ action, id, value: text(value), blacklist: blacklist === true, reply })
@@ -298,6 +301,7 @@ export function useInterviewActions(options: InterviewActionsOptions = {}): Inte
       showToast({ title: text(reply.msg), icon: 'none', duration: 2000 })
       setLoading(options.loading, false)
     }
+    return true
   }
 
   return { modal, state, open, interviews, confirm }

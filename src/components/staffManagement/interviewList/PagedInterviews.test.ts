@@ -12,11 +12,11 @@ function rows(n: number): InterviewRecord[] {
 
 function fakeActions(): InterviewActions {
   return {
-    modal: reactive({ title: '确认入职', subhead: '', placeholder: '', inputFlag: false, selectFlag: false, dataFlag: false, checkedFlag: false, leftText: '取消', rightText: '确定' }),
+    modal: reactive({ title: '确认入职', subhead: '', placeholder: '', inputFlag: false, selectFlag: false, dataFlag: false, checkedFlag: false, required: '', leftText: '取消', rightText: '确定' }),
     state: { boxLiFlag: '', interviewsId: null, itemPhone: '' },
     open: vi.fn(() => true),
     interviews: vi.fn(),
-    confirm: vi.fn(() => Promise.resolve()),
+    confirm: vi.fn(() => Promise.resolve(true)),
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import interviewList from './interviewList.vue'
 import modalBox from '../modalBox/modalBox.vue'
 import { freshStore, dotTops, mountWith } from '../testing'
@@ -202,11 +203,11 @@ describe('interviewList with its host', () => {
         acting.id = id
         store.modalBoxFlag()
       }
-      const onConfirm = (text?: string, hook?: boolean) => sent.push([acting.action, acting.id, text, hook])
+      const send = async (text?: string, hook?: boolean) => void sent.push([acting.action, acting.id, text, hook])
       return () =>
         h('div', [
           h(interviewList, { interviewList: props.rows, onBoxLiClickLi: onEntry }),
-          h(modalBox, { inputFlag: true, checked: true, onAffirmClick: onConfirm }, { title: () => '是否取消面试？' }),
+          h(modalBox, { inputFlag: true, checked: true, send }, { title: () => '是否取消面试？' }),
           h('output', JSON.stringify(sent)),
         ])
     },
@@ -226,11 +227,13 @@ describe('interviewList with its host', () => {
     await tap('[data-dot="first2"]')
     expect(store.show).toBe(true)
     await tap('.modal-box .btn.right')
+    await flushPromises()
 
     store.clone()
     await tap('[data-dot="first2"]')
     await choose('取消面试')
     await tap('.modal-box .btn.right')
+    await flushPromises()
 
     expect(JSON.parse(wrapper.find('output').text())).toEqual([
       ['取消面试', 1, '不合适', true],

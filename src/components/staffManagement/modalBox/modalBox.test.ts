@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { Picker } from 'vant'
 import modalBox from './modalBox.vue'
 import { freshStore, mountWith } from '../testing'
+import { memoryUi, useUiBackend } from '@/platform/ui'
 
 type Flags = Partial<Record<'inputFlag' | 'selectFlag' | 'dataFlag' | 'checked', boolean>>
 
 async function openModal(props: Flags & Record<string, unknown> = {}) {
   const { pinia, store } = freshStore()
-  const wrapper = mountWith(modalBox, pinia, { props, slots: { title: '标题', subhead: '副标题' } })
+  const send = vi.fn<(value?: string, blacklist?: boolean) => Promise<unknown>>(() => Promise.resolve())
+  const wrapper = mountWith(modalBox, pinia, { props: { send, ...props }, slots: { title: '标题', subhead: '副标题' } })
   store.modalBoxFlag()
   await nextTick()
-  return { wrapper, store }
+  return { wrapper, store, send }
 }
 
 const confirmButton = (w: Awaited<ReturnType<typeof openModal>>['wrapper']) => w.find('.btn.right')
@@ -49,38 +52,40 @@ describe('modalBox', () => {
     { name: 'choice', flags: { selectFlag: true }, emitted: null },
   ]
   it.each(modes)('confirm in $name mode answers once with its values and closes', async ({ flags, act, emitted }) => {
-    const { wrapper, store } = await openModal(flags)
+    const { wrapper, store, send } = await openModal(flags)
     if (act) await act(wrapper)
     await confirmButton(wrapper).trigger('click')
-    const events = wrapper.emitted('affirmClick')
-    if (emitted === null) expect(events).toBeUndefined()
-    else expect(events).toEqual([emitted])
+    await flushPromises()
+    if (emitted === null) expect(send).not.toHaveBeenCalled()
+    else expect(send.mock.calls).toEqual([emitted])
     expect(store.modalBoxshow).toBe(false)
     await nextTick()
     expect(wrapper.find('.modal-box').exists()).toBe(false)
   })
 
   it('cancel answers nothing and closes; a tap on the mask leaves it open', async () => {
-    const { wrapper, store } = await openModal({ inputFlag: true })
+    const { wrapper, store, send } = await openModal({ inputFlag: true })
     await wrapper.find('.modal-mask').trigger('click')
     expect(store.modalBoxshow).toBe(true)
     await wrapper.find('.btn.left').trigger('click')
     expect(store.modalBoxshow).toBe(false)
-    expect(wrapper.emitted('affirmClick')).toBeUndefined()
+    expect(send).not.toHaveBeenCalled()
   })
 
   it('starts every opening with an empty text, an unticked box and no choice', async () => {
-    const { wrapper, store } = await openModal({ inputFlag: true, checked: true })
+    const { wrapper, store, send } = await openModal({ inputFlag: true, checked: true })
     await wrapper.find('input').setValue('第一位的原因')
     await wrapper.find('.van-checkbox').trigger('click')
     await confirmButton(wrapper).trigger('click')
-    expect(wrapper.emitted('affirmClick')?.[0]).toEqual(['第一位的原因', true])
+    await flushPromises()
+    expect(send.mock.calls[0]).toEqual(['第一位的原因', true])
 
     store.modalBoxFlag()
     await nextTick()
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
     await confirmButton(wrapper).trigger('click')
-    expect(wrapper.emitted('affirmClick')?.[1]).toEqual(['', false])
+    await flushPromises()
+    expect(send.mock.calls[1]).toEqual(['', false])
 
     await wrapper.setProps({ inputFlag: false, checked: false, selectFlag: true, placeholder: '请选择关闭职位' })
     store.modalBoxFlag()
@@ -97,7 +102,7 @@ describe('modalBox', () => {
   })
 
   it('takes the moment of each opening in date mode, also over a picked time', async () => {
-    const { wrapper, store } = await openModal({ dataFlag: true })
+    const { wrapper, store, send } = await openModal({ dataFlag: true })
     expect(wrapper.find('.date-text').text()).toBe('2025-02-03 09:05:07')
     await wrapper.find('.btn.left').trigger('click')
 
@@ -112,7 +117,8 @@ describe('modalBox', () => {
     await nextTick()
     expect(wrapper.find('.date-text').text()).toBe('2026-03-09 14:30:00')
     await confirmButton(wrapper).trigger('click')
-    expect(wrapper.emitted('affirmClick')).toEqual([['2026-03-09 14:30:00']])
+    await flushPromises()
+    expect(send.mock.calls).toEqual([['2026-03-09 14:30:00']])
 
     vi.setSystemTime(new Date(2025, 1, 3, 11, 0, 0))
     store.modalBoxFlag()
@@ -152,5 +158,85 @@ describe('modalBox', () => {
     vi.setSystemTime(new Date(2025, 11, 31, 23, 59, 58))
     await wrapper.setProps({ inputFlag: false, dataFlag: true })
     expect(wrapper.find('.date-text').text()).toBe('2025-12-31 23:59:58')
+  })
+})
+
+describe('modalBox sends a decision once', () => {
+  let ui: ReturnType<typeof memoryUi>
+  beforeEach(() => {
+    ui = memoryUi()
+    useUiBackend(ui)
+  })
+
+  /** a send whose reply the test gives */
+  function held() {
+    const replies: { resolve: () => void; reject: (err: unknown) => void }[] = []
+    const send = vi.fn(() => new Promise<void>((resolve, reject) => replies.push({ resolve, reject })))
+    return { send, replies }
+  }
+
+  it('is inert from the first tap: a burst sends one request, and the dialog closes on its success', async () => {
+    const { send, replies } = held()
+    const { wrapper, store } = await openModal({ inputFlag: true, send })
+    await wrapper.find('input').setValue('已接到其他工作')
+    for (let i = 0; i < 3; i++) await confirmButton(wrapper).trigger('click')
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(confirmButton(wrapper).attributes('disabled')).toBeDefined()
+    expect(store.modalBoxshow).toBe(true)
+    replies[0].resolve()
+    await flushPromises()
+    expect(store.modalBoxshow).toBe(false)
+
+    // the next opening is the next decision
+    store.modalBoxFlag()
+    await nextTick()
+    expect(confirmButton(wrapper).attributes('disabled')).toBeUndefined()
+    await confirmButton(wrapper).trigger('click')
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('stays open after a failure with what was typed and ticked, tells it once, and may be tried again', async () => {
+    const { send, replies } = held()
+    const { wrapper, store } = await openModal({ inputFlag: true, checked: true, send })
+    await wrapper.find('input').setValue('候选人另有安排')
+    await wrapper.find('.van-checkbox').trigger('click')
+    await confirmButton(wrapper).trigger('click')
+    replies[0].reject({ msg: '该面试已不是待面试状态' })
+    await flushPromises()
+    expect(ui.toasts()).toEqual(['该面试已不是待面试状态'])
+    expect(store.modalBoxshow).toBe(true)
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('候选人另有安排')
+    expect(wrapper.find('.van-checkbox__icon--checked').exists()).toBe(true)
+    await confirmButton(wrapper).trigger('click')
+    expect(send.mock.calls).toEqual([
+      ['候选人另有安排', true],
+      ['候选人另有安排', true],
+    ])
+  })
+
+  it.each([
+    ['nothing typed', ''],
+    ['only spaces', '   '],
+  ])('a required reason with %s names what is missing and sends nothing', async (_name, typed) => {
+    const { wrapper, store, send } = await openModal({ inputFlag: true, required: '请填写拒绝入职原因' })
+    await wrapper.find('input').setValue(typed)
+    await confirmButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(ui.toasts()).toEqual(['请填写拒绝入职原因'])
+    expect(send).not.toHaveBeenCalled()
+    expect(store.modalBoxshow).toBe(true)
+    await wrapper.find('input').setValue('不想去了')
+    await confirmButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(send.mock.calls).toEqual([['不想去了']])
+  })
+
+  it('a send that answers false (nothing went through) keeps the dialog open and usable', async () => {
+    const send = vi.fn(() => Promise.resolve(false))
+    const { wrapper, store } = await openModal({ inputFlag: true, send })
+    await confirmButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(store.modalBoxshow).toBe(true)
+    expect(confirmButton(wrapper).attributes('disabled')).toBeUndefined()
   })
 })

@@ -145,9 +145,15 @@ describe('the approval pages', () => {
     expect(page.wrapper.find('.date').text()).toBe('2024-5-7 9:5:4')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.wrapper.find('.reject').trigger('click')
+    // the reason is required: without it nothing goes and the modal stays
     await giveReason(page, '')
-    expect(decisions(page)[0].body).toMatchObject({ btnId: 21, applyStatus: 2, examinationOpinion: '' })
-    expect(page.toasts()).toEqual(['已拒绝该申请'])
+    expect(decisions(page)).toEqual([])
+    expect(page.toasts()).toEqual(['请填写拒绝理由'])
+    expect(page.store.modalBoxshow).toBe(true)
+    await giveReason(page, '材料不全')
+    expect(decisions(page)[0].body).toMatchObject({ btnId: 21, applyStatus: 2, examinationOpinion: '材料不全' })
+    expect(page.toasts()).toEqual(['请填写拒绝理由', '已拒绝该申请'])
+    expect(page.store.modalBoxshow).toBe(false)
   })
 
   it('does nothing without the opening button', async () => {

@@ -99,7 +99,7 @@ describe('the résumé page', () => {
     await settle()
     expect(store.modalBoxshow).toBe(true)
     expect(wrapper.text()).toContain('确认入职')
-    await wrapper.findComponent({ name: 'interviewActionModal' }).vm.$emit('affirmClick')
+    await wrapper.find('.modal-box .btn.right').trigger('click')
     await settle()
     expect(backend.to('/pm/interviews/confirmEntry', 'PUT')[0].body).toEqual({ id: 3018 })
     expect(wrapper.find('.interview-card .badge').text()).toBe('已入职')
@@ -113,11 +113,14 @@ describe('the résumé page', () => {
     backend.answer((c) => (c.path === '/pm/interviews/refusalToEnter' ? { body: { code: 500, msg: '该人员已入职' } } : null))
     wrapper.findComponent(interviewList).vm.$emit('boxLiClickLi', '拒绝入职', 3, 3018)
     await settle()
-    await wrapper.findComponent({ name: 'interviewActionModal' }).vm.$emit('affirmClick', '不想去了')
+    await wrapper.find('.modal-box input').setValue('不想去了')
+    await wrapper.find('.modal-box .btn.right').trigger('click')
     await settle()
     expect(ui.toasts()).toEqual(['该人员已入职'])
     expect(wrapper.find('.interview-card .badge').text()).toBe('待入职')
     expect(wrapper.find('.kz-loading').exists()).toBe(false)
+    // the dialog stays with the reason for another try
+    expect((wrapper.find('.modal-box input').element as HTMLInputElement).value).toBe('不想去了')
   })
 
   it('opens the result form from "填写面试结果" on its card', async () => {

@@ -1,7 +1,8 @@
 // The four operations of the to-do pages, one at a time: the rejection of a
 // leave or transfer request (after the reason is asked in the shared modal),
 // and the answer to a recruitment task. Success (a reply with code 200) shows
-// the server's message and calls `after`; a failure shows one toast.
+// the server's message and calls `after`; a failure shows one toast (and a
+// rejection's modal stays open with its reason).
 import { shallowRef } from 'vue'
 import { askForLeave } from '@/KzTool/reuqestMethod/administration'
 import { jobPost } from '@/KzTool/reuqestMethod/talentPool'
@@ -36,6 +37,7 @@ export function useToDoActions(options: { after: (operation: string) => void; op
       const reply = await task()
       showToast({ title: reply.msg ?? '', icon: 'none' })
       options.after(operation)
+      return true
     },
     { repeat: true },
   )
@@ -59,13 +61,19 @@ export function useToDoActions(options: { after: (operation: string) => void; op
     }
   }
 
-  /** The modal's "确认": the reason (may be empty) goes with the waiting rejection. */
-  function affirm(reason?: string) {
+  /**
+   * The modal's "确认": the reason goes with the waiting rejection. True once
+   * it went through; false keeps the modal open with the reason (a failure,
+   * told once here).
+   */
+  async function affirm(reason?: string): Promise<boolean> {
     const w = waiting.value
-    if (!w || busy.value) return
-    waiting.value = null
+    if (!w || busy.value) return false
     const body = rejection(w.entry, w.btn.btnId, reason ?? '')
-    void run(w.call === 'askForLeave' ? 'PutAskForLeave' : 'putTurnJob', () => (w.call === 'askForLeave' ? askForLeave(body) : jobPost(body)))
+    const sent = await run(w.call === 'askForLeave' ? 'PutAskForLeave' : 'putTurnJob', () => (w.call === 'askForLeave' ? askForLeave(body) : jobPost(body)))
+    if (sent !== true) return false
+    waiting.value = null
+    return true
   }
 
   return { busy, tap, affirm }
