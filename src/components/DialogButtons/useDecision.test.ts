@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { useDecision } from './useDecision'
+import { afterBurst } from '@/test/burst'
 
 /** a dialog's flag and a decision whose replies the test gives */
 function dialog() {
@@ -39,6 +40,7 @@ describe('useDecision', () => {
     await flushPromises()
     expect(d.onError).toHaveBeenCalledTimes(1)
     expect(d.open.value).toBe(true)
+    await afterBurst()
     expect(d.decision.inert.value).toBe(false)
   })
 

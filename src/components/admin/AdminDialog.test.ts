@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import AdminDialog from './AdminDialog.vue'
+import { afterBurst } from '@/test/burst'
 
 let ui: ReturnType<typeof memoryUi>
 beforeEach(() => {
@@ -30,6 +31,7 @@ describe('AdminDialog with a decision to send', () => {
     await flushPromises()
     expect(ui.toasts()).toEqual(['该罚款已缴纳'])
     expect(wrapper.emitted('done')).toBeUndefined()
+    await afterBurst()
     expect(wrapper.find('.confirm').attributes('disabled')).toBeUndefined()
   })
 })

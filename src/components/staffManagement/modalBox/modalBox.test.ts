@@ -5,6 +5,7 @@ import { Picker } from 'vant'
 import modalBox from './modalBox.vue'
 import { freshStore, mountWith } from '../testing'
 import { memoryUi, useUiBackend } from '@/platform/ui'
+import { afterBurst } from '@/test/burst'
 
 type Flags = Partial<Record<'inputFlag' | 'selectFlag' | 'dataFlag' | 'checked', boolean>>
 
@@ -207,6 +208,7 @@ describe('modalBox sends a decision once', () => {
     expect(store.modalBoxshow).toBe(true)
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('候选人另有安排')
     expect(wrapper.find('.van-checkbox__icon--checked').exists()).toBe(true)
+    await afterBurst()
     await confirmButton(wrapper).trigger('click')
     expect(send.mock.calls).toEqual([
       ['候选人另有安排', true],

@@ -3,6 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import askDialog from './askDialog.vue'
+import { afterBurst } from '@/test/burst'
 
 let ui: ReturnType<typeof memoryUi>
 beforeEach(() => {
@@ -48,6 +49,7 @@ describe('askDialog with a decision to send', () => {
     await flushPromises()
     expect(ui.toasts()).toEqual(['该员工已重新入职'])
     expect(d.show.value).toBe(true)
+    await afterBurst()
     d.confirm()
     await flushPromises()
     expect(send).toHaveBeenCalledTimes(2)
