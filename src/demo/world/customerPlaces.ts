@@ -32,13 +32,20 @@ function offset(km: number, degrees: number): GeoPoint {
   return { lat: Number((lat0 + dLat).toFixed(6)), lon: Number((lon0 + dLon).toFixed(6)) }
 }
 
-/** The fixed point of a customer, by its id: no two customers share one. */
+/**
+ * The fixed point of a customer, by its id. The customers of the town lie on
+ * a sunflower (the k-th at the square root of k, turned by the golden angle),
+ * so that no two come within a few hundred metres of each other; the far ones
+ * on a ring of their own.
+ */
 export function nearbyPointOf(id: number): GeoPoint {
   const close = CLOSE_BY.indexOf(id)
   if (close >= 0) return offset(0.06 + close * 0.03, close * 67 + 20)
-  const spread = (id * 0.6180339887) % 1
-  const km = id % 6 === 5 ? 12 + spread * 13 : 0.4 + spread * 5.6
-  return offset(km, (id * GOLDEN_ANGLE) % 360)
+  // one slot per id (the ids of a hundred run from 1 to 49)
+  const k = (Math.floor(id / 100) - 1) * 50 + (id % 100)
+  const angle = (k * GOLDEN_ANGLE) % 360
+  if (id % 6 === 5) return offset(12 + (k % 13), angle)
+  return offset(6 * Math.sqrt(k / 300), angle)
 }
 
 /** Metres between two points (haversine). */
