@@ -19,12 +19,14 @@ const ALL = { pageNum: 1, pageSize: 1000 }
 const LIST = { ...ALL, pageType: 1, searchList: [] }
 
 const MOVED = 101
-/** A few writes through the app's calls: claims, an assignment, a removal, a stage moved on. */
+/** A few writes through the app's calls: claims, an assignment, a removal, an upgrade, a stage moved on. */
 function writes() {
   expect(ask('admin', 'POST', '/customer/receive', { customerId: 502, isRecevie: 2 }).code).toBe(200)
   expect(ask('admin', 'POST', '/customer/distribution', { customerId: 503, ownerUserId: 2, cooperationIds: [1] }).code).toBe(200)
   expect(ask('admin', 'DELETE', '/customer/remove', { customerId: 102 }).code).toBe(200)
   expect(ask('recruiter', 'POST', '/customer/receive', { customerId: 645, isRecevie: 2 }).code).toBe(200)
+  expect(ask('admin', 'PUT', '/customer/agent/addQuiboAgent', { customerId: 643, agentLevel: 1 }).code).toBe(200)
+  expect(ask('admin', 'POST', '/customer/receive', { customerId: 643, isRecevie: 2 }).code).toBe(200)
   const step = (ask('admin', 'GET', `/customer/query/${MOVED}`).data as Rec).step as number
   expect(ask('admin', 'POST', '/customer/step/nextStep', { customerId: MOVED, nextStep: step + 1, poolId: 1, stepSubIds: [1021] }).code).toBe(200)
 }
@@ -58,7 +60,7 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
       listedRows(account).flatMap((row) => {
         const detail = ask(account, 'GET', `/customer/query/${String(row.id)}`)
         const data = detail.data as Rec | undefined
-        return detail.code === 200 && data?.id === row.id && data.customerName === row.customerName ? [] : [`${String(row.id)}: ${detail.msg}`]
+        return detail.code === 200 && data !== undefined && data.id === row.id && data.customerName === row.customerName ? [] : [`${String(row.id)}: ${detail.msg}`]
       }),
   ],
   [
@@ -131,6 +133,19 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
         const own = ask(account, 'GET', `/customer/query/${String(parent.id)}`).data as Rec | undefined
         return own && own.nickname === parent.nickname ? [] : [`${id}: superior ${JSON.stringify(parent)}`]
       }),
+  ],
+  [
+    "a customer's agent level on its detail is the one the agents page shows",
+    (account) => {
+      const listed = new Map((ask(account, 'POST', '/customer/agent/agentCustomerList', LIST).rows ?? []).map((r) => [Number(r.id), r]))
+      return workedIds(account)
+        .filter((id) => listed.has(id))
+        .flatMap((id) => {
+          const agent = (ask(account, 'GET', `/customer/query/agent/${id}`).data as { agent?: Rec }).agent
+          const level = (listed.get(id) as Rec).agentLevel ?? 0
+          return Number(agent?.level ?? 0) === level ? [] : [`${id}: level ${String(agent?.level)} on the detail, ${String(level)} on the agents page`]
+        })
+    },
   ],
   [
     'the stage history has one open stage, the current one, and every closed one its end',

@@ -11,6 +11,7 @@ import { actingUser, demoUsers, userById } from './core'
 import { demoCompanies } from './recruitTasks'
 import { ACTIVITY_EPOCH, activityFigures, activityOf, stamp, walletBalance } from '../world/customerActivity'
 import { metresBetween, nearbyPointOf } from '../world/customerPlaces'
+import { AGENT_LEVEL_NAMES, agentLevelOf } from '../world/agentLevels'
 
 export interface DemoCustomer {
   id: number
@@ -464,18 +465,12 @@ function parentOf(c: DemoCustomer): Rec | null {
   return { id: p.id, nickname: p.nickname, ...(previous === null ? {} : { preOwnerUser: userRecord(previous) }), updateTime: p.updateTime }
 }
 
+/** The 代理 tab of a customer: the level the agents page shows, with its name and what the invitations brought. */
 function agentOf(c: DemoCustomer): Rec {
-  const n = c.id % 100
-  switch (n % 4) {
-    case 1:
-      return { agent: { level: 2, scaleLevel: 0, name: '金牌代理', percent: 12, money: 3600 } }
-    case 2:
-      return { agent: { level: 0, scaleLevel: 1, percent: 0, money: 0 } }
-    case 3:
-      return { agent: { level: 0, scaleLevel: 0, name: '普通用户' } }
-    default:
-      return {}
-  }
+  const { agentLevel } = agentLevelOf(c.id)
+  // one customer in four answers without an agent record at all
+  if (agentLevel === null) return c.id % 4 === 0 ? {} : { agent: { level: 0, scaleLevel: 0, name: '普通用户' } }
+  return { agent: { level: agentLevel, scaleLevel: 0, name: AGENT_LEVEL_NAMES[agentLevel], percent: [0, 5, 12, 20][agentLevel], money: [0, 800, 3600, 9000][agentLevel] } }
 }
 
 onReset(() => {
