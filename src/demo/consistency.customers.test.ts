@@ -135,6 +135,35 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
       }),
   ],
   [
+    'every colleague a customer card or record names is a user of the demo',
+    (account) => {
+      const known = new Set(demoUsers().map((u) => u.nickName))
+      const names: Array<[string, unknown]> = []
+      const person = (where: string, p: unknown) => {
+        if (p && typeof p === 'object') names.push([where, (p as Rec).nickName ?? (p as Rec).realname])
+      }
+      for (const row of listedRows(account)) [row.preOwnerUser, row.owner].forEach((p) => person(`card ${String(row.id)}`, p))
+      for (const id of workedIds(account)) {
+        const record = ask(account, 'GET', `/customer/query/${id}`).data as Rec
+        ;[record.owner, record.preOwnerUser, ...((record.cooperationList as unknown[]) ?? [])].forEach((p) => person(`detail ${id}`, p))
+        for (const f of ask(account, 'GET', '/customer/follow/up', { ...ALL, customerId: id }).rows ?? []) person(`follow-up of ${id}`, f.createUser)
+        for (const f of ask(account, 'GET', '/customer/step/feedback', { ...ALL, customerId: id }).rows ?? []) person(`feedback of ${id}`, f.createUser)
+        for (const f of ask(account, 'GET', '/customer/file', { customerId: id }).rows ?? []) names.push([`file of ${id}`, f.nickName])
+      }
+      for (const pool of (ask(account, 'POST', '/crmCustomerPool/queryPoolNameListByAuth').data as Rec[]) ?? []) {
+        const list = ((ask(account, 'POST', '/crmCustomerPool/queryPageList', { poolId: pool.poolId, page: 1, limit: 100 }).data as { list: Rec[] }).list ?? []).slice(0, 3)
+        for (const c of list) {
+          const id = c.customerId
+          for (const e of (ask(account, 'POST', `/crmCustomer/information/${String(id)}`).data as Array<{ name: string; value: unknown }>) ?? [])
+            if (e.name === '负责人' || e.name === '创建人') for (const v of (e.value as unknown[]) ?? []) names.push([`legacy ${String(id)}`, typeof v === 'string' ? v : (v as Rec).realname])
+          for (const m of (ask(account, 'POST', `/crmCustomer/getMembers/${String(id)}`).data as Rec[]) ?? []) person(`legacy team ${String(id)}`, m)
+          for (const a of (ask(account, 'POST', '/crmActivity/getCrmActivityPageList', { activityTypeId: id }).data as { list: Rec[] }).list ?? []) person(`legacy activity ${String(id)}`, a)
+        }
+      }
+      return names.filter(([, name]) => !known.has(String(name))).map(([where, name]) => `${where}: ${String(name)}`)
+    },
+  ],
+  [
     "a customer's agent level on its detail is the one the agents page shows",
     (account) => {
       const listed = new Map((ask(account, 'POST', '/customer/agent/agentCustomerList', LIST).rows ?? []).map((r) => [Number(r.id), r]))
