@@ -177,13 +177,14 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
     },
   ],
   [
-    'the stage history has one open stage, the current one, and every closed one its end',
+    'a stage time only with a stage; the stage history has one open stage, the current one, and every closed one its end',
     (account) =>
       workedIds(account).flatMap((id) => {
         const logs = (ask(account, 'GET', '/customer/step/log', { customerId: id }).data as Rec[]) ?? []
+        const { step, stepTime } = ask(account, 'GET', `/customer/query/${id}`).data as Rec
+        if (stepTime !== undefined && step === undefined) return [`${id}: in no stage since ${String(stepTime)}`]
         if (!logs.length) return []
         const open = logs.filter((l) => l.endTime === undefined)
-        const step = (ask(account, 'GET', `/customer/query/${id}`).data as Rec).step
         const wrong = open.length === 1 && open[0].step === step ? [] : [`${id}: open stages ${JSON.stringify(open.map((l) => l.step))}, at stage ${String(step)}`]
         for (const l of logs) if (l.endTime !== undefined && String(l.endTime) < String(l.startTime)) wrong.push(`${id}: stage ${String(l.step)} ends before it starts`)
         return wrong

@@ -351,7 +351,8 @@ export function customerRecord(c: DemoCustomer, viewerId: number): Rec {
     step: d.step ?? (n % 3 === 2 ? undefined : (n % 4) + 1),
     nextStep: d.step !== undefined ? Math.min(d.step + 1, STAGE_NAMES.length) : n % 3 === 2 ? undefined : (n % 4) + 2,
     stepInfo: d.step !== undefined ? { name: STAGE_NAMES[d.step - 1] } : n % 3 === 2 ? undefined : n % 7 === 6 ? {} : { name: STAGE_NAMES[n % 4] },
-    stepTime: d.stepTime,
+    // the time the customer entered its stage: none without a stage
+    stepTime: d.step !== undefined || n % 3 !== 2 ? d.stepTime : undefined,
     preOwnerUser: previousOwnerOf(c) === null ? undefined : userRecord(previousOwnerOf(c) as number),
     owner: c.ownerId === null ? undefined : userRecord(c.ownerId),
     cooperationUsers: d.cooperationUserIds.map((id) => ({ nickname: userById(id)?.nickName ?? '' })),

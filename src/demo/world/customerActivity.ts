@@ -102,8 +102,7 @@ function sizes(id: number, rnd: () => number): { spent: number; earned: number; 
 
 /** The wallet balance of a customer now (the newest consumption row's balance). */
 export function walletBalance(id: number): number {
-  const n = id % 100
-  return n % 6 === 0 ? 0 : 200 + n * 3
+  return id % 6 === 0 ? 0 : 120 + ((id * 37) % 880)
 }
 
 function consumptionOf(id: number, count: number, rnd: () => number): LedgerRow[] {
