@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { resetDemo } from './server'
 import './index'
 import { demoUsers, userOfAccount, type DemoAccount } from './handlers/core'
+import { demoCompanies } from './handlers/recruitTasks'
 import { askDemo, demoToken } from '@/test/demoBackend'
 import { DEMO_CENTRE, metresBetween } from './world/customerPlaces'
 import { imSeed, seedPeople } from '@/platform/native/imSeed'
@@ -87,6 +88,7 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
           ['陪玩次数 (summary and 财务情况)', play.otherData.successCount, census.otherData.playWithCount],
           ['陪玩次数 (orders with income)', play.otherData.successCount, income.filter((r) => r.remark === '陪玩收入').length],
           ['派遣记录', dispatch.dispatchCustomerNumber, dispatch.dispatchRecords.length],
+          ['派遣 (the card\'s mark)', record.dispatchStatus === 1, dispatch.dispatchRecords.length > 0],
         ]
         return figures.filter(([, shown, counted]) => JSON.stringify(shown) !== JSON.stringify(counted)).map(([what, shown, counted]) => `${id} ${what}: ${JSON.stringify(shown)} over ${JSON.stringify(counted)}`)
       }),
@@ -135,10 +137,11 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
       }),
   ],
   [
-    'every colleague a customer card or record names is a user of the demo',
+    'every colleague a customer card or record names is a user of the demo, every company it was sent to a client with that post',
     (account) => {
       const known = new Set(demoUsers().map((u) => u.nickName))
       const names: Array<[string, unknown]> = []
+      const wrong: string[] = []
       const person = (where: string, p: unknown) => {
         if (p && typeof p === 'object') names.push([where, (p as Rec).nickName ?? (p as Rec).realname])
       }
@@ -149,6 +152,11 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
         for (const f of ask(account, 'GET', '/customer/follow/up', { ...ALL, customerId: id }).rows ?? []) person(`follow-up of ${id}`, f.createUser)
         for (const f of ask(account, 'GET', '/customer/step/feedback', { ...ALL, customerId: id }).rows ?? []) person(`feedback of ${id}`, f.createUser)
         for (const f of ask(account, 'GET', '/customer/file', { customerId: id }).rows ?? []) names.push([`file of ${id}`, f.nickName])
+        const dispatched = (ask(account, 'GET', '/customer/dispatch/customerDispatchRecordById', { ...ALL, customerId: id }).data as { data: { dispatchRecords: Rec[] } }).data.dispatchRecords
+        for (const d of dispatched) {
+          const company = demoCompanies().find((k) => k.name === d.dispatchCustomerCompany)
+          if (!company?.posts.some((p) => p.postName === d.dispatchCustomerPostName)) wrong.push(`${id}: dispatched to ${String(d.dispatchCustomerCompany)} ${String(d.dispatchCustomerPostName)}`)
+        }
       }
       for (const pool of (ask(account, 'POST', '/crmCustomerPool/queryPoolNameListByAuth').data as Rec[]) ?? []) {
         const list = ((ask(account, 'POST', '/crmCustomerPool/queryPageList', { poolId: pool.poolId, page: 1, limit: 100 }).data as { list: Rec[] }).list ?? []).slice(0, 3)
@@ -160,7 +168,7 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
           for (const a of (ask(account, 'POST', '/crmActivity/getCrmActivityPageList', { activityTypeId: id }).data as { list: Rec[] }).list ?? []) person(`legacy activity ${String(id)}`, a)
         }
       }
-      return names.filter(([, name]) => !known.has(String(name))).map(([where, name]) => `${where}: ${String(name)}`)
+      return [...wrong, ...names.filter(([, name]) => !known.has(String(name))).map(([where, name]) => `${where}: ${String(name)}`)]
     },
   ],
   [

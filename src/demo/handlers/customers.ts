@@ -140,6 +140,8 @@ onReset(() => {
     // the eight 林晓 brought into the consumer app: in the public pool until somebody claims one
     ...Array.from({ length: 8 }, (_, i) => invitee(seed(501 + i, null, i + 2), i)),
   ]
+  // the first customer has been sent to interviews (its dispatch records)
+  customers[0].dispatchStatus = 1
 })
 
 /** An invited customer: registered a day apart, none sorted by the pool's classification yet. */
@@ -409,14 +411,16 @@ let dispatches = new Map<number, Rec[]>()
 function dispatchesOf(c: DemoCustomer): Rec[] {
   let list = dispatches.get(c.id)
   if (!list) {
-    const count = c.id === 101 ? 12 : 0
-    const companies = ['星河传媒', '云帆网络科技', '青橙文化']
+    // the first customer went to a dozen interviews; every other customer marked as dispatched to one to three
+    const companies = demoCompanies().filter((k) => k.posts.length > 0)
+    const count = companies.length === 0 ? 0 : c.id === 101 ? 12 : c.dispatchStatus === 1 ? 1 + (c.id % 3) : 0
     const states = ['待面试', '面试通过', '未到面', undefined]
     list = Array.from({ length: count }, (_, i) => {
+      const company = companies[(i + c.id) % companies.length]
       const r: Rec = {
-        dispatchCustomerCompany: companies[i % 3],
+        dispatchCustomerCompany: company.name,
         dispatchCustomerDate: stamp(CUSTOMER_EPOCH - (i + 2) * DAY),
-        dispatchCustomerPostName: ['主播', '运营专员', '客服'][i % 3],
+        dispatchCustomerPostName: company.posts[i % company.posts.length].postName,
         dispatchCustomerStatus: states[i % 4],
       }
       if (r.dispatchCustomerStatus === undefined) delete r.dispatchCustomerStatus
