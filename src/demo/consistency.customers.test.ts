@@ -56,12 +56,14 @@ const amount = (row: Rec) => Number(row.changeAmount)
 /** The invariants: each returns what it found wrong, as text (nothing: it holds). */
 const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
   [
-    'every customer a list shows opens on its detail, with the same name',
+    'every customer a list shows opens on its detail, which says of it what the card says',
     (account) =>
       listedRows(account).flatMap((row) => {
         const detail = ask(account, 'GET', `/customer/query/${String(row.id)}`)
         const data = detail.data as Rec | undefined
-        return detail.code === 200 && data !== undefined && data.id === row.id && data.customerName === row.customerName ? [] : [`${String(row.id)}: ${detail.msg}`]
+        if (detail.code !== 200 || data === undefined || data.id !== row.id) return [`${String(row.id)}: ${detail.msg}`]
+        const fields = ['customerName', 'nickname', 'gender', 'classification', 'isReal', 'dispatchStatus', 'receiveTime', 'appUserId']
+        return fields.filter((f) => f in row && row[f] !== data[f]).map((f) => `${String(row.id)} ${f}: ${String(row[f])} on the card, ${String(data[f])} on the detail`)
       }),
   ],
   [

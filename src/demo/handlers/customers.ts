@@ -1080,8 +1080,7 @@ route('POST', '/customer/query/nearby/list', (ctx) => {
       geoPoint: geo,
       isReceive: c.ownerId !== null,
       dealStatus: n % 3 === 0 ? 1 : 0,
-      // one held for 3 days and 5 hours, the others as received
-      receiveTime: n === 7 ? stamp(CUSTOMER_EPOCH - (3 * 24 + 5) * 3600000) : c.receiveTime,
+      receiveTime: c.receiveTime,
     }
   })
   return rows(pageOf(list, p), { total: list.length })
