@@ -6,6 +6,7 @@ import { resetDemo } from './server'
 import './index'
 import { demoUsers, userOfAccount, type DemoAccount } from './handlers/core'
 import { demoCompanies } from './handlers/recruitTasks'
+import { customerById, subordinatesOf, superiorOf, type DemoCustomer } from './handlers/customers'
 import { askDemo, demoToken } from '@/test/demoBackend'
 import { DEMO_CENTRE, metresBetween } from './world/customerPlaces'
 import { imSeed, seedPeople } from '@/platform/native/imSeed'
@@ -129,13 +130,22 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
       }),
   ],
   [
-    'a superior customer is a customer, named by one nickname everywhere',
+    'a superior customer is a customer, named by one nickname everywhere, and lists the customer among its subordinates',
     (account) =>
       workedIds(account).flatMap((id) => {
+        const wrong: string[] = []
         const parent = ask(account, 'GET', `/customer/query/relation/parent/${id}`).data as Rec | null
-        if (!parent) return []
-        const own = ask(account, 'GET', `/customer/query/${String(parent.id)}`).data as Rec | undefined
-        return own && own.nickname === parent.nickname ? [] : [`${id}: superior ${JSON.stringify(parent)}`]
+        if (parent) {
+          const own = ask(account, 'GET', `/customer/query/${String(parent.id)}`).data as Rec | undefined
+          if (!own || own.nickname !== parent.nickname) wrong.push(`${id}: superior ${JSON.stringify(parent)}`)
+          const theirs = subordinatesOf(customerById(parent.id) as DemoCustomer).map((c) => c.id)
+          if (!theirs.includes(id)) wrong.push(`${id} is not among the subordinates of ${String(parent.id)}`)
+        }
+        for (const child of ask(account, 'GET', '/customer/query/relation/children', { ...ALL, customerId: id }).rows ?? []) {
+          const up = superiorOf(customerById(child.id) as DemoCustomer)
+          if (up?.id !== id) wrong.push(`${String(child.id)} listed under ${id}, superior ${String(up?.id)}`)
+        }
+        return wrong
       }),
   ],
   [

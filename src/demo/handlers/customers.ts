@@ -165,6 +165,9 @@ export function customerById(id: unknown): DemoCustomer | null {
   return customers.find((c) => String(c.id) === String(id)) ?? null
 }
 
+/** The customer's phone number in the consumer app. */
+export const phoneOf = (c: DemoCustomer): string => `1390000${String(c.id).padStart(4, '0')}`
+
 /** A customer as the list endpoints return a row. */
 export function customerRow(c: DemoCustomer): Record<string, unknown> {
   const { ownerId: _owner, importance: _importance, inviterId: _inviter, ...row } = c
@@ -333,7 +336,7 @@ export function customerRecord(c: DemoCustomer, viewerId: number): Rec {
   const record: Rec = {
     ...customerRow(c),
     importance: c.importance,
-    phone: `1390000${String(c.id).padStart(4, '0')}`,
+    phone: phoneOf(c),
     registerCity: c.registerCity,
     lastLoginPlace: ['唐山市路北区', '北京市朝阳区', '杭州市西湖区'][n % 3],
     birthday: `${1990 + (n % 10)}-0${(n % 9) + 1}-1${n % 10}`,
@@ -439,28 +442,32 @@ export function recordDispatch(customerId: number, entry: Rec): void {
   c.dispatchStatus = 1
 }
 
-function childrenOf(c: DemoCustomer): Rec[] {
-  const count = c.id === 101 ? 45 : 0
-  return Array.from({ length: count }, (_, i) => {
-    const r: Rec = {
-      id: 7000 + i,
-      avatar: settings.imageHost + `avatar/1735689600-k${i}.png`,
-      customerName: demoName(130 + i),
-      updateTime: stamp(CUSTOMER_EPOCH - (i + 1) * 7200000),
-    }
-    if (i % 4 !== 1) r.phone = `1370000${String(i).padStart(4, '0')}`
-    if (i % 5 !== 2) r.OwnerUser = { nickName: userById(1 + (i % 7))?.nickName }
-    return r
-  })
+/** Who brought whom into the consumer app: 101 came through 403, 102 through 409, the 45 users from 601 through 101. */
+function superiorIdOf(id: number): number | undefined {
+  if (id === 101) return 403
+  if (id === 102) return 409
+  return id >= 601 && id <= 645 ? 101 : undefined
 }
-
-/** The customers who brought another into the consumer app: 101 came through 403, 102 through 409. */
-const superiors: Record<number, number> = { 101: 403, 102: 409 }
 
 /** The superior customer of a customer, a customer of the demo, or null. */
 export function superiorOf(c: DemoCustomer): DemoCustomer | null {
-  const id = superiors[c.id]
+  const id = superiorIdOf(c.id)
   return id === undefined ? null : customerById(id)
+}
+
+/** The customers a customer brought in, in id order. */
+export function subordinatesOf(c: DemoCustomer): DemoCustomer[] {
+  return customers.filter((x) => superiorIdOf(x.id) === c.id).sort((a, b) => a.id - b.id)
+}
+
+/** The subordinate rows of the relations tab; a subordinate's phone only for somebody who works on it. */
+function childrenOf(c: DemoCustomer, viewerId: number): Rec[] {
+  return subordinatesOf(c).map((x) => {
+    const r: Rec = { id: x.id, avatar: x.avatar, customerName: x.customerName, updateTime: x.updateTime }
+    if (mayWork(x, viewerId)) r.phone = phoneOf(x)
+    if (x.ownerId !== null) r.OwnerUser = { nickName: userById(x.ownerId)?.nickName }
+    return r
+  })
 }
 
 function parentOf(c: DemoCustomer): Rec | null {
@@ -600,7 +607,7 @@ route('GET', '/customer/query/relation/parent/:id', (ctx) => {
 
 route('GET', '/customer/query/relation/children', (ctx) => {
   const c = workedCustomer(ctx, ctx.query.customerId)
-  const list = childrenOf(c)
+  const list = childrenOf(c, actingUser(ctx).userId)
   return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
 })
 
@@ -724,7 +731,7 @@ route('POST', '/customer/query', (ctx) => {
   const params = paramsOf(ctx)
   const key = typeof params.search === 'string' ? params.search.trim() : ''
   if (key === '') return rows([], { total: 0 })
-  const found = customers.filter((c) => c.nickname.includes(key) || c.customerName.includes(key) || `1390000${String(c.id).padStart(4, '0')}`.includes(key))
+  const found = customers.filter((c) => c.nickname.includes(key) || c.customerName.includes(key) || phoneOf(c).includes(key))
   const sorted = [...found].sort((a, b) => a.id - b.id)
   return rows(pageOf(sorted, params).map(searchRow), { total: found.length })
 })
