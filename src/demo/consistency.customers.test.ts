@@ -3,6 +3,7 @@
 // page it opens shows. One table of invariants; each names what broke.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetDemo } from './server'
+import { restoreDemo, snapshotDemo } from './persist'
 import './index'
 import { demoUsers, userOfAccount, type DemoAccount } from './handlers/core'
 import { demoCompanies } from './handlers/recruitTasks'
@@ -272,6 +273,13 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
 describe.each([
   ['the first state', () => undefined],
   ['after a few writes', writes],
+  [
+    'after a few writes and a reload',
+    () => {
+      writes()
+      expect(restoreDemo(snapshotDemo())).toBe(true)
+    },
+  ],
 ])('the customer story in %s', (_state, prepare) => {
   beforeEach(() => {
     resetDemo()

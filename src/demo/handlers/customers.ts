@@ -6,7 +6,7 @@
 // customers only, and a removal touches only that user's list.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, sortOf, sortRows, type HandlerContext } from '../server'
-import { keep } from '../persist'
+import { keep, mapData } from '../persist'
 import { actingUser, demoUsers, userById } from './core'
 import { demoCompanies } from './recruitTasks'
 import { ACTIVITY_EPOCH, activityFigures, activityOf, stamp, walletBalance } from '../world/customerActivity'
@@ -1092,3 +1092,25 @@ route('POST', '/customer/query/nearby/list', (ctx) => {
   })
   return rows(pageOf(list, p), { total: list.length })
 })
+
+// ---- what the detail page's writes add, kept across a reload ------------------------------
+
+interface KeptRecords {
+  followUps: Array<[number, Rec[]]>
+  stageLogs: Array<[number, StageLog[]]>
+  feedback: Array<[number, Rec[]]>
+  cabinets: Array<[number, Rec[]]>
+  cooperationAsks: string[]
+}
+
+keep(
+  'customerRecords',
+  (): KeptRecords => ({ followUps: mapData(followUps), stageLogs: mapData(stageLogs), feedback: mapData(feedback), cabinets: mapData(cabinets), cooperationAsks: [...cooperationAsks] }),
+  (data: Partial<KeptRecords>) => {
+    if (Array.isArray(data?.followUps)) followUps = new Map(data.followUps)
+    if (Array.isArray(data?.stageLogs)) stageLogs = new Map(data.stageLogs)
+    if (Array.isArray(data?.feedback)) feedback = new Map(data.feedback)
+    if (Array.isArray(data?.cabinets)) cabinets = new Map(data.cabinets)
+    if (Array.isArray(data?.cooperationAsks)) cooperationAsks = new Set(data.cooperationAsks)
+  },
+)
