@@ -2,6 +2,11 @@
 // account's own customer list (filtered by `searchList`, sorted by the orders
 // the app offers, paged) and the removal of a customer from the own list.
 //
+// Every list, pool, search, nearby point and detail reads one list of
+// customers (owned, pooled and invited); what a customer did in the consumer
+// app comes from world/customerActivity.ts and where it stands from
+// world/customerPlaces.ts, so each figure of a detail counts the rows behind it.
+//
 // The acting user always comes from the token: a list shows the token user's
 // customers only, and a removal touches only that user's list.
 import { settings } from '@/settings'
