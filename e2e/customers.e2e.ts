@@ -368,7 +368,7 @@ describe('the customer detail page', () => {
       await app.page.waitForTimeout(label === '代理' ? 1300 : 400)
       await app.screenshot(`customer-detail-${informationIndex(label)}-${label}`)
     }
-    expect(await shown().locator('.agent').innerText()).toContain('金牌代理(3000)')
+    expect(await shown().locator('.agent').innerText()).toContain('黄金代理(3000)')
     await tab('派遣记录').click()
     await poll(() => shown().locator('.dispatch-records .total').innerText()).toBe('共计12个派遣记录')
     expect(await shown().locator('.dispatch-records .record').count()).toBe(5)

@@ -10,6 +10,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core'
 import { findChromium } from './chromium'
 import { watchConsole } from './harness'
 import { HOME, LOGIN, onPage, signIn, visiblePage } from './signIn'
+import { DEMO_STATE_KEY } from '@/demo/persist'
 const root = fileURLToPath(new URL('..', import.meta.url))
 const BOARD = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
 
@@ -65,7 +66,7 @@ describe('the demo build with its worker', () => {
     await page.goto(base)
     await signIn(page)
     const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Admin-Token') ?? 'null') as string)
-    expect(await page.evaluate(() => localStorage.getItem('orvel-demo-state-v1'))).toContain(token)
+    expect(await page.evaluate((key) => localStorage.getItem(key), DEMO_STATE_KEY)).toContain(token)
 
     await page.reload()
     await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(HOME)
@@ -92,7 +93,7 @@ describe('the demo build with its worker', () => {
     await page.goto(base + '?demo-reset')
     await expect.poll(() => visiblePage(page), { timeout: 20000 }).toBe(LOGIN)
     expect(page.url()).not.toContain('demo-reset')
-    const kept = await page.evaluate(() => localStorage.getItem('orvel-demo-state-v1'))
+    const kept = await page.evaluate((key) => localStorage.getItem(key), DEMO_STATE_KEY)
     expect(kept === null || !kept.includes(token)).toBe(true)
     await signIn(page)
   })

@@ -1,5 +1,5 @@
 // The customer area as a new user meets it: the nearby tab wherever the user
-// stands (customers around the position, a drawn map), the pop-up when the
+// stands (the customers where they live, a drawn map), the pop-up when the
 // browser offers no position at all, and an assignment dialog that opens empty
 // for every customer.
 import { afterEach, describe, expect, it } from 'vitest'
@@ -22,7 +22,7 @@ async function openHome() {
 }
 
 describe('the nearby tab', () => {
-  it('in Shanghai: the customers around the user are listed within 10 km and the map draws its tiles', async () => {
+  it('in Shanghai: the customers live in Tangshan, so none is within 10 km; the list says so and the map draws its tiles', async () => {
     await openHome()
     await app.context.grantPermissions(['geolocation'])
     await app.context.setGeolocation(SHANGHAI)
@@ -31,19 +31,40 @@ describe('the nearby tab', () => {
     const lat = Number((app.calls(NEARBY, 'POST')[0].body as { lat: string }).lat)
     expect(lat).toBeGreaterThan(31)
     expect(lat).toBeLessThan(31.5)
-    await poll(() => shown().locator('.nearby .row').count()).toBe(20)
-    const distances = (await shown().locator('.nearby .row .distance').allInnerTexts()).map((t) => Number(/(\d+)m$/.exec(t)?.[1]))
-    expect(distances.every((m) => m >= 0 && m <= 10000)).toBe(true)
-    expect(await shown().getByText('暂无数据').count()).toBe(0)
+    await poll(() => shown().getByText('暂无数据').count()).toBe(1)
+    expect(await shown().locator('.nearby .row').count()).toBe(0)
     // the tiles are pictures of their own, not the app's page
     await poll(() =>
       shown()
         .locator('img.leaflet-tile')
         .evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 256).length),
     ).toBeGreaterThan(0)
-    await poll(() => shown().locator('.leaflet-marker-icon').count()).toBeGreaterThan(20)
+    // the user's own point only
+    await poll(() => shown().locator('.leaflet-marker-icon').count()).toBe(1)
     await poll(() => shown().locator('.kz-loading').count()).toBe(0)
     await app.screenshot('nearby-shanghai')
+  })
+
+  it('in Tangshan: three or more customers in the first view of the map, each on a point of its own', async () => {
+    await openHome()
+    await app.context.grantPermissions(['geolocation'])
+    await app.context.setGeolocation({ latitude: 39.63, longitude: 118.18 })
+    await shown().locator('.tab-bar .tab', { hasText: '附近客户' }).click()
+    await poll(() => shown().locator('.nearby .row').count()).toBe(20)
+    const box = await shown().locator('.map').boundingBox()
+    const inView = async () => {
+      const centres = await shown()
+        .locator('.leaflet-marker-icon')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) })))
+      return centres.filter((c) => box && c.x > box.x && c.x < box.x + box.width && c.y > box.y && c.y < box.y + box.height)
+    }
+    // the customers' markers and the user's own
+    await poll(async () => (await inView()).length).toBeGreaterThanOrEqual(4)
+    const seen = await inView()
+    expect(new Set(seen.map((c) => `${c.x},${c.y}`)).size).toBe(seen.length)
+    expect(await shown().locator('.nearby .row .distance').first().innerText()).toMatch(/^距离你\d{2,3}m$/)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await app.screenshot('nearby-tangshan-first-view')
   })
 
   it('without any location service: the pop-up "请开启手机定位！" and no nearby request', async () => {

@@ -2,37 +2,16 @@
 // the 45 users of the public pool (pages of 20, 20 and 5), filtered by the
 // customer filter fields and the register city, sorted by the offered orders
 // (id descending by default). An upgrade makes the user an agent of the level.
-import { fail, ok, onReset, paramsOf, route, rows, sortOf, sortRows, pageOf } from '../server'
-import { keep } from '../persist'
+import { fail, ok, paramsOf, route, rows, sortOf, sortRows, pageOf } from '../server'
+import { agentLevelOf, setAgentLevel } from '../world/agentLevels'
 import { actingUser } from './core'
 import { applySearchList, demoCustomers, type DemoCustomer } from './customers'
 
-interface Level {
-  isAgent: boolean
-  agentLevel: number | null
-}
-
-/** the users listed: the public pool's 45 */
+/** the users listed: the 45 customers from 601, in the public pool or claimed since */
 const users = (): DemoCustomer[] => demoCustomers().filter((c) => c.id >= 601 && c.id <= 645)
 
-let levels: Record<number, Level> = {}
-onReset(() => {
-  levels = {}
-  for (const c of users()) {
-    const k = c.id % 4
-    levels[c.id] = k === 0 ? { isAgent: false, agentLevel: null } : k === 1 ? { isAgent: true, agentLevel: 1 } : k === 2 ? { isAgent: true, agentLevel: 2 } : { isAgent: false, agentLevel: null }
-  }
-  // one agent of a level the app has no badge for
-  levels[645] = { isAgent: true, agentLevel: 3 }
-})
-keep(
-  'agents',
-  () => levels,
-  (saved) => void (levels = saved && typeof saved === 'object' ? saved : levels),
-)
-
 function agentRow(c: DemoCustomer) {
-  const l = levels[c.id] ?? { isAgent: false, agentLevel: null }
+  const l = agentLevelOf(c.id)
   return { id: c.id, avatar: c.avatar, customerName: c.customerName, isAgent: l.isAgent, agentLevel: l.agentLevel, registerCity: c.registerCity, createTime: c.createTime, lastLoginTime: c.lastLoginTime }
 }
 
@@ -53,8 +32,8 @@ route('PUT', '/customer/agent/addQuiboAgent', (ctx) => {
   const p = paramsOf(ctx)
   const id = Number(p.customerId)
   const level = Number(p.agentLevel)
-  if (!levels[id]) return fail('用户不存在')
+  if (!users().some((c) => c.id === id)) return fail('用户不存在')
   if (level !== 1 && level !== 2) return fail('代理等级无效')
-  levels[id] = { isAgent: true, agentLevel: level }
+  setAgentLevel(id, level)
   return ok(undefined, { msg: '升级成功' })
 })

@@ -19,10 +19,13 @@ describe('the own customer list', () => {
     expect(list(recruiter, { pageSize: 100 }).rows?.length).toBe(12)
   })
 
-  it('gives every customer of the demo, own, colleague\'s or pooled, and every invited child a name of their own', () => {
-    const names = [...demoCustomers().map((c) => c.customerName), ...((call(admin, 'GET', '/customer/query/relation/children', undefined, { customerId: '101', pageNum: '1', pageSize: '100' }).rows ?? []).map((r) => String(r.customerName)))]
-    expect(names.length).toBeGreaterThan(150)
+  it('gives every customer of the demo, own, colleague\'s, pooled or invited, a name of their own; the subordinates are customers', () => {
+    const names = demoCustomers().map((c) => c.customerName)
+    expect(names.length).toBeGreaterThan(120)
     expect(new Set(names).size).toBe(names.length)
+    const children = (call(admin, 'GET', '/customer/query/relation/children', undefined, { customerId: '101', pageNum: '1', pageSize: '100' }).rows ?? []).map((r) => String(r.customerName))
+    expect(children).toHaveLength(45)
+    expect(children.every((n) => names.includes(n))).toBe(true)
   })
 
   it('the two lists together carry every tag and code a card shows', () => {

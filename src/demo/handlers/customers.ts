@@ -2,19 +2,28 @@
 // account's own customer list (filtered by `searchList`, sorted by the orders
 // the app offers, paged) and the removal of a customer from the own list.
 //
+// Every list, pool, search, nearby point and detail reads one list of
+// customers (owned, pooled and invited); what a customer did in the consumer
+// app comes from world/customerActivity.ts and where it stands from
+// world/customerPlaces.ts, so each figure of a detail counts the rows behind it.
+//
 // The acting user always comes from the token: a list shows the token user's
 // customers only, and a removal touches only that user's list.
-import gcoord from 'gcoord'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, sortOf, sortRows, type HandlerContext } from '../server'
-import { keep } from '../persist'
+import { keep, mapData } from '../persist'
 import { actingUser, demoUsers, userById } from './core'
 import { demoCompanies } from './recruitTasks'
+import { ACTIVITY_EPOCH, activityFigures, activityOf, stamp, walletBalance } from '../world/customerActivity'
+import { metresBetween, nearbyPointOf } from '../world/customerPlaces'
+import { AGENT_LEVEL_NAMES, agentLevelOf } from '../world/agentLevels'
 
 export interface DemoCustomer {
   id: number
   /** the user whose list holds the customer; null: in the public pool */
   ownerId: number | null
+  /** the user who invited the customer into the consumer app ("app拉新客户"), when one did */
+  inviterId?: number
   customerName: string
   nickname: string
   avatar: string
@@ -40,7 +49,8 @@ export interface DemoCustomer {
   updateTime: string
 }
 
-const DAY = 86400000
+const HOUR = 3600000
+const DAY = 24 * HOUR
 const surnames = ['林', '苏', '许', '何', '宋', '唐', '叶', '程', '方', '顾', '江', '夏', '沈', '陆', '白']
 const given = ['知夏', '一鸣', '若溪', '子墨', '安然', '星辰', '沐阳', '语桐', '北辰', '清欢', '锦程', '南乔', '予安', '听雨', '景行']
 const nicks = ['小鹿乱撞', '晚风', '橘子汽水', '星河漫步', '半糖', '山野', '柠檬不酸', '云朵', '夜航船', '南风知我意']
@@ -56,15 +66,8 @@ function demoName(k: number): string {
   return surnames[k % surnames.length] + given[(7 * k + Math.floor(k / surnames.length)) % given.length]
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-/** "YYYY-MM-DD HH:mm:ss" of an epoch moment in Beijing time (the server's zone). */
-function stamp(ms: number): string {
-  const d = new Date(ms + 8 * 3600000)
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-}
-
 /** The demo's fixed "now" for sample times: 30 December 2026, 12:00 in Beijing. */
-export const CUSTOMER_EPOCH = Date.UTC(2026, 11, 30, 4)
+export const CUSTOMER_EPOCH = ACTIVITY_EPOCH
 
 /** a customer; `n` varies its details, `k` names it (each customer its own) */
 function seedCustomer(id: number, ownerId: number | null, n: number, k: number): DemoCustomer {
@@ -139,8 +142,17 @@ onReset(() => {
     ...Array.from({ length: 6 }, (_, i) => seed(401 + i, null, i + 11)),
     // the public pool: 45 more, so that it pages 20, 20, 5
     ...Array.from({ length: 45 }, (_, i) => seed(601 + i, null, i + 2)),
+    // the eight 林晓 brought into the consumer app: in the public pool until somebody claims one
+    ...Array.from({ length: 8 }, (_, i) => invitee(seed(501 + i, null, i + 2), i)),
   ]
+  // the first customer has been sent to interviews (its dispatch records)
+  customers[0].dispatchStatus = 1
 })
+
+/** An invited customer: registered a day apart, none sorted by the pool's classification yet. */
+function invitee(c: DemoCustomer, i: number): DemoCustomer {
+  return { ...c, inviterId: 1, classification: '', dispatchStatus: i === 4 ? 1 : 0, createTime: stamp(CUSTOMER_EPOCH - (i + 1) * DAY) }
+}
 
 keep(
   'customers',
@@ -158,11 +170,15 @@ export function customerById(id: unknown): DemoCustomer | null {
   return customers.find((c) => String(c.id) === String(id)) ?? null
 }
 
+/** The customer's phone number in the consumer app. */
+export const phoneOf = (c: DemoCustomer): string => `1390000${String(c.id).padStart(4, '0')}`
+
 /** A customer as the list endpoints return a row. */
 export function customerRow(c: DemoCustomer): Record<string, unknown> {
-  const { ownerId: _owner, importance: _importance, ...row } = c
+  const { ownerId: _owner, importance: _importance, inviterId: _inviter, ...row } = c
   void _owner
   void _importance
+  void _inviter
   return row
 }
 
@@ -285,7 +301,7 @@ function seedDetail(c: DemoCustomer, n: number): DemoDetail {
     cooperationUserIds: c.id === 101 ? [3, 4, 5] : c.id === 105 ? [2] : [],
     parentPoolIds: n % 5 === 0 ? [3] : undefined,
     // the first customer entered its stage 36 hours before the demo's "now"
-    stepTime: n % 3 === 2 ? undefined : stamp(CUSTOMER_EPOCH - (n === 0 ? 36 : 24 * (n % 9) + 5) * 3600000),
+    stepTime: n % 3 === 2 ? undefined : stamp(CUSTOMER_EPOCH - (n === 0 ? 36 : 24 * (n % 9) + 5) * HOUR),
     wallet: walletCases[n % 4],
     userRealPhoto: n % 2 === 0 ? settings.imageHost + `crm/1735689600-real${c.id}.png` : undefined,
     ...(n % 3 === 0 ? { phoneBrand: 'Huawei', phoneModel: 'Mate 60' } : n % 3 === 1 ? { phoneBrand: 'Xiaomi', phoneType: 'Android 14' } : { phoneType: 'iPhone 15' }),
@@ -302,9 +318,15 @@ function detailOf(c: DemoCustomer): DemoDetail {
   return d
 }
 
-/** The owner and the collaborators may see the whole record. */
+/** The owner, the collaborators and the colleague who invited the customer may see the whole record. */
 function mayWork(c: DemoCustomer, userId: number): boolean {
-  return c.ownerId === userId || detailOf(c).cooperationUserIds.includes(userId)
+  return c.ownerId === userId || c.inviterId === userId || detailOf(c).cooperationUserIds.includes(userId)
+}
+
+/** The colleague who held the customer before (赵敏 or 孙嘉豪), or null for one nobody held before. */
+function previousOwnerOf(c: DemoCustomer): number | null {
+  const n = c.id % 100
+  return n % 3 === 1 ? null : n % 2 === 0 ? 6 : 7
 }
 
 function userRecord(id: number): Rec {
@@ -319,7 +341,7 @@ export function customerRecord(c: DemoCustomer, viewerId: number): Rec {
   const record: Rec = {
     ...customerRow(c),
     importance: c.importance,
-    phone: `1390000${String(c.id).padStart(4, '0')}`,
+    phone: phoneOf(c),
     registerCity: c.registerCity,
     lastLoginPlace: ['唐山市路北区', '北京市朝阳区', '杭州市西湖区'][n % 3],
     birthday: `${1990 + (n % 10)}-0${(n % 9) + 1}-1${n % 10}`,
@@ -332,15 +354,16 @@ export function customerRecord(c: DemoCustomer, viewerId: number): Rec {
     weight: 48 + (n % 30),
     selfDesc: n % 4 === 1 ? '' : '喜欢音乐和旅行，周末常在线。',
     lastLoginTime: c.lastLoginTime,
-    dynCount: n % 4 === 0 ? 0 : 12 + n,
+    dynCount: activityOf(c.id).posts.length,
     friendCount: 30 + n,
     fansCount: n % 5 === 0 ? '0' : 100 + n,
     inviteCode: n % 4 === 3 ? undefined : `QB${String(c.id).padStart(6, '0')}`,
     step: d.step ?? (n % 3 === 2 ? undefined : (n % 4) + 1),
     nextStep: d.step !== undefined ? Math.min(d.step + 1, STAGE_NAMES.length) : n % 3 === 2 ? undefined : (n % 4) + 2,
     stepInfo: d.step !== undefined ? { name: STAGE_NAMES[d.step - 1] } : n % 3 === 2 ? undefined : n % 7 === 6 ? {} : { name: STAGE_NAMES[n % 4] },
-    stepTime: d.stepTime,
-    preOwnerUser: n % 3 === 1 ? undefined : userRecord(n % 2 === 0 ? 6 : 7),
+    // the time the customer entered its stage: none without a stage
+    stepTime: d.step !== undefined || n % 3 !== 2 ? d.stepTime : undefined,
+    preOwnerUser: previousOwnerOf(c) === null ? undefined : userRecord(previousOwnerOf(c) as number),
     owner: c.ownerId === null ? undefined : userRecord(c.ownerId),
     cooperationUsers: d.cooperationUserIds.map((id) => ({ nickname: userById(id)?.nickName ?? '' })),
     cooperationList: d.cooperationUserIds.map(userRecord),
@@ -396,14 +419,16 @@ let dispatches = new Map<number, Rec[]>()
 function dispatchesOf(c: DemoCustomer): Rec[] {
   let list = dispatches.get(c.id)
   if (!list) {
-    const count = c.id === 101 ? 12 : 0
-    const companies = ['星河传媒', '云帆网络科技', '青橙文化']
+    // the first customer went to a dozen interviews; every other customer marked as dispatched to one to three
+    const companies = demoCompanies().filter((k) => k.posts.length > 0)
+    const count = companies.length === 0 ? 0 : c.id === 101 ? 12 : c.dispatchStatus === 1 ? 1 + (c.id % 3) : 0
     const states = ['待面试', '面试通过', '未到面', undefined]
     list = Array.from({ length: count }, (_, i) => {
+      const company = companies[(i + c.id) % companies.length]
       const r: Rec = {
-        dispatchCustomerCompany: companies[i % 3],
+        dispatchCustomerCompany: company.name,
         dispatchCustomerDate: stamp(CUSTOMER_EPOCH - (i + 2) * DAY),
-        dispatchCustomerPostName: ['主播', '运营专员', '客服'][i % 3],
+        dispatchCustomerPostName: company.posts[i % company.posts.length].postName,
         dispatchCustomerStatus: states[i % 4],
       }
       if (r.dispatchCustomerStatus === undefined) delete r.dispatchCustomerStatus
@@ -422,39 +447,47 @@ export function recordDispatch(customerId: number, entry: Rec): void {
   c.dispatchStatus = 1
 }
 
-function childrenOf(c: DemoCustomer): Rec[] {
-  const count = c.id === 101 ? 45 : 0
-  return Array.from({ length: count }, (_, i) => {
-    const r: Rec = {
-      id: 7000 + i,
-      avatar: settings.imageHost + `avatar/1735689600-k${i}.png`,
-      customerName: demoName(120 + i),
-      updateTime: stamp(CUSTOMER_EPOCH - (i + 1) * 7200000),
-    }
-    if (i % 4 !== 1) r.phone = `1370000${String(i).padStart(4, '0')}`
-    if (i % 5 !== 2) r.OwnerUser = { nickName: userById(1 + (i % 7))?.nickName }
+/** Who brought whom into the consumer app: 101 came through 403, 102 through 409, the 45 users from 601 through 101. */
+function superiorIdOf(id: number): number | undefined {
+  if (id === 101) return 403
+  if (id === 102) return 409
+  return id >= 601 && id <= 645 ? 101 : undefined
+}
+
+/** The superior customer of a customer, a customer of the demo, or null. */
+export function superiorOf(c: DemoCustomer): DemoCustomer | null {
+  const id = superiorIdOf(c.id)
+  return id === undefined ? null : customerById(id)
+}
+
+/** The customers a customer brought in, in id order. */
+export function subordinatesOf(c: DemoCustomer): DemoCustomer[] {
+  return customers.filter((x) => superiorIdOf(x.id) === c.id).sort((a, b) => a.id - b.id)
+}
+
+/** The subordinate rows of the relations tab; a subordinate's phone only for somebody who works on it. */
+function childrenOf(c: DemoCustomer, viewerId: number): Rec[] {
+  return subordinatesOf(c).map((x) => {
+    const r: Rec = { id: x.id, avatar: x.avatar, customerName: x.customerName, updateTime: x.updateTime }
+    if (mayWork(x, viewerId)) r.phone = phoneOf(x)
+    if (x.ownerId !== null) r.OwnerUser = { nickName: userById(x.ownerId)?.nickName }
     return r
   })
 }
 
 function parentOf(c: DemoCustomer): Rec | null {
-  if (c.id === 101) return { nickname: '星河漫步', preOwnerUser: { nickName: userById(6)?.nickName }, updateTime: stamp(CUSTOMER_EPOCH - 3 * DAY) }
-  if (c.id === 102) return { nickname: '山野', updateTime: stamp(CUSTOMER_EPOCH - 9 * DAY) }
-  return null
+  const p = superiorOf(c)
+  if (!p) return null
+  const previous = previousOwnerOf(p)
+  return { id: p.id, nickname: p.nickname, ...(previous === null ? {} : { preOwnerUser: userRecord(previous) }), updateTime: p.updateTime }
 }
 
+/** The 代理 tab of a customer: the level the agents page shows, with its name and what the invitations brought. */
 function agentOf(c: DemoCustomer): Rec {
-  const n = c.id % 100
-  switch (n % 4) {
-    case 1:
-      return { agent: { level: 2, scaleLevel: 0, name: '金牌代理', percent: 12, money: 3600 } }
-    case 2:
-      return { agent: { level: 0, scaleLevel: 1, percent: 0, money: 0 } }
-    case 3:
-      return { agent: { level: 0, scaleLevel: 0, name: '普通用户' } }
-    default:
-      return {}
-  }
+  const { agentLevel } = agentLevelOf(c.id)
+  // one customer in four answers without an agent record at all
+  if (agentLevel === null) return c.id % 4 === 0 ? {} : { agent: { level: 0, scaleLevel: 0, name: '普通用户' } }
+  return { agent: { level: agentLevel, scaleLevel: 0, name: AGENT_LEVEL_NAMES[agentLevel], percent: [0, 5, 12, 20][agentLevel], money: [0, 800, 3600, 9000][agentLevel] } }
 }
 
 onReset(() => {
@@ -481,11 +514,13 @@ route('GET', '/customer/query/:id', (ctx) => {
 route('GET', '/customer/query/playwith/:id', (ctx) => {
   const c = workedCustomer(ctx, ctx.params.id)
   const n = c.id % 100
+  const a = activityOf(c.id)
+  const f = activityFigures(a)
   return ok({
-    specialtyCount: n % 5 === 3 ? 0 : 2,
-    ranges: n % 5 === 3 ? [] : ['全国', '同城'],
-    specialties: n % 5 === 3 ? [] : n % 5 === 4 ? [{}] : [{ name: '王者荣耀' }, { name: '语音聊天' }],
-    otherData: { count: 20 + n, successCount: n % 6 === 0 ? 0 : 15 + n, cancelCount: n % 4, income: 880 + n * 10, ...(n % 7 === 3 ? {} : { appraiseNum: 5 + n }), publishCount: n % 3 },
+    specialtyCount: f.categories,
+    ranges: a.categories.map((k) => k.applyRange),
+    specialties: a.categories.map((k) => ({ name: k.name })),
+    otherData: { count: f.playWithCount + a.cancelled, successCount: f.playWithCount, cancelCount: a.cancelled, income: f.playWithIncome, appraiseNum: f.ratings, publishCount: n % 3 },
   })
 })
 
@@ -503,11 +538,12 @@ route('GET', '/customer/census/account/customer', (ctx) => {
   const c = workedCustomer(ctx, ctx.query.customerId)
   const n = c.id % 100
   const d = detailOf(c)
+  const f = activityFigures(activityOf(c.id))
   return ok({
     ...(d.wallet && n % 2 === 0 ? { wallet: { alipayId: d.wallet.alipayId, realName: d.wallet.realName } } : {}),
-    customerState: { money: n % 6 === 0 ? 0 : 200 + n * 3, customerMoney: 1500 + n * 20, customerTypes: ['礼物', '陪玩'], customerTimes: 8 + n },
-    incomeState: { incomeTypes: n % 2 === 0 ? ['陪玩收入'] : undefined, withdrawMoney: 300 + n, withdrawTimes: 2, frozenMoney: n % 3 === 0 ? 0 : 50 },
-    otherData: { lianmaiTotalTime: n % 5 === 0 ? '0' : 30 + n, playWithCount: 4 + n },
+    customerState: { money: walletBalance(c.id), customerMoney: f.consumptionMoney, customerTypes: f.consumptionTypes, customerTimes: f.consumptionTimes },
+    incomeState: { ...(f.incomeTypes.length ? { incomeTypes: f.incomeTypes } : {}), withdrawMoney: f.withdrawMoney, withdrawTimes: f.withdrawTimes, frozenMoney: n % 3 === 0 ? 0 : 50 },
+    otherData: { lianmaiTotalTime: n % 5 === 0 ? '0' : 30 + n, playWithCount: f.playWithCount },
   })
 })
 
@@ -532,45 +568,16 @@ route('PUT', '/customer/updateCustomerUserPool', (ctx) => {
   return ok(undefined, { msg: '修改成功' })
 })
 
-/** Customers who joined the consumer app by the user's invitation: the admin has eight, the recruiter none. */
-function invitedOf(userId: number): Rec[] {
-  const count = userId === 1 ? 8 : 0
-  return Array.from({ length: count }, (_, i) => ({
-    id: 501 + i,
-    customerName: surnames[(i + 6) % surnames.length] + given[(i * 3 + 2) % given.length],
-    avatar: settings.imageHost + `avatar/1735689600-c${501 + i}.png`,
-    appId: i % 2 === 0 ? '1' : 2,
-    appUserId: `quibo_${100501 + i}`,
-    registerCity: cities[i % cities.length],
-    createTime: stamp(CUSTOMER_EPOCH - (i + 1) * DAY),
-    isReal: i % 3 === 0 ? 0 : 1,
-    gender: i % 2 === 0 ? '女' : '男',
-    // the server's badge count; the first one has none
-    ...(i === 0 ? {} : { classification: String(i * 2 + 1) }),
-    isAnchor: i % 4 === 1,
-    isPlaywither: i % 4 === 2,
-    vipStatus: i % 3 === 1 ? 1 : 0,
-    isGoddess: i % 5 === 3,
-    bindCrm: i % 3 === 2,
-    dispatchStatus: i === 4 ? 1 : 0,
-  }))
+/** Customers who joined the consumer app by the user's invitation (the admin's eight), in the order they came. */
+function invitedOf(userId: number): DemoCustomer[] {
+  return customers.filter((c) => c.inviterId === userId).sort((a, b) => a.id - b.id)
 }
 
 route('POST', '/customer/invite', (ctx) => {
   const me = actingUser(ctx)
   const params = paramsOf(ctx)
-  const list = invitedOf(me.userId)
-  const searchList = Array.isArray(params.searchList) ? params.searchList : []
-  const filtered = list.filter((r) =>
-    searchList.every((cond: unknown) => {
-      const c = cond as Condition
-      const name = typeof c?.name === 'string' ? c.name : ''
-      const values = Array.isArray(c?.values) ? c.values : []
-      if (!name || !values.length) return true
-      return name in r && String(r[name]) === String(values[0])
-    }),
-  )
-  return rows(pageOf(filtered, params), { total: filtered.length })
+  const filtered = applySearchList(invitedOf(me.userId), params.searchList)
+  return rows(pageOf(filtered, params).map(poolRow), { total: filtered.length })
 })
 
 route('GET', '/customer/follow/up', (ctx) => {
@@ -605,7 +612,7 @@ route('GET', '/customer/query/relation/parent/:id', (ctx) => {
 
 route('GET', '/customer/query/relation/children', (ctx) => {
   const c = workedCustomer(ctx, ctx.query.customerId)
-  const list = childrenOf(c)
+  const list = childrenOf(c, actingUser(ctx).userId)
   return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
 })
 
@@ -656,7 +663,8 @@ const POOL_SORTS = ['id', 'createTime', 'lastLoginTime']
 function poolRow(c: DemoCustomer): Rec {
   const n = c.id % 100
   const row: Rec = { ...customerRow(c), importance: c.importance, lastTime: n % 4 === 3 ? undefined : c.updateTime }
-  if (n % 5 !== 4) row.preOwnerUser = userRecord(n % 2 === 0 ? 6 : 7)
+  const previous = previousOwnerOf(c)
+  if (previous !== null) row.preOwnerUser = userRecord(previous)
   if (n % 7 === 6) delete row.isReal
   for (const k of Object.keys(row)) if (row[k] === undefined) delete row[k]
   return row
@@ -728,7 +736,7 @@ route('POST', '/customer/query', (ctx) => {
   const params = paramsOf(ctx)
   const key = typeof params.search === 'string' ? params.search.trim() : ''
   if (key === '') return rows([], { total: 0 })
-  const found = customers.filter((c) => c.nickname.includes(key) || c.customerName.includes(key) || `1390000${String(c.id).padStart(4, '0')}`.includes(key))
+  const found = customers.filter((c) => c.nickname.includes(key) || c.customerName.includes(key) || phoneOf(c).includes(key))
   const sorted = [...found].sort((a, b) => a.id - b.id)
   return rows(pageOf(sorted, params).map(searchRow), { total: found.length })
 })
@@ -846,8 +854,9 @@ function logsOf(c: DemoCustomer): StageLog[] {
     list =
       c.id === 101
         ? [
-            { step: 1, startTime: stamp(CUSTOMER_EPOCH - 20 * DAY), endTime: stamp(CUSTOMER_EPOCH - 12 * DAY), stepDay: 8, subItems: [{ name: '电话沟通', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 18 * DAY) }, { name: '了解需求', isChoose: false, createdTime: '' }] },
-            { step: 2, startTime: stamp(CUSTOMER_EPOCH - 12 * DAY), stepDay: 12, subItems: [{ name: '确认预算', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 5 * DAY) }, { name: '确认时间', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 2 * DAY) }] },
+            // the first stage closed the moment the second began (the record's stage time, 36 hours ago)
+            { step: 1, startTime: stamp(CUSTOMER_EPOCH - 20 * DAY), endTime: stamp(CUSTOMER_EPOCH - 36 * HOUR), stepDay: 18, subItems: [{ name: '电话沟通', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 18 * DAY) }, { name: '了解需求', isChoose: false, createdTime: '' }] },
+            { step: 2, startTime: stamp(CUSTOMER_EPOCH - 36 * HOUR), stepDay: 1, subItems: [{ name: '确认预算', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 30 * HOUR) }, { name: '确认时间', isChoose: true, createdTime: stamp(CUSTOMER_EPOCH - 5 * HOUR) }] },
           ]
         : []
     stageLogs.set(c.id, list)
@@ -922,10 +931,18 @@ route('POST', '/customer/step/nextStep', (ctx) => {
   if (!Array.isArray(p.stepSubIds) || !p.stepSubIds.length) return fail('请勾选选项')
   poolNumber(p.poolId)
   const d = detailOf(c)
-  const before = customerRecord(c, c.ownerId ?? 0).step as number | undefined
+  const left = (customerRecord(c, c.ownerId ?? 0).step as number | undefined) ?? next - 1
+  const now = Date.now()
+  const logs = logsOf(c)
+  // the stage left is closed today: its open entry, or one from the day the customer entered it
+  let open = logs.find((l) => l.endTime === undefined && l.step === left)
+  if (!open) logs.push((open = { step: left, startTime: d.stepTime ?? stamp(now), stepDay: 0, subItems: [] }))
+  open.endTime = stamp(now)
+  open.stepDay = Math.max(0, Math.floor((now - Date.parse(open.startTime.replace(' ', 'T') + '+08:00')) / DAY))
+  for (const l of logs) if (l.endTime === undefined) l.endTime = stamp(now)
+  logs.push({ step: next, startTime: stamp(now), stepDay: 0, subItems: [] })
   d.step = next
-  d.stepTime = stamp(Date.now())
-  logsOf(c).push({ step: before ?? next - 1, startTime: stamp(Date.now() - 3 * DAY), endTime: stamp(Date.now()), stepDay: 3, subItems: [] })
+  d.stepTime = stamp(now)
   return ok(undefined, { msg: '操作成功' })
 })
 
@@ -1021,59 +1038,26 @@ route('PUT', '/recruit-demand/dispatch/talent/dispatch', (ctx) => {
 
 // ---- the pages behind the figures: ratings, account movements, posts --------------------
 
-const raters = ['晚风', '橘子汽水', '星河漫步', '半糖', '山野', '云朵']
-const words = ['声音很好听，聊天很开心', '准时上线，体验不错', '技术一般但很耐心', '下次还会再约', '']
-
 route('GET', '/customer/appraisal', (ctx) => {
   const c = workedCustomer(ctx, ctx.query.customerId)
-  const list = Array.from({ length: c.id === 101 ? 45 : 0 }, (_, i) => ({
-    user: { avatar: settings.imageHost + `avatar/1735689600-r${i % 6}.png`, nickname: raters[i % raters.length], createdAt: stamp(CUSTOMER_EPOCH - (i + 1) * DAY).slice(0, 10) },
-    score: [5, 4, 4.5, 3, 5][i % 5],
-    appraisalContent: words[i % words.length],
-  }))
+  const list = activityOf(c.id).ratings
   return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
 })
 
-function movements(c: DemoCustomer, income: boolean): Rec[] {
-  const count = c.id === 101 ? 45 : 0
-  let balance = income ? 120 : 5000
-  return Array.from({ length: count }, (_, i) => {
-    const amount = income ? 20 + (i % 5) * 15 : 30 + (i % 7) * 10
-    balance = income ? balance + amount : balance - amount
-    return {
-      remark: income ? ['陪玩收入', '礼物分成', '邀请奖励'][i % 3] : ['送出礼物', '陪玩下单', '开通会员'][i % 3],
-      createdAt: stamp(CUSTOMER_EPOCH - (i + 1) * 5 * 3600000),
-      changeAmount: income ? `+${amount}` : `-${amount}`,
-      changeAfter: balance,
-    }
-  })
-}
-
-for (const [path, income] of [
-  ['/customer/census/account/customer/detail', false],
-  ['/customer/census/account/income/detail', true],
+for (const [path, ledger] of [
+  ['/customer/census/account/customer/detail', 'consumption'],
+  ['/customer/census/account/income/detail', 'income'],
 ] as const) {
   route('GET', path, (ctx) => {
     const c = workedCustomer(ctx, ctx.query.userId)
-    const list = movements(c, income)
+    const list = activityOf(c.id)[ledger]
     return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
   })
 }
 
 route('GET', '/customer/activity', (ctx) => {
   const c = workedCustomer(ctx, ctx.query.customerId)
-  const list = Array.from({ length: c.id === 101 ? 25 : 0 }, (_, i) => {
-    const pictures = i % 3 === 0 ? 0 : i % 3 === 1 ? 1 : 6
-    const post: Rec = {
-      content: `今天的心情：${['晴', '多云', '小雨'][i % 3]}，来聊聊天吧～`,
-      files: Array.from({ length: pictures }, (_, k) => ({ path: settings.imageHost + `crm/1735689600-post${i}-${k}.png` })),
-      createdAt: stamp(CUSTOMER_EPOCH - (i + 1) * 9 * 3600000),
-      approveCount: i % 4 === 0 ? 0 : 10 + i,
-      commentCount: 3 + (i % 5),
-    }
-    if (i % 5 !== 2) post.signCount = i % 6
-    return post
-  })
+  const list = activityOf(c.id).posts
   return rows(pageOf(list, paramsOf(ctx)), { total: list.length })
 })
 
@@ -1081,73 +1065,10 @@ route('GET', '/customer/activity', (ctx) => {
 
 route('GET', '/customer/playwith/apply', (ctx) => {
   const c = workedCustomer(ctx, ctx.query.customerId)
-  if (c.id % 100 === 3) return ok([])
-  return ok([
-    {
-      applyRange: '全国',
-      weeks: '周一,周三,周五',
-      startStr: '19:00',
-      endStr: '23:00',
-      tags: '温柔,声音好听,耐心',
-      fruit: { name: '么么哒', giftId: 12 },
-      // a short sound the app ships
-      audioUrl: 'static/client/ding.wav',
-      audioDuration: 3,
-    },
-    {
-      applyRange: '同城',
-      weeks: '周六,周日',
-      startStr: '14:00',
-      endStr: '18:00',
-      tags: '开朗,游戏高手',
-      fruit: { name: '小星星', giftId: 30 },
-      // an address that does not play
-      audioUrl: 'static/client/voice-missing.mp3',
-      audioDuration: 15,
-    },
-  ])
+  return ok(activityOf(c.id).categories.map(({ name: _name, ...entry }) => (void _name, { ...entry, fruit: { ...entry.fruit } })))
 })
 
 // ---- customers near a point ----------------------------------------------------------------
-
-/** The browser tests' position, in WGS-84 (a street in Tangshan). */
-export const NEARBY_WGS84 = { longitude: 118.18, latitude: 39.63 }
-
-/** The size of the squares the demo's customers are laid out in, in degrees (about 11 km). */
-const NEARBY_CELL = 0.1
-
-/**
- * The centre the customers lie around for a search point: the centre of the
- * point's square of a grid laid from the browser tests' position, so the
- * customers stand still while the user moves, and a user anywhere finds some.
- */
-function nearbyCentre(here: { lat: number; lon: number }): { lat: number; lon: number } {
-  const [lon0, lat0] = gcoord.transform([NEARBY_WGS84.longitude, NEARBY_WGS84.latitude], gcoord.WGS84, gcoord.GCJ02)
-  const snap = (v: number, v0: number) => v0 + Math.round((v - v0) / NEARBY_CELL) * NEARBY_CELL
-  return { lat: snap(here.lat, lat0), lon: snap(here.lon, lon0) }
-}
-
-/** Every fifth customer stays beyond 10 km of the centre; the others lie within a few kilometres. */
-function geoPointOf(c: DemoCustomer, centre: { lat: number; lon: number }): { lat: number; lon: number } {
-  const { lat, lon: lng } = centre
-  const n = c.id % 100
-  const far = n % 5 === 4
-  const angle = (n * 47) % 360
-  const km = far ? 14 + (n % 7) : 0.3 + ((n * 13) % 80) / 10
-  const dLat = (km / 111.32) * Math.sin((angle * Math.PI) / 180)
-  const dLng = (km / (111.32 * Math.cos((lat * Math.PI) / 180))) * Math.cos((angle * Math.PI) / 180)
-  return { lat: Number((lat + dLat).toFixed(6)), lon: Number((lng + dLng).toFixed(6)) }
-}
-
-/** Metres between two GCJ-02 points (haversine). */
-function metres(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
-  const r = 6371000
-  const rad = (d: number) => (d * Math.PI) / 180
-  const dLat = rad(b.lat - a.lat)
-  const dLon = rad(b.lon - a.lon)
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2
-  return 2 * r * Math.asin(Math.sqrt(h))
-}
 
 route('POST', '/customer/query/nearby/list', (ctx) => {
   actingUser(ctx)
@@ -1158,10 +1079,9 @@ route('POST', '/customer/query/nearby/list', (ctx) => {
   if (!Number.isFinite(lat) || !Number.isFinite(lon) || p.lat === '' || p.lng === '') return fail('缺少定位信息')
   if (!Number.isFinite(distance) || distance <= 0) return fail('距离无效')
   const here = { lat, lon }
-  const centre = nearbyCentre(here)
   const within = applySearchList(customers, p.searchList)
-    .map((c) => ({ c, geo: geoPointOf(c, centre) }))
-    .map((x) => ({ ...x, m: Math.round(metres(here, x.geo)) }))
+    .map((c) => ({ c, geo: nearbyPointOf(c.id) }))
+    .map((x) => ({ ...x, m: Math.round(metresBetween(here, x.geo)) }))
     .filter((x) => x.m <= distance)
     .sort((a, b) => a.m - b.m)
   const list = within.map(({ c, geo, m }) => {
@@ -1173,9 +1093,30 @@ route('POST', '/customer/query/nearby/list', (ctx) => {
       geoPoint: geo,
       isReceive: c.ownerId !== null,
       dealStatus: n % 3 === 0 ? 1 : 0,
-      // one held for 3 days and 5 hours, the others as received
-      receiveTime: n === 7 ? stamp(CUSTOMER_EPOCH - (3 * 24 + 5) * 3600000) : c.receiveTime,
+      receiveTime: c.receiveTime,
     }
   })
   return rows(pageOf(list, p), { total: list.length })
 })
+
+// ---- what the detail page's writes add, kept across a reload ------------------------------
+
+interface KeptRecords {
+  followUps: Array<[number, Rec[]]>
+  stageLogs: Array<[number, StageLog[]]>
+  feedback: Array<[number, Rec[]]>
+  cabinets: Array<[number, Rec[]]>
+  cooperationAsks: string[]
+}
+
+keep(
+  'customerRecords',
+  (): KeptRecords => ({ followUps: mapData(followUps), stageLogs: mapData(stageLogs), feedback: mapData(feedback), cabinets: mapData(cabinets), cooperationAsks: [...cooperationAsks] }),
+  (data: Partial<KeptRecords>) => {
+    if (Array.isArray(data?.followUps)) followUps = new Map(data.followUps)
+    if (Array.isArray(data?.stageLogs)) stageLogs = new Map(data.stageLogs)
+    if (Array.isArray(data?.feedback)) feedback = new Map(data.feedback)
+    if (Array.isArray(data?.cabinets)) cabinets = new Map(data.cabinets)
+    if (Array.isArray(data?.cooperationAsks)) cooperationAsks = new Set(data.cooperationAsks)
+  },
+)

@@ -5,7 +5,7 @@
 // The department head sees pools 77 and 88 with 32 customers in pool 77; the
 // recruiter one pool with 4 customers.
 import { fail, ok, paramsOf, route, type HandlerContext } from '../server'
-import { actingUser, userOfAccount } from './core'
+import { actingUser, userById, userOfAccount } from './core'
 
 export interface LegacyCustomer {
   customerId: number
@@ -40,6 +40,12 @@ const byPool: Record<number, LegacyCustomer[]> = {
   66: customers(66, 4, 7001),
 }
 
+/** The colleagues the records name: the owner (林晓, user 1) and the one who entered them (陈雨桐, user 3). */
+const OWNER = 1
+const CREATOR = 3
+const nameOf = (id: number): string => userById(id)?.nickName ?? ''
+const postOf = (id: number): string => userById(id)?.postName ?? ''
+
 function isRecruiter(ctx: Pick<HandlerContext, 'token'>): boolean {
   return actingUser(ctx).userId === userOfAccount('recruiter').userId
 }
@@ -73,7 +79,7 @@ route('POST', '/crmCustomerPool/queryPageList', (ctx) => {
 })
 
 function detailEntries(c: LegacyCustomer) {
-  const owner = c.customerId % 2 === 0 ? [] : ['林晓']
+  const owner = c.customerId % 2 === 0 ? [] : [nameOf(OWNER)]
   return [
     { name: '客户名称', value: c.customerName },
     { name: '客户来源', value: c.source },
@@ -81,7 +87,7 @@ function detailEntries(c: LegacyCustomer) {
     { name: '客户级别', value: null },
     { name: '负责人', value: owner },
     { name: '地区定位', value: { address: '河北省石家庄市长安区中山东路 18 号' } },
-    { name: '创建人', value: [{ realname: '陈思雨' }] },
+    { name: '创建人', value: [{ realname: nameOf(CREATOR) }] },
     { name: '创建时间', value: '2024-03-05 09:12:00' },
     { name: '更新时间', value: '2024-06-18 16:40:00' },
     { name: '最后跟进时间', value: '2024-06-18 16:40:00' },
@@ -102,9 +108,9 @@ route('POST', '/crmActivity/getCrmActivityPageList', (ctx) =>
     ok({
       time: '2024-06-18',
       list: [
-        { createTime: '2024-06-18 16:40', realname: '林晓', content: `电话回访${c.customerName}，确认演示时间`, activityTypeName: '跟进记录' },
-        { createTime: '2024-06-02 10:05', realname: '陈思雨', content: '发送了产品资料', activityTypeName: '邮件' },
-        { createTime: '2024-05-20 14:30', realname: '林晓', content: '客户从公海领取', activityTypeName: '系统' },
+        { createTime: '2024-06-18 16:40', realname: nameOf(OWNER), content: `电话回访${c.customerName}，确认演示时间`, activityTypeName: '跟进记录' },
+        { createTime: '2024-06-02 10:05', realname: nameOf(CREATOR), content: '发送了产品资料', activityTypeName: '邮件' },
+        { createTime: '2024-05-20 14:30', realname: nameOf(OWNER), content: '客户从公海领取', activityTypeName: '系统' },
       ],
     }),
   ),
@@ -116,7 +122,7 @@ route('POST', '/crmCustomer/queryContacts', (ctx) =>
   ),
 )
 route('POST', '/crmCustomer/getMembers/:id', (ctx) =>
-  withCustomer(ctx, ctx.params.id, () => ok([{ realname: '林晓', post: '销售' }, { realname: '陈思雨', post: '顾问' }])),
+  withCustomer(ctx, ctx.params.id, () => ok([OWNER, CREATOR].map((id) => ({ realname: nameOf(id), post: postOf(id) })))),
 )
 route('POST', '/crmCustomer/queryBusiness', (ctx) =>
   withCustomer(ctx, paramsOf(ctx).customerId, () => ok({ list: [{ businessName: '年度会员套餐采购', money: 580 }] })),
@@ -129,8 +135,8 @@ route('POST', '/crmCustomer/queryFileList', (ctx) => withCustomer(ctx, ctx.query
 route('POST', '/crmActionRecord/queryRecordList', (ctx) =>
   withCustomer(ctx, ctx.query.actionId, () =>
     ok([
-      { createTime: '2024-06-18 16:40', realname: '林晓', detail: '将客户级别改为 A 级' },
-      { createTime: '2024-05-20 14:30', realname: '林晓', content: '从公海领取了客户' },
+      { createTime: '2024-06-18 16:40', realname: nameOf(OWNER), detail: '将客户级别改为 A 级' },
+      { createTime: '2024-05-20 14:30', realname: nameOf(OWNER), content: '从公海领取了客户' },
     ]),
   ),
 )

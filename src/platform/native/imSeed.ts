@@ -1,7 +1,9 @@
-// Sample conversations of the in-memory messaging client, for the two demo
-// accounts (林晓 `orvel_u1001` and 周宁 `orvel_u1002`), laid out back from the
-// moment of sign-in so that time labels read naturally. The group seed is one
-// for everybody; a user sees the groups he is a member of.
+// Sample conversations of the in-memory messaging client: one set of
+// conversations between the company's people (and one consumer-app user),
+// laid out back from the moment of sign-in so that time labels read
+// naturally. Each identity sees its own side of every conversation it is in:
+// the recruiter's chat with 林晓 is 林晓's chat with the recruiter. The groups
+// are one for everybody; a user sees the groups he is a member of.
 import { settings } from '@/settings'
 import { CONV_C2C, CONV_GROUP, ELEM_CUSTOM, ELEM_GROUP_TIPS, ELEM_IMAGE, ELEM_SOUND, ELEM_TEXT, type ImMember, type ImMessage } from './imTypes'
 import type { ImSeed, ImSeedConversation, ImSeedGroup } from './imMemory'
@@ -81,153 +83,189 @@ function absolute(path: string): string {
   return new URL(path, base).href
 }
 
+/** One line of a seeded conversation: who sent it, how long before the sign-in (seconds), what it holds. */
+type SeedLine = [sender: string, ago: number, elem: Partial<ImMessage>]
+
+/**
+ * A conversation between two people: both see it, each from their side. `unread`
+ * says how many of the newest lines each side has not read yet (none when
+ * missing): the other side's lines among them show as not read by the peer.
+ */
+interface SeedThread {
+  between: [string, string]
+  unread?: Record<string, number>
+  lines: SeedLine[]
+}
+
+const MIN = 60
+const HOUR = 3600
+const DAY = 86400
+
+const text = (msg: string): Partial<ImMessage> => ({ elemType: ELEM_TEXT, textElem: { msg } })
+const image = (key: string): Partial<ImMessage> => ({ elemType: ELEM_IMAGE, imageElem: { imageList: [{ url: `${settings.imageHost}${key}` }] } })
+const voice = (duration: number): Partial<ImMessage> => ({ elemType: ELEM_SOUND, soundElem: { path: `${import.meta.env.BASE_URL}static/client/ding.wav`, duration } })
+const joined = (userName: string): Partial<ImMessage> => ({ elemType: ELEM_GROUP_TIPS, groupTipsElem: { opMember: { userName } } })
+const custom = (customMsg: Record<string, unknown>, desc: string): Partial<ImMessage> => ({ elemType: ELEM_CUSTOM, customElem: { customMsg: JSON.stringify(customMsg), desc } })
+
+const LIN = 'orvel_u1001'
+const ZHOU = 'orvel_u1002'
+const CHEN = 'orvel_u1003'
+const WANG = 'orvel_u1004'
+const LI = 'orvel_u1005'
+const ZHAO = 'orvel_u1006'
+
+/** Every one-to-one conversation of the demo, once. */
+export function seedThreads(): SeedThread[] {
+  const talk = [
+    '林总早上好',
+    '早，什么事？',
+    '昨天的面试结果出来了',
+    '通过了几个？',
+    '五个人里通过了三个',
+    '不错，安排入职体检',
+    '好的，体检约在周四',
+    '入职材料也提前准备',
+    '已经发给他们清单了',
+    '有问题随时找我',
+    '明白[ok]',
+    '辛苦了[赞]',
+  ]
+  return [
+    {
+      between: [LIN, CHEN],
+      unread: { [LIN]: 3 },
+      lines: [
+        [LIN, 3 * HOUR, text('雨桐，下周的招聘计划发我看一下')],
+        [CHEN, 2 * HOUR + 50 * MIN, text('好的林总，我整理一下')],
+        [CHEN, 30 * MIN, image('chat/1735689600-plan.png')],
+        [CHEN, 20 * MIN, voice(4)],
+        [CHEN, 5 * MIN, text('计划已经发您邮箱了，请查收[赞][开心]')],
+      ],
+    },
+    {
+      between: [LIN, ZHAO],
+      unread: { [ZHAO]: 1 },
+      lines: [
+        [ZHAO, DAY, text('林总，这个月的报销单已经提交了')],
+        [LIN, 40 * MIN, text('收到，我下午审批')],
+      ],
+    },
+    {
+      between: [LIN, 'qb_20488'],
+      lines: [
+        ['qb_20488', DAY + HOUR, custom({ type: 'text' }, '你好，想咨询一下陪玩的价格[疑问]')],
+        [LIN, DAY + 50 * MIN, text('您好，我让客服把价目表发给您')],
+        ['qb_20488', 2 * HOUR, custom({ imgPath: absolute(`${settings.imageHost}chat/1735689600-price.png`) }, '[图片]')],
+      ],
+    },
+    {
+      between: [ZHOU, LIN],
+      lines: [
+        [LIN, DAY + HOUR, text('周宁，本周入职名单更新一下')],
+        [ZHOU, DAY, text('林总，已经更新好了')],
+      ],
+    },
+    { between: [LIN, WANG], lines: [[WANG, 2 * DAY, text('<b>面试名单</b><script>window.__x=1</script>已更新')]] },
+    { between: [LIN, LI], lines: talk.map((t, i): SeedLine => [i % 2 === 0 ? LI : LIN, 3 * DAY - i * 10 * MIN, text(t)]) },
+    {
+      between: [ZHOU, CHEN],
+      unread: { [ZHOU]: 1 },
+      lines: [
+        [ZHOU, 2 * HOUR, text('雨桐姐，今天的面试表我放群里了')],
+        [CHEN, 15 * MIN, text('好的，记得跟进一下下午的候选人[奋斗]')],
+      ],
+    },
+    {
+      between: [ZHOU, WANG],
+      lines: [
+        [WANG, 3 * DAY, text('下午的培训你去吗？')],
+        [ZHOU, 3 * DAY - 5 * MIN, text('去的，一起[胜利]')],
+      ],
+    },
+  ]
+}
+
+/** The lines of each group, and how many of the newest every member has not read. */
+function groupLines(): Record<string, { unread: number; lines: SeedLine[] }> {
+  return {
+    [RECRUIT_GROUP]: {
+      unread: 2,
+      lines: [
+        [CHEN, 3 * DAY, joined('何静')],
+        [CHEN, 2 * DAY, text('欢迎何静加入招聘一部[叫好][开心]')],
+        [WANG, 2 * DAY - 10 * MIN, image('chat/1735689600-schedule.png')],
+        [LI, DAY + 2 * HOUR, voice(7)],
+        ['orvel_u1007', DAY + 90 * MIN, joined('孙嘉豪')],
+        [ZHOU, DAY + HOUR, text('本周面试名单已经整理好了')],
+        [LIN, DAY, text('辛苦大家，周五前把入职跟进做完[赞]')],
+        [WANG, 40 * MIN, text('明天上午十点有三场面试')],
+        [CHEN, 12 * MIN, text('收到，我来安排面试官[ok]')],
+      ],
+    },
+    [OFFICE_GROUP]: {
+      unread: 0,
+      lines: [
+        [ZHAO, 2 * DAY, text('下周一例会改到下午两点')],
+        ['orvel_u1007', DAY + 3 * HOUR, joined('孙嘉豪')],
+      ],
+    },
+  }
+}
+
+/** What one signed-in identity sees of the seed: its side of every conversation it is in, newest first. */
 export function imSeed(uuid: string, now: number): ImSeed {
   let n = 0
-  const min = 60
-  const hour = 3600
-  const day = 86400
-  const line = (sender: string, peer: { userId?: string; groupId?: string }, ago: number, elem: Partial<ImMessage>): ImMessage => {
-    const self = sender === uuid
-    return {
-      msgId: `seed-${++n}`,
-      sender,
-      userId: peer.userId,
-      groupId: peer.groupId,
-      userName: seedPeople[sender]?.userName ?? '',
-      userAvatar: seedPeople[sender]?.userAvatar ?? '',
-      time: now - ago,
-      seq: n,
-      status: 2,
-      isSelf: self,
-      isRead: true,
-      isPeerRead: self,
-      elemType: ELEM_TEXT,
-      ...elem,
-    }
-  }
-  const text = (msg: string): Partial<ImMessage> => ({ elemType: ELEM_TEXT, textElem: { msg } })
-  const image = (key: string): Partial<ImMessage> => ({ elemType: ELEM_IMAGE, imageElem: { imageList: [{ url: `${settings.imageHost}${key}` }] } })
-  const voice = (duration: number): Partial<ImMessage> => ({ elemType: ELEM_SOUND, soundElem: { path: `${import.meta.env.BASE_URL}static/client/ding.wav`, duration } })
-  const unread = (messages: ImMessage[], count: number) => {
-    messages.slice(messages.length - count).forEach((m) => (m.isRead = false))
-    return messages
-  }
-  const c2c = (peer: string, unreadCount: number, messages: ImMessage[], avatarOverride?: string): ImSeedConversation => ({
-    type: CONV_C2C,
-    userId: peer,
-    showName: seedPeople[peer].userName,
-    avatar: avatarOverride ?? seedPeople[peer].userAvatar,
-    unreadCount,
-    messages: unread(messages, unreadCount),
+  const message = (sender: string, peer: { userId?: string; groupId?: string }, ago: number, elem: Partial<ImMessage>, read: boolean, peerRead: boolean): ImMessage => ({
+    msgId: `seed-${++n}`,
+    sender,
+    userId: peer.userId,
+    groupId: peer.groupId,
+    userName: seedPeople[sender]?.userName ?? '',
+    userAvatar: seedPeople[sender]?.userAvatar ?? '',
+    time: now - ago,
+    seq: n,
+    status: 2,
+    isSelf: sender === uuid,
+    isRead: read,
+    isPeerRead: peerRead,
+    elemType: ELEM_TEXT,
+    ...elem,
   })
-  const groups = seedGroups()
-  const groupConv = (g: ImSeedGroup, unreadCount: number, messages: ImMessage[]): ImSeedConversation => ({
-    type: CONV_GROUP,
-    groupId: g.groupId,
-    showName: g.groupName,
-    avatar: g.groupAvatar,
-    unreadCount,
-    messages: unread(messages, unreadCount),
-  })
-
-  const R = { groupId: RECRUIT_GROUP }
-  const recruitMessages = [
-    line('orvel_u1003', R, 3 * day, { elemType: ELEM_GROUP_TIPS, groupTipsElem: { opMember: { userName: '何静' } } }),
-    line('orvel_u1003', R, 2 * day, text('欢迎何静加入招聘一部[叫好][开心]')),
-    line('orvel_u1004', R, 2 * day - 10 * min, image('chat/1735689600-schedule.png')),
-    line('orvel_u1005', R, day + 2 * hour, voice(7)),
-    line('orvel_u1007', R, day + 90 * min, { elemType: ELEM_GROUP_TIPS, groupTipsElem: { opMember: { userName: '孙嘉豪' } } }),
-    line('orvel_u1002', R, day + hour, text('本周面试名单已经整理好了')),
-    line('orvel_u1001', R, day, text('辛苦大家，周五前把入职跟进做完[赞]')),
-    line('orvel_u1004', R, 40 * min, text('明天上午十点有三场面试')),
-    line('orvel_u1003', R, 12 * min, text('收到，我来安排面试官[ok]')),
-  ]
-  const officeMessages = [
-    line('orvel_u1006', { groupId: OFFICE_GROUP }, 2 * day, text('下周一例会改到下午两点')),
-    line('orvel_u1007', { groupId: OFFICE_GROUP }, day + 3 * hour, { elemType: ELEM_GROUP_TIPS, groupTipsElem: { opMember: { userName: '孙嘉豪' } } }),
-  ]
+  /** whether the line at `i` of `count` lines is read by somebody with `unread` lines left */
+  const readBy = (i: number, count: number, unread: number) => i < count - unread
 
   const conversations: ImSeedConversation[] = []
-  if (uuid === 'orvel_u1001') {
-    const chen = { userId: 'orvel_u1003' }
-    conversations.push(
-      c2c('orvel_u1003', 3, [
-        line('orvel_u1001', chen, 3 * hour, text('雨桐，下周的招聘计划发我看一下')),
-        line('orvel_u1003', chen, 2 * hour + 50 * min, text('好的林总，我整理一下')),
-        line('orvel_u1003', chen, 30 * min, image('chat/1735689600-plan.png')),
-        line('orvel_u1003', chen, 20 * min, voice(4)),
-        line('orvel_u1003', chen, 5 * min, text('计划已经发您邮箱了，请查收[赞][开心]')),
-      ]),
-      groupConv(groups[0], 2, recruitMessages),
-      c2c('orvel_u1006', 0, [
-        line('orvel_u1006', { userId: 'orvel_u1006' }, day, text('林总，这个月的报销单已经提交了')),
-        line('orvel_u1001', { userId: 'orvel_u1006' }, 40 * min, { ...text('收到，我下午审批'), isPeerRead: false }),
-      ]),
-      c2c(
-        'qb_20488',
-        0,
-        [
-          line('qb_20488', { userId: 'qb_20488' }, day + hour, {
-            elemType: ELEM_CUSTOM,
-            customElem: { customMsg: JSON.stringify({ type: 'text' }), desc: '你好，想咨询一下陪玩的价格[疑问]' },
-          }),
-          line('orvel_u1001', { userId: 'qb_20488' }, day + 50 * min, text('您好，我让客服把价目表发给您')),
-          line('qb_20488', { userId: 'qb_20488' }, 2 * hour, {
-            elemType: ELEM_CUSTOM,
-            customElem: { customMsg: JSON.stringify({ imgPath: absolute(`${settings.imageHost}chat/1735689600-price.png`) }), desc: '[图片]' },
-          }),
-        ],
-        'avatar/qb-20488.png',
+  for (const t of seedThreads()) {
+    if (!t.between.includes(uuid)) continue
+    const peer = t.between[0] === uuid ? t.between[1] : t.between[0]
+    const mine = t.unread?.[uuid] ?? 0
+    const theirs = t.unread?.[peer] ?? 0
+    const count = t.lines.length
+    conversations.push({
+      type: CONV_C2C,
+      userId: peer,
+      showName: seedPeople[peer].userName,
+      avatar: seedPeople[peer].userAvatar,
+      unreadCount: mine,
+      messages: t.lines.map(([sender, ago, elem], i) =>
+        sender === uuid ? message(sender, { userId: peer }, ago, elem, true, readBy(i, count, theirs)) : message(sender, { userId: peer }, ago, elem, readBy(i, count, mine), true),
       ),
-      groupConv(groups[1], 0, officeMessages),
-      c2c('orvel_u1004', 0, [
-        line('orvel_u1004', { userId: 'orvel_u1004' }, 2 * day, text('<b>面试名单</b><script>window.__x=1</script>已更新')),
-      ]),
-    )
-    const li = { userId: 'orvel_u1005' }
-    const talk = [
-      '林总早上好',
-      '早，什么事？',
-      '昨天的面试结果出来了',
-      '通过了几个？',
-      '五个人里通过了三个',
-      '不错，安排入职体检',
-      '好的，体检约在周四',
-      '入职材料也提前准备',
-      '已经发给他们清单了',
-      '有问题随时找我',
-      '明白[ok]',
-      '辛苦了[赞]',
-    ]
-    conversations.push(
-      c2c(
-        'orvel_u1005',
-        0,
-        talk.map((t, i) => line(i % 2 === 0 ? 'orvel_u1005' : 'orvel_u1001', li, 3 * day - i * 10 * min, text(t))),
-      ),
-    )
-  } else {
-    const chen = { userId: 'orvel_u1003' }
-    conversations.push(
-      c2c('orvel_u1003', 1, [
-        line('orvel_u1002', chen, 2 * hour, text('雨桐姐，今天的面试表我放群里了')),
-        line('orvel_u1003', chen, 15 * min, text('好的，记得跟进一下下午的候选人[奋斗]')),
-      ]),
-      groupConv(groups[0], 2, recruitMessages),
-      c2c('orvel_u1001', 0, [
-        line('orvel_u1001', { userId: 'orvel_u1001' }, day + hour, text('周宁，本周入职名单更新一下')),
-        line('orvel_u1002', { userId: 'orvel_u1001' }, day, text('林总，已经更新好了')),
-      ]),
-      c2c('orvel_u1004', 0, [
-        line('orvel_u1004', { userId: 'orvel_u1004' }, 3 * day, text('下午的培训你去吗？')),
-        line('orvel_u1002', { userId: 'orvel_u1004' }, 3 * day - 5 * min, text('去的，一起[胜利]')),
-      ]),
-    )
+    })
   }
-  const mine = groups.filter((g) => g.members.some((m) => m.userId === uuid))
-  return {
-    conversations: conversations.filter((c) => c.type !== CONV_GROUP || mine.some((g) => g.groupId === c.groupId)),
-    groups: mine,
-    people: seedPeople,
+  const groups = seedGroups().filter((g) => g.members.some((m) => m.userId === uuid))
+  const lines = groupLines()
+  for (const g of groups) {
+    const { unread, lines: list } = lines[g.groupId] ?? { unread: 0, lines: [] }
+    conversations.push({
+      type: CONV_GROUP,
+      groupId: g.groupId,
+      showName: g.groupName,
+      avatar: g.groupAvatar,
+      unreadCount: unread,
+      messages: list.map(([sender, ago, elem], i) => message(sender, { groupId: g.groupId }, ago, elem, readBy(i, list.length, unread), sender === uuid)),
+    })
   }
+  const last = (c: ImSeedConversation) => c.messages[c.messages.length - 1]?.time ?? 0
+  conversations.sort((a, b) => last(b) - last(a))
+  return { conversations, groups, people: seedPeople }
 }

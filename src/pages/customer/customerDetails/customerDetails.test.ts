@@ -47,7 +47,7 @@ describe('the older customer details', () => {
     expect(fields[5]).toBe('备注客户希望下月初安排上门演示')
     expect(fields).toContain('负责人暂无数据')
     expect(fields).toContain('客户级别暂无数据')
-    expect(fields).toContain('创建人陈思雨')
+    expect(fields).toContain('创建人陈雨桐')
     expect(fields).toContain('地区定位河北省石家庄市长安区中山东路 18 号')
     await tab(page, '联系人')
     expect(page.wrapper.findAll('[role="row"]').slice(1).map((r) => r.text())).toEqual(['1234', '1234', '1234'])

@@ -125,8 +125,8 @@ describe('the customer detail page', () => {
 
 describe('the agent tab', () => {
   it.each([
-    [101, true, '金牌代理(3000)'],
-    [102, true, ''],
+    [101, true, '黄金代理(3000)'],
+    [102, true, '白银代理(3000)'],
     [103, false, ''],
     [104, false, ''],
   ])('customer %i: agent block %s', async (id, isAgent, level) => {

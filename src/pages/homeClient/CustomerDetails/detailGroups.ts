@@ -99,7 +99,8 @@ export function fillAccountProfile(list: SheetGroup[], record: CustomerRecord): 
     if (present(v)) row(list, label).num = text(v)
   }
   set('注册电话', record.phone)
-  set('昵称', record.customerName)
+  // one nickname per customer: the header's, else the name in the consumer app
+  set('昵称', present(record.nickname) && record.nickname !== '' ? record.nickname : record.customerName)
   set('登录城市', record.registerCity)
   set('常驻城市', record.lastLoginPlace)
   row(list, '生日').num = dateText(record.birthday)
