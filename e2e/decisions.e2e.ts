@@ -96,6 +96,8 @@ describe('a decision is sent once', () => {
     await burst('.modal-box .btn.right', 1)
     await expect.poll(() => toast().allInnerTexts()).toContain('该面试者不是待入职状态')
     expect(await modal().locator('input').inputValue()).toBe('已接到其他工作')
+    // the failed burst is over before the next attempt
+    await expect.poll(() => modal().locator('.btn.right').isEnabled()).toBe(true)
 
     app.override('PUT', '/pm/interviews/refusalToEnter', () => ({ body: { code: 200, msg: '操作成功' } }))
     const before = app.calls('/pm/interviews/refusalToEnter', 'PUT').length

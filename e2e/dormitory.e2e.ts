@@ -276,7 +276,8 @@ describe('a dormitory\'s members', () => {
     const leader = { staffId: 2001, dormitoryId: 301, nickname: '许佳怡', berth: '1号床', isDormitory: true }
     await openAt(`${BASE}/replaced/replaced`, { item, item2: leader })
     await poll(() => shown().locator('.arrow-select', { hasText: '重新选择宿舍长' }).count()).toBe(1)
-    expect(await shown().locator('.handler').innerText()).toBe('林晓')
+    // the handler is the signed-in user, once the user record is in
+    await poll(() => shown().locator('.handler').innerText()).toBe('林晓')
     // nothing chosen: the dormitory is named before the signature
     await shown().locator('.submit').click()
     await poll(() => toast().innerText()).toBe('请选择更换宿舍')

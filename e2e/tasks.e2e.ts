@@ -427,7 +427,7 @@ describe('audits, the demand pool and the allocation views', () => {
     await app.screenshot('tasks-department-staff')
     await top(app).locator('.share', { hasText: '王浩然' }).click()
     await expect.poll(() => top(app).locator('.nave .center').innerText()).toBe('王浩然的招聘任务')
-    expect(app.calls('/recruit-demand/recruit/findCompanyTaskEmployees')[0].query).toEqual({ sysUserId: '4' })
+    await expect.poll(() => app.calls('/recruit-demand/recruit/findCompanyTaskEmployees')[0]?.query).toEqual({ sysUserId: '4' })
     await expect.poll(() => top(app).locator('.annular canvas').count()).toBe(1)
     expect(await top(app).locator('.submit-share').count()).toBe(0)
     await app.page.clock.runFor(1500)
