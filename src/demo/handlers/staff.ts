@@ -15,37 +15,13 @@ import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
 import { addTalentFile } from './talents'
 import { beijingNow } from '../clock'
+import { deptNameOf, movePerson, worldCompanies, worldDepts, worldPeople, type WorldPerson } from '../world/people'
 
 type Rec = Record<string, unknown>
 
 export const STAFF_PERMISSION = 'app:staff:admin'
 
-export interface DemoStaff {
-  staffId: number
-  sysUserId: number
-  talentPoolId: number
-  /** the person's interview record */
-  id: number
-  nickname: string
-  avatar: string
-  postName: string
-  postId: number
-  deptId: number
-  deptName: string
-  superior: string
-  interviewer: string
-  inductionDate: string
-  dutyTime: string
-  icon: string
-  companyName: string
-  /** 0 try-out, 1 probation, 2 regular, 3 departed */
-  status: number
-  sex: number
-  birthday: string
-  phone: string
-  /** what a departure recorded */
-  departure?: Rec
-}
+export type DemoStaff = WorldPerson
 
 /** A row of the separation-rate (5) and wastage-rate (7) lists: an interview record. */
 export interface DemoRateRow {
@@ -65,79 +41,11 @@ export interface DemoRateRow {
 }
 
 const picture = (key: string): string => settings.imageHost + key
-const companies = [
-  { name: '星河传媒', logo: 'crm/1735689600-xinghe.png' },
-  { name: '云帆网络科技', logo: 'crm/1735689600-yunfan.png' },
-  { name: '青橙文化', logo: 'crm/1735689600-qingcheng.png' },
-]
+const companies = worldCompanies
 const posts = demoPosts
-/** the teams that the department tree lists under 招聘一部 */
-const TEAMS = [
-  { deptId: 1051, deptName: '直播招聘组' },
-  { deptId: 1052, deptName: '电商招聘组' },
-  { deptId: 10511, deptName: '直播招聘一组' },
-  { deptId: 10512, deptName: '直播招聘二组' },
-]
-const deptName = (id: number): string => [...demoDepts, ...TEAMS].find((d) => d.deptId === id)?.deptName ?? ''
-
-type Plan = [nickname: string, status: number, deptId: number, postId: number, extra?: Partial<DemoStaff>]
-
-const plans: Plan[] = [
-  // regular staff: eight, so that the list pages (5 + 3)
-  ['陈雨桐', 2, 105, 4, { sysUserId: 3, superior: '林晓' }],
-  ['王浩然', 2, 105, 3, { sysUserId: 4 }],
-  ['李思琪', 2, 105, 3, { sysUserId: 5 }],
-  ['孙嘉豪', 2, 106, 3, { sysUserId: 7, avatar: '' }],
-  ['赵敏', 2, 103, 2, { sysUserId: 6, superior: '林晓' }],
-  ['郑晓雯', 2, 106, 1],
-  ['吴俊杰', 2, 106, 5],
-  ['冯可馨', 2, 105, 2],
-  // probation
-  ['杨一诺', 1, 105, 3],
-  ['朱晨曦', 1, 106, 1, { avatar: '' }],
-  ['秦思远', 1, 105, 2],
-  // try-out
-  ['韩梓涵', 0, 106, 1],
-  ['褚佳怡', 0, 105, 5, { avatar: '' }],
-  ['卫宇航', 0, 106, 2],
-  // departed
-  ['蒋诗琪', 3, 105, 1],
-  ['沈欣怡', 3, 106, 2, { avatar: '' }],
-]
+const deptName = deptNameOf
 
 const two = (n: number) => String(n).padStart(2, '0')
-
-function seedStaff(): DemoStaff[] {
-  return plans.map(([nickname, status, deptId, postId, extra], i) => {
-    const n = i + 1
-    const company = companies[n % companies.length]
-    const post = posts.find((p) => p.postId === postId) ?? posts[0]
-    return {
-      staffId: 500 + n,
-      sysUserId: 200 + n,
-      // the person's own talent file (their résumé), given below
-      talentPoolId: 100 + n,
-      id: 3900 + n,
-      nickname,
-      avatar: picture(`avatar/1735689600-s${n}.png`),
-      postName: post.postName,
-      postId: post.postId,
-      deptId,
-      deptName: deptName(deptId),
-      superior: deptId === 106 ? '孙嘉豪' : deptId === 103 ? '林晓' : '陈雨桐',
-      interviewer: ['周宁', '王浩然', '陈雨桐'][n % 3],
-      inductionDate: `2026-${two((n % 11) + 1)}-${two((n % 26) + 1)}`,
-      dutyTime: `2026-12-${two((n % 20) + 1)}`,
-      icon: picture(company.logo),
-      companyName: company.name,
-      status,
-      sex: n % 2,
-      birthday: `${1993 + (n % 8)}-${two((n % 12) + 1)}-${two((n % 27) + 1)}`,
-      phone: `1377${String(1370000 + n * 131).padStart(7, '0')}`,
-      ...extra,
-    }
-  })
-}
 
 function seedRates(): DemoRateRow[] {
   const people: [string, 5 | 7, string | undefined][] = [
@@ -171,32 +79,31 @@ function seedRates(): DemoRateRow[] {
   })
 }
 
-let staff: DemoStaff[] = []
+/** the hire roster: the company's people but the two sign-in accounts */
+const roster = (): DemoStaff[] => worldPeople().filter((p) => p.onRoster)
 let rateRows: DemoRateRow[] = []
 
 onReset(() => {
-  staff = seedStaff()
   rateRows = seedRates()
   // everybody on the roster and the rate lists has a résumé of their own
-  for (const s of staff) addTalentFile(s.talentPoolId, { username: s.nickname, sex: s.sex, birthday: s.birthday, phone: s.phone, avatar: s.avatar })
+  for (const s of roster()) addTalentFile(s.talentPoolId, { username: s.nickname, sex: s.sex, birthday: s.birthday, identity: s.identity, phone: s.phone, avatar: s.avatar })
   for (const r of rateRows) addTalentFile(r.talentPoolId, { username: r.nickname, phone: r.phone })
 })
 keep(
   'staff',
-  () => ({ staff, rateRows }),
+  () => ({ rateRows }),
   (saved) => {
-    if (Array.isArray(saved?.staff)) staff = saved.staff
     if (Array.isArray(saved?.rateRows)) rateRows = saved.rateRows
   },
 )
 
 /** The live staff records (other handlers and tests may read and change them). */
 export function demoStaff(): DemoStaff[] {
-  return staff
+  return roster()
 }
 
 export function staffById(id: unknown): DemoStaff | null {
-  return staff.find((s) => String(s.staffId) === String(id)) ?? null
+  return roster().find((s) => String(s.staffId) === String(id)) ?? null
 }
 
 export function demoRateRows(): DemoRateRow[] {
@@ -242,7 +149,7 @@ function isDay(value: unknown): boolean {
 
 // ---- head counts and lists ---------------------------------------------------------
 
-const count = (status: number) => staff.filter((s) => s.status === status).length
+const count = (status: number) => roster().filter((s) => s.status === status).length
 
 route('GET', '/pm/staff/employeeHeadData', (ctx) => {
   requireRoster(ctx)
@@ -259,7 +166,7 @@ route('GET', '/pm/staff/employeeHeadData', (ctx) => {
 route('GET', '/pm/staff/formalStaff', (ctx) => {
   requireRoster(ctx)
   const params = paramsOf(ctx)
-  return pageByName(staff.filter((s) => s.status === 2), params, staffRow)
+  return pageByName(roster().filter((s) => s.status === 2), params, staffRow)
 })
 
 route('GET', '/pm/staff/statusStaff', (ctx) => {
@@ -267,7 +174,7 @@ route('GET', '/pm/staff/statusStaff', (ctx) => {
   const params = paramsOf(ctx)
   const status = Number(text(params.status))
   if (![0, 1, 3].includes(status) || text(params.status).trim() === '') return fail('状态参数不正确')
-  return pageByName(staff.filter((s) => s.status === status), params, staffRow)
+  return pageByName(roster().filter((s) => s.status === status), params, staffRow)
 })
 
 route('GET', '/pm/staff/turnoverRateAndTurnoverRate', (ctx) => {
@@ -303,7 +210,7 @@ route('GET', '/pm/staff/analysisOfOnTheJobEmployees', (ctx) => {
 
 route('GET', '/pm/staff/companyStaffAnalysisResponse', (ctx) => {
   requireRoster(ctx)
-  const live = staff.filter((s) => s.status !== 3)
+  const live = roster().filter((s) => s.status !== 3)
   return rows(companies.map((c) => ({ companyName: c.name, count: live.filter((s) => s.companyName === c.name).length })))
 })
 
@@ -330,7 +237,7 @@ route('PUT', '/pm/staff/updateNickname', (ctx) => {
   const name = text(p.nickname)
   if (name.trim() === '') return fail('姓名不能为空')
   if ([...name].length > 6) return fail('姓名不能超过6个字')
-  const found = staff.filter((s) => String(s.talentPoolId) === text(p.talentPoolId))
+  const found = roster().filter((s) => String(s.talentPoolId) === text(p.talentPoolId))
   if (!found.length) return fail('员工不存在')
   found.forEach((s) => (s.nickname = name))
   return ok(undefined, { msg: '修改成功' })
@@ -427,7 +334,7 @@ route('GET', '/pm/staff/trialJobOrTrialList', (ctx) => {
   const p = paramsOf(ctx)
   const status = Number(text(p.status))
   if (text(p.status).trim() === '' || (status !== 0 && status !== 1)) return fail('状态参数不正确')
-  const due = staff.filter((s) => s.status === status)
+  const due = roster().filter((s) => s.status === status)
   return rows(
     pageOf(due, p).map((s) => ({ ...staffRow(s), postId: s.postName, sex: s.staffId === 513 ? 2 : s.sex })),
     { total: due.length },
@@ -489,7 +396,7 @@ let pictureSeq = 900
 function seedContracts(): Map<number, DemoContract> {
   const map = new Map<number, DemoContract>()
   pictureSeq = 900
-  for (const s of staff.filter((x) => x.status === 1 || x.status === 2)) {
+  for (const s of roster().filter((x) => x.status === 1 || x.status === 2)) {
     const n = s.staffId - 500
     // 秦思远 (511) has a contract without dates, company, department or post
     const bare = s.staffId === 511
@@ -565,7 +472,7 @@ function storedPicture(value: unknown): string | null {
 
 function contractMembers(p: Rec, start: unknown, end: unknown): string | null {
   if (!ENTRY_COMPANIES.some((c) => String(c.id) === text(p.companyId))) return '请选择入职公司'
-  if (![...demoDepts, ...TEAMS].some((d) => String(d.deptId) === text(p.deptId))) return '请选择部门'
+  if (!worldDepts.some((d) => String(d.deptId) === text(p.deptId))) return '请选择部门'
   if (!posts.some((x) => String(x.postId) === text(p.postId))) return '请选择岗位'
   if (!DAY.test(text(start)) || !DAY.test(text(end))) return '请选择合同开始和结束时间'
   if (!endAfterStart(text(start), text(end))) return '合同结束时间须晚于合同开始时间'
@@ -598,8 +505,7 @@ route('POST', '/pm/staff/submitTrial', (ctx) => {
     contract: keys.map((k) => ({ id: ++pictureSeq, contract: picture(k) })),
   })
   s.status = 1
-  s.deptId = Number(p.deptId)
-  s.deptName = deptName(s.deptId)
+  movePerson(s, Number(p.deptId))
   s.postId = Number(p.postId)
   s.postName = posts.find((x) => x.postId === s.postId)?.postName ?? s.postName
   return ok(undefined, { msg: '提交成功' })
@@ -749,7 +655,7 @@ route('PUT', '/pm/talents/jobPost', (ctx) => {
     // a decision on an application, from the to-do pages
     return decideToDo(ctx, p, 3)
   }
-  const s = staff.find((x) => String(x.talentPoolId) === text(p.talentPoolId))
+  const s = roster().find((x) => String(x.talentPoolId) === text(p.talentPoolId))
   if (!s) return fail('员工不存在')
   const dept = demoDepts.find((d) => String(d.deptId) === text(p.afterDeptId))
   if (!dept) return fail('请选择转入部门')

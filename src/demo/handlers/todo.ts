@@ -7,7 +7,7 @@ import { fail, ok, onReset, pageOf, paramsOf, route, type HandlerContext } from 
 import { keep } from '../persist'
 import { isStored } from '../objectStore'
 import { accountOf, actingUser, denied, holdsPermission, userById, type DemoAccount } from './core'
-import { demoLogs } from './workLog'
+import { worldLogs as demoLogs } from '../world/logs'
 import { beijingNow } from '../clock'
 
 export interface DemoToDoField {

@@ -10,7 +10,7 @@
 import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser, demoDepts, deptSubtree, demoUsers, userById, type DemoUser } from './core'
+import { actingUser, demoDepts, demoUsers, teamOf, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews, wire as interviewWire, type DemoInterview } from './interviews'
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
@@ -47,10 +47,7 @@ const staffStatus: Record<number, number> = { 1: 2, 2: 1, 3: 2, 4: 1, 5: 0, 6: 2
  * the departments under their own.
  */
 export function workbenchTeam(head: DemoUser): DemoUser[] {
-  const own = demoDepts.find((d) => d.deptId === head.deptId)
-  const root = own && demoDepts.some((d) => d.deptId === own.parentId && d.parentId === 0) ? own.parentId : head.deptId
-  const depts = deptSubtree(root)
-  return demoUsers().filter((u) => depts.has(u.deptId))
+  return teamOf(head)
 }
 
 function teamOrNull(ctx: HandlerContext): DemoUser[] | null {
