@@ -11,6 +11,7 @@ import { valueText as text } from '@/components/values'
 import { fail, ok, onReset, pagedRows, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
+import { CLIENT_COMPANIES, RECRUIT_SITES } from '../world/clients'
 import { actingUser, demoDepts, demoPosts, demoUsers, denied, holdsPermission, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews } from './interviews'
 import { demoAccountNames, demoRecruitSources, talentById, TALENT_IDS } from './talents'
@@ -716,16 +717,11 @@ export function allocationRecords(): Rec[] {
 // with a link, one with an image, one a hostile sample); the abnormal
 // accounts of the team with 0 and 2 screenshots.
 
-const siteNames: Record<number, { nickname: string; website: string }> = {
-  1: { nickname: 'BOSS直聘', website: 'www.zhipin.example' },
-  2: { nickname: '智联招聘', website: 'www.zhaopin.example' },
-  3: { nickname: '58同城', website: 'www.58.example' },
-}
-const entryCompanies = [
-  { id: 1, nickname: '星河传媒' },
-  { id: 2, nickname: '云帆网络科技' },
-  { id: 3, nickname: '青橙文化' },
-]
+// every site and company the pickers offer (the new-account form takes each of them)
+const siteNames: Record<number, { nickname: string; website: string }> = Object.fromEntries(
+  RECRUIT_SITES.map((s) => [s.id, { nickname: s.name, website: s.website }]),
+)
+const entryCompanies = CLIENT_COMPANIES
 const orgPosts = demoPosts
 
 export interface DemoRecruitAccount extends Rec {

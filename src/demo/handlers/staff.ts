@@ -13,8 +13,9 @@ import { keep } from '../persist'
 import { actingUser, demoDepts, demoPosts, demoUsers, holdsPermission, userById } from './core'
 import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
-import { addTalentFile } from './talents'
+import { addTalentFile, talentById } from './talents'
 import { beijingNow } from '../clock'
+import { CLIENT_COMPANIES } from '../world/clients'
 import { deptNameOf, movePerson, worldCompanies, worldDepts, worldPeople, type WorldPerson } from '../world/people'
 
 type Rec = Record<string, unknown>
@@ -151,6 +152,17 @@ function isDay(value: unknown): boolean {
 
 const count = (status: number) => roster().filter((s) => s.status === status).length
 
+/**
+ * 离职率 and 流失率 in per cent: the people of the separation list (5) and of
+ * the wastage list (7) over everybody those lists and the roster hold, so a
+ * rehire from the wastage list moves the rate.
+ */
+function rates(): { turnoverRate: number; churnRate: number } {
+  const total = roster().length + rateRows.length
+  const pct = (n: number) => (total === 0 ? 0 : Number(((n * 100) / total).toFixed(1)))
+  return { turnoverRate: pct(rateRows.filter((r) => r.list === 5).length), churnRate: pct(rateRows.filter((r) => r.list === 7).length) }
+}
+
 route('GET', '/pm/staff/employeeHeadData', (ctx) => {
   requireRoster(ctx)
   return ok({
@@ -158,8 +170,7 @@ route('GET', '/pm/staff/employeeHeadData', (ctx) => {
     tryOut: count(1),
     trialJob: count(0),
     resign: count(3),
-    turnoverRate: 12.5,
-    churnRate: 8.4,
+    ...rates(),
   })
 })
 
@@ -193,19 +204,27 @@ route('GET', '/pm/staff/trialJobIsOver', (ctx) => {
   return ok({ informationDate: '2026-12-01', numberOfPeople: count(0) })
 })
 
-/** Six counts per status, in the order of the radar's axes. */
-const composition: Record<number, Rec> = {
-  0: { undergraduate: 1, twoYearsExperience: 2, post90s: 3, management: 0, operation: 2, technology: 1 },
-  1: { undergraduate: 2, twoYearsExperience: 1, post90s: 3, management: 1, operation: 1, technology: 1 },
-  2: { undergraduate: 5, twoYearsExperience: 6, post90s: 4, management: 2, operation: 3, technology: 3 },
+/** Six counts of the roster's people of a status, in the order of the radar's axes, from their résumés and posts. */
+function composition(status: number): Rec {
+  const people = roster().filter((s) => s.status === status)
+  const file = (s: DemoStaff) => talentById(s.talentPoolId)
+  const has = (test: (s: DemoStaff) => boolean) => people.filter(test).length
+  return {
+    // 本科 and above (本科, 博士, 硕士, 海归)
+    undergraduate: has((s) => Number(file(s)?.crmPmTalentPoolEducationalExperience?.education) >= 5),
+    twoYearsExperience: has((s) => (file(s)?.crmPmTalentPoolWorkExperience?.length ?? 0) >= 2),
+    post90s: has((s) => Number(s.birthday.slice(0, 4)) >= 1990),
+    management: has((s) => s.postName.includes('主管') || s.postName === '总经理'),
+    operation: has((s) => s.postName === '运营专员' || s.postName === '主播'),
+    technology: has((s) => s.postName === '短视频剪辑'),
+  }
 }
 
 route('GET', '/pm/staff/analysisOfOnTheJobEmployees', (ctx) => {
   requireRoster(ctx)
   const status = text(paramsOf(ctx).status).trim()
-  const record = composition[Number(status)]
-  if (status === '' || !record) return fail('状态参数不正确')
-  return ok({ ...record })
+  if (status === '' || ![0, 1, 2].includes(Number(status))) return fail('状态参数不正确')
+  return ok(composition(Number(status)))
 })
 
 route('GET', '/pm/staff/companyStaffAnalysisResponse', (ctx) => {
@@ -214,19 +233,20 @@ route('GET', '/pm/staff/companyStaffAnalysisResponse', (ctx) => {
   return rows(companies.map((c) => ({ companyName: c.name, count: live.filter((s) => s.companyName === c.name).length })))
 })
 
+const RECRUIT_SOURCES = ['crm/1735689600-source-boss.png', 'crm/1735689600-source-58.png', 'crm/1735689600-source-lagou.png', 'crm/1735689600-source-zhilian.png']
+/** The source a person came through (most through the first). */
+const sourceOf = (s: DemoStaff) => [0, 0, 1, 0, 2, 1, 0, 3, 1, 2, 0, 1, 2, 0][s.staffId % 14]
+
 route('GET', '/pm/staff/recruitStaffAnalysisResponse', (ctx) => {
   requireRoster(ctx)
-  return rows([
-    { recruit: picture('crm/1735689600-source-boss.png'), count: 6 },
-    { recruit: picture('crm/1735689600-source-58.png'), count: 4 },
-    { recruit: picture('crm/1735689600-source-lagou.png'), count: 3 },
-    { recruit: picture('crm/1735689600-source-zhilian.png'), count: 1 },
-  ])
+  // each person at work came through one source
+  const live = roster().filter((s) => s.status !== 3)
+  return rows(RECRUIT_SOURCES.map((key, i) => ({ recruit: picture(key), count: live.filter((s) => sourceOf(s) === i).length })))
 })
 
 route('GET', '/pm/staff/turnoverRate', (ctx) => {
   requireRoster(ctx)
-  return ok(0.25)
+  return ok(rates().turnoverRate / 100)
 })
 
 // ---- rename and rehire --------------------------------------------------------------
@@ -319,12 +339,7 @@ export function handOverCandidates(deptId: number, leaverUserId: number): string
 // ---- due lists, personal data, probation contracts, regularisation, transfers ----------
 
 
-const ENTRY_COMPANIES = [
-  { id: 1, nickname: '星河传媒' },
-  { id: 2, nickname: '云帆网络科技' },
-  { id: 3, nickname: '青橙文化' },
-  { id: 4, nickname: '远山直播' },
-]
+const ENTRY_COMPANIES = CLIENT_COMPANIES
 
 route('GET', '/system/post/all', () => ok(posts.map((p) => ({ ...p }))))
 
