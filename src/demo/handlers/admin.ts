@@ -450,10 +450,16 @@ onReset(() => {
   assessments = adminStaff().map((s, i) => ({ staffId: s.staffId, lastAssessment: i % 6, thisAssessment: i < 9 ? (i * 2) % 6 : null }))
 })
 
+/** The assessments of the people at work (a leaver's drop out of the lists and the counts). */
+const currentAssessments = () => {
+  const working = new Set(adminStaff().map((s) => s.staffId))
+  return assessments.filter((a) => working.has(a.staffId))
+}
+
 adminGet('/admd/admdManage/assessment/head', () =>
   ok({
-    alreadyAssessment: assessments.filter((a) => a.thisAssessment !== null).length,
-    notAssessment: assessments.filter((a) => a.thisAssessment === null).length,
+    alreadyAssessment: currentAssessments().filter((a) => a.thisAssessment !== null).length,
+    notAssessment: currentAssessments().filter((a) => a.thisAssessment === null).length,
   }),
 )
 
