@@ -176,9 +176,8 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
     adminOnly,
     (a) => {
       const staff = activePeople()
-      const today = beijingParts().day
-      const home = data<Record<string, number>>(a, '/pm/admd_feign/staff/attendance/countAttendance')
-      const byState = (status: number, time = today) => list(a, '/pm/admd_feign/staff/attendance/attendanceStaffData', { status, type: '日', time }).length
+      const home = data<Record<string, number>>(a, '/pm/admd_feign/staff/attendance/countAttendance', { time: DAY })
+      const byState = (status: number, time = DAY) => list(a, '/pm/admd_feign/staff/attendance/attendanceStaffData', { status, type: '日', time }).length
       expect(home.normalAttendance).toBe(byState(3))
       expect(home.leave).toBe(byState(5))
       expect(home.abnormalAttendance).toBe(byState(6) + byState(7) + byState(8))

@@ -54,8 +54,8 @@ export interface AdminDept {
 }
 
 /** The departments of the administration lists, each led by its head. */
-export const adminDepts: readonly AdminDept[] = mainDepts
-  .filter((d) => d.parentId !== 0)
+export const adminDepts: readonly AdminDept[] = [103, 101, 105, 106]
+  .map((id) => mainDepts.find((d) => d.deptId === id)!)
   .map((d) => ({ deptId: d.deptId, deptName: d.deptName, get leader() { return headOf(d.deptId)?.nickname ?? '' } }))
 
 export interface AdminStaff {
@@ -143,8 +143,10 @@ function attendanceDays(p: Rec): string[] | string {
 
 const today = () => beijingParts().day
 
-adminGet('/pm/admd_feign/staff/attendance/countAttendance', () => {
-  const t = tally(recordsOf([today()]))
+adminGet('/pm/admd_feign/staff/attendance/countAttendance', (p) => {
+  // the day the home asks for (today when it names none)
+  const day = dayNamed(p.time)
+  const t = tally(recordsOf([day ? ymdOf(day) : today()]))
   return ok({ normalAttendance: t.normal, abnormalAttendance: t.late + t.early + t.absent, leave: t.leave })
 })
 adminGet('/admd/admdData/findTraining', () =>
@@ -631,8 +633,8 @@ adminGet('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', (p) => {
 
 // ---- contracts running out --------------------------------------------------------------------
 
-/** The people of a department whose contract runs out in the coming weeks (every person but each third). */
-const contractsEnding = (deptId: number) => inDept(deptId).filter((s) => s.staffId % 3 !== 0)
+/** The people of a department whose contract runs out in the coming weeks (every person but each third), the latest hires first. */
+const contractsEnding = (deptId: number) => inDept(deptId).filter((s) => s.staffId % 3 !== 0).sort((a, b) => b.staffId - a.staffId)
 
 adminGet('/admd/staffContract/headerDeptList', () =>
   ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, number: contractsEnding(d.deptId).length }))),
@@ -674,7 +676,7 @@ adminGet('/admd/admdData/findTraining/all', (p) => {
   if (status !== 1 && status !== 2) return fail('培训状态不正确')
   const list = traineesIn(status).map((t) => ({
     nickName: t.nickname,
-    sex: t.id % 3 === 1 ? '男' : '女',
+    sex: t.sex === 0 ? '男' : '女',
     age: 19 + ((t.id * 3) % 9),
     trainingDays: t.count,
   }))
@@ -713,12 +715,12 @@ adminGet('/admd/admdData/findAll', (p) => {
   const people = logPeople(p, status)
   if (!people) return fail('请选择日期')
   const held = demoLogs()
-  const list = people.map((s) => {
+  const list = people.map((s, i) => {
     const dept = deptById(s.deptId) as AdminDept
     const author = personById(s.staffId)
     // a sent log is one the log store holds under its author, so 查看 opens it; one not held is still under review
     const log = status === 1 ? null : (held.find((l) => l.sysUserId === author?.sysUserId) ?? null)
-    const isRead = status === 1 ? '' : !log ? '审核中' : '查看'
+    const isRead = status === 1 ? '' : !log ? '审核中' : status === 2 ? '查看' : ['已读', '查看'][i % 2]
     return {
       workId: log ? log.id : null,
       avatar: s.avatar,
@@ -735,7 +737,9 @@ adminGet('/admd/admdData/findAll', (p) => {
 /** Who posted the day's short video (0) and who did not (1). */
 function trillPeople(p: Rec, status: number): AdminStaff[] | null {
   const d = dayNamed(p.time)
-  return d ? adminStaff().filter((s) => (stateOn(s.staffId * 17 + 3, ymdOf(d)) === 3 ? 0 : 1) === status) : null
+  // about half post on a day: those at work whose turn it is
+  const posted = (s: AdminStaff) => stateOn(s.staffId * 17 + 1, ymdOf(d as Date)) === 3 && (s.staffId + 1) % 3 !== 0
+  return d ? adminStaff().filter((s) => (posted(s) ? 0 : 1) === status) : null
 }
 
 adminGet('/admd/admdData/findCountWorkTrill', (p) => {

@@ -14,8 +14,8 @@ export const ymdOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-$
 export function stateOn(staffId: number, day: string): number {
   let h = staffId * 2654435761
   for (const ch of day) h = (Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0) + 7
-  const roll = (h >>> 3) % 20
-  return roll === 0 ? 5 : roll === 1 ? 6 : roll === 2 ? 7 : roll === 3 ? 8 : 3
+  const roll = (h >>> 11) % 20
+  return roll <= 1 ? 5 : roll <= 3 ? 6 : roll === 4 ? 7 : roll <= 6 ? 8 : 3
 }
 
 /** Whether the state counts as having come to work (on time, late, or leaving early). */

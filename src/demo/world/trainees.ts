@@ -26,8 +26,12 @@ export interface DemoTrainee {
   /** on leave, with the state of the leave */
   isLeave: boolean
   applyStatus: string
+  /** 0 male, 1 female */
+  sex: number
 }
 
+/** the trainees, with their sex: 0 male, 1 female */
+const SEXES = [1, 0, 1, 0, 1, 1, 1, 0, 1, 1, 1, 0, 1, 1]
 const names = ['韩梅', '钱子轩', '孙雨涵', '李浩宇', '周欣怡', '吴梦瑶', '郑诗琪', '王宇航', '冯佳怡', '陈梓涵', '褚一诺', '卫思远', '蒋可馨', '沈晨曦']
 // the posts trainees are trained for, from the company's post list
 const posts = worldPosts.filter((p) => [1, 2, 5].includes(p.postId))
@@ -57,6 +61,7 @@ function seed(): DemoTrainee[] {
       id: i + 1,
       staffId: i + 1,
       nickname,
+      sex: SEXES[i],
       avatar: settings.imageHost + `avatar/1735689600-t${i + 1}.png`,
       count: i % 10,
       inviteeId: inviter[i],
