@@ -589,7 +589,8 @@ describe('the ranking page', () => {
 
 describe('the member search', () => {
   it('hits, then an empty page: "已经加载全部" without "搜索为空"; a new search shows "加载更多"', async () => {
-    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/staffManagement/staffManagement/search/search', query: { queyList: {} } })
+    // a short screen, so that the sixteen rows reach past its bottom
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/staffManagement/staffManagement/search/search', query: { queyList: {} }, viewport: { width: 375, height: 480 } })
     await shown().locator('.field').waitFor()
     await shown().locator('.field').press('Enter')
     // the sixteen people of the company at work, one short page
