@@ -672,7 +672,7 @@ describe('the daily-log history', () => {
       if (index === 0) {
         await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
         // the logs the store holds open; the others are still under review
-        expect(await shown().locator('.open').allInnerTexts()).toEqual(['已读', '查看'])
+        expect(await shown().locator('.open').allInnerTexts()).toEqual(['查看', '已读'])
         expect(await shown().locator('.open.unread .dot').count()).toBe(1)
         await app.screenshot('admin-history-log')
       }

@@ -207,6 +207,11 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
       expect([logs.workToDay, logs.notSendWork, logs.notReadWork]).toEqual([0, 1, 2].map((status) => list(a, '/admd/admdData/findAll', { status, time: DAY }).length))
       const posts = data<Record<string, number>>(a, '/admd/admdData/findCountWorkTrill', { time: DAY })
       expect([posts.workTrillToDay, posts.notSendWorkTrill]).toEqual([0, 1].map((status) => list(a, '/admd/admdData/findAllWorkTrill', { status, time: DAY }).length))
+      // the twelve-day charts end on the day the lists show
+      const logDay = data<Rec[]>(a, '/admd/admdData/findIconCount', { time: DAY }).at(-1) as Rec
+      expect([logDay.workToDay, logDay.notSendWork]).toEqual([logs.workToDay + logs.notReadWork, logs.notSendWork])
+      const postDay = data<Rec[]>(a, '/admd/admdData/findWorkTrillIconCount', { time: DAY }).at(-1) as Rec
+      expect([postDay.workToDay, postDay.notSendWork]).toEqual([posts.workTrillToDay, posts.notSendWorkTrill])
       const training = data<Record<string, number>>(a, '/admd/admdData/findTraining')
       const [signed, notYet] = [1, 2].map((status) => list(a, '/admd/admdData/findTraining/all', { status, time: DAY }).length)
       expect([training.trainingToDay, training.todayIsNot, training.training]).toEqual([signed, notYet, signed + notYet])

@@ -109,14 +109,14 @@ function pickedDeptName(id: unknown, ctx: Pick<HandlerContext, 'token'>): string
 
 // ---- the administration home --------------------------------------------------------
 
-/** Twelve chart days ending on the day asked for. */
-function chartDays(params: Rec, posted: number[], missed: number[]): Rec[] {
+/** Twelve chart days ending on the day asked for, each with who did (`workToDay`) and who did not (`notSendWork`), as `count` tells. */
+function chartDays(params: Rec, count: (day: Rec, status: number) => number): Rec[] {
   const day = dayNamed(params.time) ?? new Date()
-  return Array.from({ length: 12 }, (_, i) => ({
-    days: mmdd(addDays(day, i - 11)),
-    workToDay: posted[i % posted.length],
-    notSendWork: missed[i % missed.length],
-  }))
+  return Array.from({ length: 12 }, (_, i) => {
+    const d = addDays(day, i - 11)
+    const asked = { time: ymdOf(d) }
+    return { days: mmdd(d), workToDay: count(asked, 0), notSendWork: count(asked, 1) }
+  })
 }
 
 const periodFactor: Record<string, number> = { 日: 1, 周: 2, 月: 3, 年: 4 }
@@ -152,8 +152,9 @@ adminGet('/pm/admd_feign/staff/attendance/countAttendance', (p) => {
 adminGet('/admd/admdData/findTraining', () =>
   ok({ training: demoTrainees().length, trainingToDay: traineesIn(1).length, todayIsNot: traineesIn(2).length }),
 )
-adminGet('/admd/admdData/findIconCount', (p) => ok(chartDays(p, [30, 34, 28, 36, 31, 33, 35], [6, 2, 8, 0, 5, 3, 1])))
-adminGet('/admd/admdData/findWorkTrillIconCount', (p) => ok(chartDays(p, [15, 18, 12, 20, 17, 16], [7, 4, 10, 2, 5, 6])))
+// the logs sent (read or not) and not sent, and the short videos posted and not, of each day: the lists' own counts
+adminGet('/admd/admdData/findIconCount', (p) => ok(chartDays(p, (d, k) => (k === 0 ? (logPeople(d, 0)?.length ?? 0) + (logPeople(d, 2)?.length ?? 0) : (logPeople(d, 1)?.length ?? 0)))))
+adminGet('/admd/admdData/findWorkTrillIconCount', (p) => ok(chartDays(p, (d, k) => trillPeople(d, k)?.length ?? 0)))
 // the stock of the office supplies below, as purchases and requisitions leave it
 adminGet('/admd/admdData/officeClassify', () =>
   ok(stock.map((i) => ({ itemsName: i.itemName, inventory: i.number, unit: i.unit, consumption: i.consume }))),
@@ -715,12 +716,14 @@ adminGet('/admd/admdData/findAll', (p) => {
   const people = logPeople(p, status)
   if (!people) return fail('请选择日期')
   const held = demoLogs()
-  const list = people.map((s, i) => {
+  let opened = 0
+  const list = people.map((s) => {
     const dept = deptById(s.deptId) as AdminDept
     const author = personById(s.staffId)
-    // a sent log is one the log store holds under its author, so 查看 opens it; one not held is still under review
+    // a sent log is one the log store holds under its author, so 查看 opens it (every other sent one was read already);
+    // one not held is still under review
     const log = status === 1 ? null : (held.find((l) => l.sysUserId === author?.sysUserId) ?? null)
-    const isRead = status === 1 ? '' : !log ? '审核中' : status === 2 ? '查看' : ['已读', '查看'][i % 2]
+    const isRead = status === 1 ? '' : !log ? '审核中' : status === 2 ? '查看' : ['查看', '已读'][opened++ % 2]
     return {
       workId: log ? log.id : null,
       avatar: s.avatar,

@@ -772,7 +772,8 @@ function seedAccounts(): DemoRecruitAccount[] {
       const name = demoAccountNames(user, source.id)[0]
       if (!name) continue
       n++
-      const company = entryCompanies[n % entryCompanies.length]
+      // the accounts seeded belong to the first three companies; a new one may belong to any
+      const company = entryCompanies[n % 3]
       const posts = [0, 1, 3][n % 3]
       const abnormal = n % 4 === 0
       list.push({
