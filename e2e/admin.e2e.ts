@@ -72,11 +72,11 @@ describe('the administration home', () => {
     for (const p of PLAIN_CALLS) expect(app.calls(p, 'GET').map((c) => c.query)).toEqual([{}])
 
     const section = (name: string) => shown().locator(`[data-section="${name}"]`)
-    await expect.poll(() => section('今日出勤').locator('.num').allInnerTexts()).toEqual(['42', '5', '2'])
+    await expect.poll(() => section('今日出勤').locator('.num').allInnerTexts()).toEqual(['11', '4', '1'])
     expect(await section('今日出勤').locator('.title').allInnerTexts()).toEqual(['正常出勤', '迟到', '请假'])
-    expect(await section('岗前培训').locator('.num').allInnerTexts()).toEqual(['128', '9', '2'])
-    expect(await section('今日日志').locator('.num').allInnerTexts()).toEqual(['9', '6', '4'])
-    expect(await section('抖音发布').locator('.value').allInnerTexts()).toEqual(['7', '4'])
+    expect(await section('岗前培训').locator('.num').allInnerTexts()).toEqual(['14', '7', '7'])
+    expect(await section('今日日志').locator('.num').allInnerTexts()).toEqual(['10', '4', '2'])
+    expect(await section('抖音发布').locator('.value').allInnerTexts()).toEqual(['7', '9'])
     expect(await section('办公物品').locator('.office-box').first().innerText()).toBe('A4打印纸\n36 (包)\n月消耗\n12 (包)')
     expect(await section('人员档案').locator('.dept .name').allInnerTexts()).toEqual(['总经办', '人事行政中心', '招聘一部', '招聘二部'])
     expect(await shown().locator('.tile-content').allInnerTexts()).toEqual(['9间', '2间', '22人', '7人', '23位', '3项'])
@@ -111,7 +111,7 @@ describe('the administration home', () => {
 
   it('opens each count card\'s page with its index; "累计培训" opens nothing', async () => {
     await open(HOME)
-    await expect.poll(() => shown().locator('[data-section="今日出勤"] .num').first().innerText()).toBe('42')
+    await expect.poll(() => shown().locator('[data-section="今日出勤"] .num').first().innerText()).toBe('11')
     const cases: [string, string, string, number | null][] = [
       ['今日出勤', '正常出勤', ADJUST, 0],
       ['今日出勤', '迟到', ADJUST, 2],
@@ -207,34 +207,36 @@ describe('attendance by department', () => {
 
   it('lists the first department unasked; an empty page reads "已经加载全部" and the next reach asks again; another card reads "加载更多"', async () => {
     await open(CHECKING_IN)
-    await expect.poll(() => shown().locator('.market-row').count()).toBe(8)
+    await expect.poll(() => shown().locator('.market-row').count()).toBe(2)
     expect(app.calls(STAFF, 'GET').map((c) => c.query)).toEqual([{ pageNumber: '1', pageSize: '8', deptId: '103' }])
     expect(await shown().locator('.dept-card.chosen .title').innerText()).toBe('总经办')
     expect(await shown().locator('.dept-card .title').allInnerTexts()).toEqual(['总经办', '人事行政中心', '招聘一部', '招聘二部'])
+    expect(await shown().locator('.paged-footer').count()).toBe(0)
+
+    // 招聘一部: a full page of eight, then an empty one
+    await shown().locator('.dept-card', { hasText: '招聘一部' }).click()
+    await expect.poll(() => shown().locator('.market-row').count()).toBe(8)
+    expect(app.calls(STAFF, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '8', deptId: '105' })
     await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
     await app.screenshot('admin-checking-in')
-
     await scrollToBottom()
     await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('已经加载全部')
     await scrollToBottom()
-    await expect.poll(() => app.calls(STAFF, 'GET').length).toBe(3)
-    expect(app.calls(STAFF, 'GET').map((c) => c.query.pageNumber)).toEqual(['1', '2', '2'])
+    const of105 = () => app.calls(STAFF, 'GET').filter((c) => c.query.deptId === '105')
+    await expect.poll(() => of105().length).toBe(3)
+    expect(of105().map((c) => c.query.pageNumber)).toEqual(['1', '2', '2'])
 
     await shown().locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0))
-    await shown().locator('.dept-card', { hasText: '人事行政中心' }).click()
-    await expect.poll(() => shown().locator('.market-row').count()).toBe(6)
-    expect(app.calls(STAFF, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '8', deptId: '101' })
-    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
-    expect(await shown().locator('.dept-card.chosen .title').innerText()).toBe('人事行政中心')
-
-    await shown().locator('.dept-card', { hasText: '招聘一部' }).click()
-    await expect.poll(() => shown().locator('.market-row').count()).toBe(3)
-    expect(await shown().locator('.paged-footer').count()).toBe(0)
-
     await shown().locator('.dept-card', { hasText: '招聘二部' }).click()
+    await expect.poll(() => shown().locator('.market-row').count()).toBe(6)
+    expect(app.calls(STAFF, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '8', deptId: '106' })
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    expect(await shown().locator('.dept-card.chosen .title').innerText()).toBe('招聘二部')
+
+    await shown().locator('.dept-card', { hasText: '人事行政中心' }).click()
     await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
     await pullDown()
-    await expect.poll(() => app.calls(STAFF, 'GET').at(-1)?.query.deptId).toBe('106')
+    await expect.poll(() => app.calls(STAFF, 'GET').at(-1)?.query.deptId).toBe('101')
     expect(app.calls('/admd/admdAttendance/attendanceHead', 'GET')).toHaveLength(1)
   })
 
@@ -286,7 +288,7 @@ describe('attendance data', () => {
   it('opens on the tab of its index; a tab change reloads the list only; an absent row shows only its unclocked time', async () => {
     await open(ADJUST, { index: '4' })
     await expect.poll(() => shown().locator('.tab.active').innerText()).toBe('未出勤')
-    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(4)
+    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(2)
     expect(app.calls(LIST, 'GET')[0].query.status).toBe('8')
     const absent = await shown().locator('.attendance-row').first().locator('.line').allInnerTexts()
     expect(absent).toHaveLength(2)
@@ -294,7 +296,7 @@ describe('attendance data', () => {
     expect(absent[1]).toBe('未打卡：2026-12-27 09:00:00')
     await shown().locator('.tab', { hasText: '迟到人员' }).click()
     await expect.poll(() => app.calls(LIST, 'GET').at(-1)?.query.status).toBe('6')
-    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(3)
+    await expect.poll(() => shown().locator('.attendance-row').count()).toBe(1)
     expect(await shown().locator('.attendance-row').first().locator('.line').nth(1).innerText()).toMatch(/^上班打卡：2026-12-27 09:/)
     expect(app.calls(CHART, 'GET')).toHaveLength(1)
 
@@ -443,7 +445,7 @@ describe('the weekly assessment', () => {
 
   it('shows the counts and the assessed list; a score sends the stars chosen in that dialog and the next dialog starts at 0', async () => {
     await open(EVALUATION)
-    await expect.poll(() => shown().locator('.figure .value').allInnerTexts()).toEqual(['9', '8'])
+    await expect.poll(() => shown().locator('.figure .value').allInnerTexts()).toEqual(['9', '7'])
     await expect.poll(() => shown().locator('.card').count()).toBe(8)
     expect(app.calls(LIST, 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '8', status: '0' })
     await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
@@ -451,7 +453,7 @@ describe('the weekly assessment', () => {
 
     await shown().locator('.tab', { hasText: '未考核' }).click()
     await expect.poll(() => app.calls(LIST, 'GET').at(-1)?.query.status).toBe('1')
-    await expect.poll(() => shown().locator('.score').count()).toBe(8)
+    await expect.poll(() => shown().locator('.score').count()).toBe(7)
     expect(app.calls('/admd/admdManage/assessment/head', 'GET')).toHaveLength(2)
 
     await shown().locator('.score').nth(0).click()
@@ -464,7 +466,7 @@ describe('the weekly assessment', () => {
     expect(first.thisAssessment).toBe(4)
     await expect.poll(() => toast().innerText()).toBe('考核成功')
     // the row stays until a reload
-    expect(await shown().locator('.score').count()).toBe(8)
+    expect(await shown().locator('.score').count()).toBe(7)
 
     await shown().locator('.score').nth(1).click()
     expect(await dialog.locator('.van-rate__item--full').count()).toBe(0)
@@ -542,15 +544,15 @@ describe('the registration statistics', () => {
 
   it('sends the unpadded day first and the strip\'s form after a pick; "周" sends the bounds to the three period calls; a card reloads only the staff', async () => {
     app = await openApp({ now: MONDAY_7TH, signedInAs: 'admin', path: '/pages/administrative/signTatis/signTatis' })
-    await expect.poll(() => shown().locator('.person-row').count()).toBe(6)
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(2)
     const first = { dateType: '日', time: '2026-12-7' }
     expect(app.calls(CALLS[0], 'GET').map((c) => c.query)).toEqual([first])
     expect(app.calls(CALLS[1], 'GET').map((c) => c.query)).toEqual([first])
     expect(app.calls(CALLS[2], 'GET').map((c) => c.query)).toEqual([{ ...first, deptId: '103', pageNum: '1', pageSize: '6' }])
     expect(app.calls('/admd/register/completion/dept/condition', 'GET')).toHaveLength(1)
-    await expect.poll(() => shown().locator('.total .value').innerText()).toBe('66')
+    await expect.poll(() => shown().locator('.total .value').innerText()).toBe('164')
     await expect.poll(() => shown().locator('#canvasRegister').getAttribute('data-categories')).toBe('10')
-    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
+    expect(await shown().locator('.paged-footer').count()).toBe(0)
     await app.page.waitForTimeout(1200)
     await app.screenshot('admin-sign-tatis')
 
@@ -570,8 +572,8 @@ describe('the registration statistics', () => {
     expect(app.calls(CALLS[2], 'GET').at(-1)?.query.deptId).toBe('105')
     expect(app.calls(CALLS[0], 'GET')).toHaveLength(3)
     expect(app.calls(CALLS[1], 'GET')).toHaveLength(3)
-    await expect.poll(() => shown().locator('.person-row').count()).toBe(3)
-    expect(await shown().locator('.paged-footer').count()).toBe(0)
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(6)
+    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
   })
 })
 
@@ -583,8 +585,8 @@ describe('the staff files', () => {
     await expect.poll(() => shown().locator('.dept').count()).toBe(4)
     await shown().locator('.dept').nth(2).click()
     await expect.poll(shownPath).toBe('/pages/administrative/psnFile/psnFile')
-    await expect.poll(() => shown().locator('.person-row').count()).toBe(3)
-    expect(await shown().locator('.dept-card.chosen').innerText()).toBe('3\n招聘一部')
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(5)
+    expect(await shown().locator('.dept-card.chosen').innerText()).toBe('8\n招聘一部')
     expect(app.calls(STAFF, 'GET').map((c) => c.query)).toEqual([{ deptId: '105', pageSize: '5', pageNumber: '1' }])
     expect(await shown().locator('.person-row').first().innerText()).toContain('岗位：')
     await app.screenshot('admin-staff-files')
@@ -593,19 +595,17 @@ describe('the staff files', () => {
     await expect.poll(shownPath).toBe(HOME)
     await shown().locator('.link', { hasText: '全部 >' }).click()
     await expect.poll(shownPath).toBe('/pages/administrative/psnFile/psnFile')
-    await expect.poll(() => shown().locator('.person-row').count()).toBe(5)
-    expect(await shown().locator('.dept-card.chosen').innerText()).toBe('8\n总经办')
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(2)
+    expect(await shown().locator('.dept-card.chosen').innerText()).toBe('2\n总经办')
     expect(app.calls(STAFF, 'GET').at(-1)?.query).toEqual({ deptId: '103', pageSize: '5', pageNumber: '1' })
-    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
   })
 })
 
 describe('the contracts running out', () => {
   it('a row opens the chat and the regularisation request with the row; rows without renewal show only "签订合同"', async () => {
     await open('/pages/administrative/contDeadline/contDeadline')
-    await expect.poll(() => shown().locator('.person-row').count()).toBe(7)
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(2)
     expect(app.calls('/admd/staffContract/list', 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '7', deptId: '103' })
-    await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
     const rows = shown().locator('.person-row')
     expect(await rows.nth(0).locator('.btn').allInnerTexts()).toEqual(['提醒续签', '签订合同'])
     expect(await rows.nth(1).locator('.btn').allInnerTexts()).toEqual(['签订合同'])
@@ -614,13 +614,14 @@ describe('the contracts running out', () => {
     const name = await rows.nth(0).locator('.name').innerText()
     await rows.nth(0).locator('.btn', { hasText: '提醒续签' }).click()
     await expect.poll(shownPath).toBe('/pages/tab/client/chatModule/chatModule')
-    expect(JSON.parse(await carried())).toEqual({ youId: 'orvel_u1003', myId: 'orvel_u1001', showName: name })
+    expect(JSON.parse(await carried())).toEqual({ youId: 'orvel_u1006', myId: 'orvel_u1001', showName: name })
     await back()
     await expect.poll(shownPath).toBe('/pages/administrative/contDeadline/contDeadline')
     await rows.nth(1).locator('.btn', { hasText: '签订合同' }).click()
     await expect.poll(shownPath).toBe('/pages/staffManagement/peopleManagement/staff/applicat/applicat')
     const item = JSON.parse(await carried()).item as Record<string, unknown>
-    expect(item).toMatchObject({ isRenew: false, deptId: 103, superior: '林晓' })
+    // 林晓's own contract: she reports to nobody
+    expect(item).toMatchObject({ isRenew: false, deptId: 103, superior: '', nickname: '林晓' })
     expect(Object.keys(item)).toEqual(expect.arrayContaining(['staffId', 'avatar', 'nickname', 'postId', 'uuid', 'contractEndDate']))
     await back()
     await expect.poll(shownPath).toBe('/pages/administrative/contDeadline/contDeadline')
@@ -633,14 +634,14 @@ describe('the pre-job training list', () => {
   const LIST = '/admd/admdData/findTraining/all'
 
   it.each([
-    [1, 9],
-    ['2', 2],
+    [1, 7],
+    ['2', 7],
   ])('index %j lists that state of today', async (index, rows) => {
     await open('/pages/administrative/preJob/preJob', { index })
     await expect.poll(() => shown().locator('.trainee').count()).toBe(Math.min(rows, 8))
     expect(app.calls(LIST, 'GET')[0].query).toEqual({ time: '2026-12-27 00:00:00', pageNumber: '1', pageSize: '8', status: String(index) })
     const lines = await shown().locator('.trainee').first().locator('.line').allInnerTexts()
-    expect(lines.map((l) => l.replace(/\d+/g, 'N'))).toEqual(['性别：男', '年龄：N', '培训天数：N天'])
+    expect(lines.map((l) => l.replace(/\d+/g, 'N').replace(/^性别：[男女]$/, '性别：S'))).toEqual(['性别：S', '年龄：N', '培训天数：N天'])
     if (index === 1) await app.screenshot('admin-pre-job')
   })
 
@@ -661,8 +662,8 @@ describe('the daily-log history', () => {
   it('from each log card lists that state; a card keeps the counts; a picked day renews them with " 23:59:59"; a row opens the log', async () => {
     for (const [index, title, rows] of [
       [0, '已发日志', 8],
-      [1, '未发日志', 6],
-      [2, '未读日志', 4],
+      [1, '未发日志', 4],
+      [2, '未读日志', 2],
     ] as const) {
       await open(HISTORY, { index })
       await expect.poll(() => shown().locator('.person-row').count()).toBe(rows)
@@ -670,8 +671,9 @@ describe('the daily-log history', () => {
       expect(app.calls(LIST, 'GET').map((c) => c.query)).toEqual([{ pageSize: '8', pageNumber: '1', time: '2026-12-27 00:00:00', status: String(index) }])
       if (index === 0) {
         await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('加载更多')
-        expect(await shown().locator('.open').allInnerTexts()).toEqual(['已读', '查看', '已读', '查看', '已读', '查看'])
-        expect(await shown().locator('.open.unread .dot').count()).toBe(3)
+        // the logs the store holds open; the others are still under review
+        expect(await shown().locator('.open').allInnerTexts()).toEqual(['查看', '已读'])
+        expect(await shown().locator('.open.unread .dot').count()).toBe(1)
         await app.screenshot('admin-history-log')
       }
       if (index === 1) expect(await shown().locator('.open').count()).toBe(0)
@@ -679,7 +681,7 @@ describe('the daily-log history', () => {
     }
 
     await open(HISTORY)
-    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['9', '6', '4'])
+    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['10', '4', '2'])
     await shown().locator('.box', { hasText: '未读日志' }).click()
     await expect.poll(() => app.calls(LIST, 'GET').at(-1)?.query.status).toBe('2')
     expect(app.calls(COUNTS, 'GET')).toHaveLength(1)
@@ -688,7 +690,7 @@ describe('the daily-log history', () => {
     await expect.poll(() => app.calls(COUNTS, 'GET').length).toBe(2)
     expect(app.calls(COUNTS, 'GET')[1].query).toEqual({ time: '2026-12-26 23:59:59' })
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageSize: '8', pageNumber: '1', time: '2026-12-26 23:59:59', status: '2' })
-    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['8', '5', '6'])
+    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['10', '1', '5'])
 
     // the row carries the id of a log the log store holds, and the log opens
     const rows = app.calls(LIST, 'GET').length
@@ -710,14 +712,14 @@ describe('the short-video posts', () => {
     await expect.poll(() => shown().locator('.person-row').count()).toBe(6)
     expect(app.calls(LIST, 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-27', status: '0' })
     expect(app.calls('/admd/admdData/findCountWorkTrill', 'GET').map((c) => c.query)).toEqual([{ time: '2026-12-27' }])
-    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['7', '4'])
+    await expect.poll(() => shown().locator('.box .num').allInnerTexts()).toEqual(['7', '9'])
     await app.screenshot('admin-trill-history')
     await scrollToBottom()
     await expect.poll(() => shown().locator('.person-row').count()).toBe(7)
     expect(await shown().locator('.paged-footer').count()).toBe(0)
 
     await shown().locator('.box', { hasText: '今日未发抖音' }).click()
-    await expect.poll(() => shown().locator('.person-row').count()).toBe(4)
+    await expect.poll(() => shown().locator('.person-row').count()).toBe(6)
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-27', status: '1' })
     await shown().locator('.calendar-strip .day[aria-label$=" 2026-12-25"]').click()
     await expect.poll(() => app.calls('/admd/admdData/findCountWorkTrill', 'GET').length).toBe(2)
@@ -884,7 +886,7 @@ describe('the office assets', () => {
     await expect.poll(() => app.calls('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', 'GET').length).toBe(1)
     expect(app.calls('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', 'GET')[0].query).toEqual({ deptId: '103' })
     await shown().locator('.arrow-select .row', { hasText: '使用人' }).click()
-    await expect.poll(() => app.page.locator('.van-popup:visible .van-picker-column__item').count()).toBe(8)
+    await expect.poll(() => app.page.locator('.van-popup:visible .van-picker-column__item').count()).toBe(2)
     const user = await app.page.locator('.van-popup:visible .van-picker-column__item').nth(1).innerText()
     await app.page.locator('.van-popup:visible .van-picker-column__item').nth(1).click()
     await app.page.waitForTimeout(300)

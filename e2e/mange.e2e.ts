@@ -39,7 +39,8 @@ describe('the management home', () => {
     expect(await shown().getByText('数据报表').count()).toBe(0)
     await app.screenshot('mange-schedule-team')
     await bottom()
-    await poll(() => shown().locator('.team .row').count()).toBe(13)
+    // the fourteen group leaders: the company's people at work on the roster
+    await poll(() => shown().locator('.team .row').count()).toBe(14)
 
     await shown().locator('.team .row').first().click()
     await poll(() => shown().locator('.team-detail').count()).toBe(1)
@@ -57,11 +58,11 @@ describe('the management home', () => {
     await shown().locator('.sign-row').first().click()
     await poll(() => app.page.url()).toContain('checkResume')
     // the résumé of that person, without the interview card at the top
-    await poll(() => app.requests.some((r) => r.path.endsWith('/20001'))).toBe(true)
+    await poll(() => app.requests.some((r) => r.path.endsWith('/pm/pool/1'))).toBe(true)
     expect(await shown().locator('.card').count()).toBe(0)
   })
 
-  it('the report tab draws its four charts; the sign-in list pages 10 + 3 and loads page 1 once on return', async () => {
+  it('the report tab draws its four charts; the sign-in list pages 10 + 4 and loads page 1 once on return', async () => {
     await open('admin')
     await poll(() => app.calls('/recruit-admin/schedule/day/data').length).toBe(1)
     await shown().locator('[role="tab"]', { hasText: '统计报表' }).click()
@@ -75,7 +76,8 @@ describe('the management home', () => {
     await poll(() => shown().locator('.sign-row').count()).toBe(10)
     await app.screenshot('mange-signin')
     await bottom()
-    await poll(() => shown().locator('.sign-row').count()).toBe(13)
+    // the head's own fourteen recruits
+    await poll(() => shown().locator('.sign-row').count()).toBe(14)
     await bottom()
     await app.page.waitForTimeout(300)
     expect(app.calls('/recruit-admin/sign/all').map((c) => c.query.pageNum)).toEqual(['1', '2'])

@@ -29,7 +29,7 @@ const toast = () => app.page.locator('.van-toast__text')
 describe('the staff roster', () => {
   it('shows the six counts and the overview; the composition is asked in order 0, 1, 2', async () => {
     await openStaff()
-    await expect.poll(cardNums).toEqual(['8', '3', '3', '2', '13%', '8%'])
+    await expect.poll(cardNums).toEqual(['8', '3', '3', '2', '13%', '17%'])
     expect(await shown().locator('.cards .card .name').allInnerTexts()).toEqual(['正式员工', '试用员工', '试岗员工', '离职员工', '离职率', '流失率'])
     await expect.poll(() => app.calls('/pm/staff/analysisOfOnTheJobEmployees').length).toBe(3)
     expect(app.calls('/pm/staff/analysisOfOnTheJobEmployees').map((c) => c.query.status)).toEqual(['0', '1', '2'])
@@ -197,7 +197,7 @@ describe('the row menus', () => {
     await expect.poll(() => app.calls('/pm/staff/employeeHeadData').length).toBe(countsBefore + 1)
     await expect.poll(() => app.calls('/pm/staff/formalStaff').length).toBe(listBefore + 1)
     expect(app.calls('/pm/staff/formalStaff')[listBefore].query.pageNum).toBe('1')
-    await expect.poll(cardNums).toEqual(['7', '3', '3', '3', '13%', '8%'])
+    await expect.poll(cardNums).toEqual(['7', '3', '3', '3', '13%', '17%'])
     expect(await staffCards().locator('.name').allInnerTexts()).not.toContain('陈雨桐')
   })
 
@@ -366,7 +366,7 @@ describe('regularisation', () => {
     expect(app.calls('/pm/staff/passedBySuperior', 'PUT')[0].body).toEqual({ id: '7701', opinion: '表现优秀，同意转正', autograph: key })
     await expect.poll(visiblePage).toBe(STAFF)
     // back on the roster, without a pull-down: 杨一诺 has left the probation rows and the counts follow
-    await expect.poll(cardNums).toEqual(['9', '2', '3', '2', '13%', '8%'])
+    await expect.poll(cardNums).toEqual(['9', '2', '3', '2', '13%', '17%'])
     await expect.poll(() => staffCards().locator('.name').allInnerTexts()).toEqual(['朱晨曦', '秦思远'])
     await app.screenshot('staff-after-regularisation')
   })

@@ -398,11 +398,12 @@ describe('the work data of a staff member', () => {
 })
 
 describe('the performance page', () => {
-  it('sends count type 1 and today, shows the tiles and medals; the week, a count type and the 25-staff department', async () => {
+  it('sends count type 1 and today, shows the tiles and medals; the week, a count type and the six of 招聘二部', async () => {
     await open(PERFORMANCE)
     await expect.poll(() => app.calls('/pm/achievement/ranking', 'GET').length).toBe(1)
     expect(app.calls('/pm/achievement/chartCount', 'GET')[0].query).toEqual({ sysUserId: '1', date: 'day', countType: '1', time: '2024-5-7' })
-    await expect.poll(() => shown().locator('.tile-value').allInnerTexts()).toEqual(['2.5W', '10000', '0'])
+    // what the people of 招聘一部 and 招聘二部 brought in; 总经办 brings no turnover
+    await expect.poll(() => shown().locator('.tile-value').allInnerTexts()).toEqual(['3.65W', '2.2W', '0'])
     const overall = shown().locator('.ranking').first()
     await expect.poll(() => overall.locator('img').count()).toBe(3)
     await app.page.clock.runFor(1100)
@@ -429,14 +430,13 @@ describe('the performance page', () => {
     await app.page.clock.runFor(1100)
 
     await shown().locator('.dept-tab', { hasText: '招聘二部' }).click()
-    await expect.poll(() => shown().locator('.market-row').count()).toBe(20)
-    for (const rows of [25, 25]) {
-      await scrollToBottom()
-      await app.page.clock.runFor(1100)
-      await expect.poll(() => shown().locator('.market-row').count()).toBe(rows)
-    }
+    // the six people of 招聘二部 at work, one short page; a reach asks the next, which comes empty
+    await expect.poll(() => shown().locator('.market-row').count()).toBe(6)
+    await scrollToBottom()
+    await app.page.clock.runFor(1100)
     await expect.poll(() => shown().locator('.paged-footer').innerText()).toBe('已经加载全部')
-    expect(app.calls('/pm/achievement/countTypeRanking', 'GET').filter((c) => c.query.deptId === '105').map((c) => c.query.pageNum)).toEqual(['1', '2', '3'])
+    expect(await shown().locator('.market-row').count()).toBe(6)
+    expect(app.calls('/pm/achievement/countTypeRanking', 'GET').filter((c) => c.query.deptId === '106').map((c) => c.query.pageNum)).toEqual(['1', '2'])
   })
 })
 

@@ -515,7 +515,10 @@ describe('statistics', () => {
     await settle()
     expect(await shown().locator('.target-title').allInnerTexts()).toEqual(['月面试目标', '月入职目标'])
     expect(await shown().locator('.ranking-title').allInnerTexts()).toEqual(['月面试排名', '月入职排名'])
-    expect(await shown().locator('.figure-share').allInnerTexts()).toEqual(expect.arrayContaining(['12.50%', '50.00%']))
+    // the shares are the quotients of the four figures: they make a whole
+    const shares = (await shown().locator('.figure-share').allInnerTexts()).map((t) => Number(t.replace('%', '')))
+    expect(shares).toHaveLength(4)
+    expect(shares.reduce((n, x) => n + x, 0)).toBeCloseTo(100, 1)
   })
 
   it('"周" sends the week\'s bounds; the personal day ranking of two rows shows 0 and "未知"', async () => {
@@ -537,27 +540,26 @@ describe('statistics', () => {
 })
 
 describe('the ranking page', () => {
-  it('"周入职排名" charts the entries; a reach gives ranks 11–20; after an empty page reaches send nothing; a member opens the work data', async () => {
+  it('"周入职排名" charts the entries; a reach gives ranks 11–16; after an empty page reaches send nothing; a member opens the work data', async () => {
     app = await openApp({ now: NOW, signedInAs: 'admin', path: RANKING, query: { title: '周入职排名', type: '周', time: '2026-12-05', weekStart: '2026-11-30 00:00:00', weekEnd: '2026-12-06 23:59:59' } })
     await expect.poll(() => shown().locator('.member-line').count()).toBe(10)
     expect(app.calls('/pm/reportForm/memberCompletion', 'GET')[0].query).toEqual({ type: '周', time: '2026-12-05', weekStart: '2026-11-30 00:00:00', weekEnd: '2026-12-06 23:59:59', pageNum: '1', pageSize: '10' })
     const chart = shown().locator('.statisical-columnar')
     await expect.poll(() => chart.getAttribute('data-series')).toBe('个人入职排名')
     await scrollToBottom()
-    await expect.poll(() => shown().locator('.member-line').count()).toBe(20)
-    expect(await shown().locator('.member-line td:first-child').allInnerTexts()).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)))
-    // twenty members: eight in view, the rest a scroll away
-    expect(await chart.getAttribute('data-members')).toBe('20')
+    // the sixteen people of the company at work
+    await expect.poll(() => shown().locator('.member-line').count()).toBe(16)
+    expect(await shown().locator('.member-line td:first-child').allInnerTexts()).toEqual(Array.from({ length: 16 }, (_, i) => String(i + 1)))
+    // sixteen members: eight in view, the rest a scroll away
+    expect(await chart.getAttribute('data-members')).toBe('16')
     expect(await chart.getAttribute('data-in-view')).toBe('8')
     await app.page.waitForTimeout(600)
     await app.screenshot('workbench-ranking')
     await scrollToBottom()
-    await expect.poll(() => shown().locator('.member-line').count()).toBe(23)
-    await scrollToBottom()
-    await expect.poll(() => app.calls('/pm/reportForm/memberCompletion', 'GET').length).toBe(4)
+    await expect.poll(() => app.calls('/pm/reportForm/memberCompletion', 'GET').length).toBe(3)
     await scrollToBottom()
     await app.page.waitForTimeout(400)
-    expect(app.calls('/pm/reportForm/memberCompletion', 'GET').map((c) => c.query.pageNum)).toEqual(['1', '2', '3', '4'])
+    expect(app.calls('/pm/reportForm/memberCompletion', 'GET').map((c) => c.query.pageNum)).toEqual(['1', '2', '3'])
 
     await shown().locator('.member-line').nth(1).click()
     await expect.poll(() => app.calls('/pm/reportForm/detailedData', 'GET').length).toBe(1)
@@ -589,16 +591,22 @@ describe('the ranking page', () => {
 
 describe('the member search', () => {
   it('hits, then an empty page: "已经加载全部" without "搜索为空"; a new search shows "加载更多"', async () => {
-    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/staffManagement/staffManagement/search/search', query: { queyList: {} } })
+    // a short screen, so that the sixteen rows reach past its bottom
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/staffManagement/staffManagement/search/search', query: { queyList: {} }, viewport: { width: 375, height: 480 } })
     await shown().locator('.field').waitFor()
     await shown().locator('.field').press('Enter')
-    await expect.poll(() => shown().locator('.member-line').count()).toBe(20)
+    // the sixteen people of the company at work, one short page
+    await expect.poll(() => shown().locator('.member-line').count()).toBe(16)
     expect(app.calls('/pm/achievement/informationForDay', 'GET')[0].query).toEqual({ name: '', pageNum: '1', pageSize: '20' })
     await expect.poll(() => shown().locator('.kz-loading').count(), { timeout: 3000 }).toBe(0)
-    await scrollToBottom()
-    await expect.poll(() => shown().locator('.member-line').count(), { timeout: 4000 }).toBe(23)
-    await expect.poll(() => shown().locator('.kz-loading').count(), { timeout: 3000 }).toBe(0)
-    await scrollToBottom()
+    // a reach asks page 2, which comes empty
+    await expect
+      .poll(async () => {
+        await scrollToBottom()
+        return app.calls('/pm/achievement/informationForDay', 'GET').length
+      }, { timeout: 6000 })
+      .toBe(2)
+    expect(app.calls('/pm/achievement/informationForDay', 'GET')[1].query).toMatchObject({ pageNum: '2' })
     await expect.poll(() => shown().locator('.paged-footer').innerText(), { timeout: 4000 }).toBe('已经加载全部')
     await app.page.waitForTimeout(1300)
     expect(await toast().count()).toBe(0)

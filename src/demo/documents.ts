@@ -5,7 +5,7 @@
 // deployment that sets either address to a host of its own is never answered
 // here: only addresses on the app's own origin are.
 import { settings } from '@/settings'
-import type { HttpAnswer } from './http'
+import type { HttpAnswer } from './wire'
 import { intakeNamesOfCompanyPost } from './handlers/recruitTasks'
 import { intakeNamesOfAccountPost } from './handlers/talents'
 

@@ -7,22 +7,9 @@ import './index'
 import { answerUpload, answerImage } from './objectStore'
 import { answerTips } from './handlers/customers'
 import { answerDocument, answerTile, pathUnder } from './documents'
+import type { HttpAnswer, HttpMessage } from './wire'
 
-export interface HttpMessage {
-  url: string
-  method: string
-  headers: Record<string, string>
-  body?: string | null
-  /** multipart fields; files as their name, size, type and (when read) bytes */
-  form?: Record<string, string | { fileName: string; size: number; type: string; bytes?: Uint8Array }>
-}
-
-export interface HttpAnswer {
-  status: number
-  headers: Record<string, string>
-  /** text, or the bytes of a stored picture */
-  body: string | Uint8Array
-}
+export type { HttpAnswer, HttpMessage }
 
 function samePath(url: string, base: string): boolean {
   return pathUnder(new URL(url, 'http://demo.local').pathname, new URL(base, 'http://demo.local').pathname.replace(/\/$/, '')) !== null

@@ -1,7 +1,7 @@
 // The object store of the demo: a form upload answers {key} as the store does
 // and keeps the uploaded bytes; a stored key is served back with those bytes,
 // any other key as a drawn picture of its own.
-import type { HttpAnswer } from './http'
+import type { HttpAnswer } from './wire'
 import { onReset } from './server'
 import { keep } from './persist'
 import { drawnAvatar } from './drawnAvatar'

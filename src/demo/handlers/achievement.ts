@@ -1,9 +1,11 @@
 // Department performance: the figures of each department for a period and a
 // count type (turnover, arrivals, interviews), the chart, the overall and the
-// per-department rankings, and the staff list of one department. For holders
+// per-department rankings, and the staff list of one department, all counted
+// from what the company's people at work brought in. For holders
 // of "app:achievementadmin:admin" only.
 import { fail, ok, pageOf, paramsOf, route, type HandlerContext } from '../server'
 import { denied, holdsPermission } from './core'
+import { activePeople, deptNameOf, STATUS_WORDS, type WorldPerson } from '../world/people'
 
 const PERMISSION = 'app:achievementadmin:admin'
 const may = (ctx: HandlerContext) => holdsPermission(ctx, PERMISSION)
@@ -20,58 +22,66 @@ function query(ctx: HandlerContext): { period: number; type: number } | string {
   return { period, type }
 }
 
-const DEPTS = [
-  { deptId: 105, deptName: '招聘二部' },
-  { deptId: 106, deptName: '招聘三部' },
-  { deptId: 103, deptName: '总经办' },
-]
+/** The departments that earn: each department of the company with people at work, recruiting ones first. */
+const DEPTS = [105, 106, 103].map((deptId) => ({ deptId, deptName: deptNameOf(deptId) }))
+/** Each department's day target in yuan (the period multiplies it). */
+const TARGETS: Record<number, number> = { 105: 30000, 106: 20000, 103: 10000 }
 const scaleOf = (period: number, type: number) => [1, 4, 12, 120][period] * (type === 1 ? 1 : type === 2 ? 0.002 : 0.004)
+
+/** What a person at work brought in over a choice: the 总经办 brings no turnover of its own. */
+function moneyOf(p: WorldPerson, period: number, type: number): number {
+  if (p.deptId === 103) return 0
+  return Math.round((2000 + ((p.staffId * 37) % 9) * 500) * scaleOf(period, type))
+}
+
+const membersOf = (deptId: number) => activePeople().filter((p) => p.deptId === deptId)
+const deptMoney = (deptId: number, period: number, type: number) => membersOf(deptId).reduce((n, p) => n + moneyOf(p, period, type), 0)
 
 route('GET', '/pm/achievement/all', (ctx) => {
   if (!may(ctx)) return denied()
   const q = query(ctx)
   if (typeof q === 'string') return fail(q)
   const s = scaleOf(q.period, q.type)
-  return ok([
-    // above 10000, exactly 10000 in the day's turnover, and a department without figures
-    { ...DEPTS[0], targetMoney: 30000 * s, practicalMoney: 25000 * s, moneyComplete: 83.33 },
-    { ...DEPTS[1], targetMoney: 20000 * s, practicalMoney: 10000 * s, moneyComplete: 50 },
-    { ...DEPTS[2], targetMoney: 10000 * s, practicalMoney: '', moneyComplete: '' },
-  ])
+  return ok(
+    DEPTS.map((d) => {
+      const targetMoney = Math.round(TARGETS[d.deptId] * s)
+      const practicalMoney = deptMoney(d.deptId, q.period, q.type)
+      return { ...d, targetMoney, practicalMoney, moneyComplete: targetMoney === 0 ? 0 : Number(((practicalMoney * 100) / targetMoney).toFixed(2)) }
+    }),
+  )
 })
 
 route('GET', '/pm/achievement/chartCount', (ctx) => {
   if (!may(ctx)) return denied()
   const q = query(ctx)
   if (typeof q === 'string') return fail(q)
-  const s = Math.max(0.01, scaleOf(q.period, q.type) / [1, 4, 12, 120][q.period])
-  const v = (n: number) => Math.round(n * s * 100) / 100
+  // the chart draws the departments' figures in ten thousands
+  const v = (n: number) => Math.round(n / 100) / 100
+  const s = scaleOf(q.period, q.type)
   return ok({
-    categories: ['招聘二部', '招聘三部', '总经办', '市场部', '运营部'],
+    categories: DEPTS.map((d) => d.deptName),
     series: [
-      { name: '目标', type: 'line', data: [v(150), v(120), v(90), v(60), v(40)] },
-      { name: '实际', type: 'column', data: [v(125), v(100), v(30), v(55), v(20)] },
+      { name: '目标', type: 'line', data: DEPTS.map((d) => v(TARGETS[d.deptId] * s)) },
+      { name: '实际', type: 'column', data: DEPTS.map((d) => v(deptMoney(d.deptId, q.period, q.type))) },
     ],
   })
 })
 
-const people = ['林晓', '陈雨桐', '王浩然', '李思琪', '赵敏', '孙嘉豪', '周宁']
+/** A person's place on the rankings. */
+const place = (p: WorldPerson, period: number, type: number) => ({ staffId: p.staffId, username: p.nickname, practicalMoney: moneyOf(p, period, type), deptId: p.deptId })
+const byMoney = (a: { practicalMoney: number; staffId: number }, b: { practicalMoney: number; staffId: number }) => b.practicalMoney - a.practicalMoney || a.staffId - b.staffId
+
 route('GET', '/pm/achievement/ranking', (ctx) => {
   if (!may(ctx)) return denied()
   const q = query(ctx)
   if (typeof q === 'string') return fail(q)
-  const s = scaleOf(q.period, q.type)
-  const row = (i: number, deptId: number) => ({ staffId: 200 + i, username: people[i], practicalMoney: Math.round((9000 - i * 1100) * s), deptId })
+  const earning = DEPTS.filter((d) => d.deptId !== 103)
   return ok({
-    sumRanking: people.map((_, i) => row(i, i < 2 ? 106 : 105)),
-    sumRankingByDept: [
-      { deptId: 106, deptName: '招聘三部', data: [row(0, 106), row(1, 106)] },
-      { deptId: 105, deptName: '招聘二部', data: [2, 3, 4, 5, 6].map((i) => row(i, 105)) },
-    ],
+    sumRanking: earning.flatMap((d) => membersOf(d.deptId)).map((p) => place(p, q.period, q.type)).sort(byMoney),
+    sumRankingByDept: earning.map((d) => ({ ...d, data: membersOf(d.deptId).map((p) => place(p, q.period, q.type)).sort(byMoney) })),
   })
 })
 
-const STAFF: Record<number, number> = { 105: 25, 106: 5 }
 route('GET', '/pm/achievement/countTypeRanking', (ctx) => {
   if (!may(ctx)) return denied()
   const q = query(ctx)
@@ -80,13 +90,15 @@ route('GET', '/pm/achievement/countTypeRanking', (ctx) => {
   const deptId = Number(p.deptId)
   const dept = DEPTS.find((d) => d.deptId === deptId)
   if (!dept) return fail('请选择部门')
-  const list = Array.from({ length: STAFF[deptId] ?? 0 }, (_, i) => ({
-    staffId: deptId * 100 + i,
-    nickName: `${dept.deptName}员工${i + 1}`,
-    staffStatus: i % 4 === 0 ? '试用' : '正式',
-    deptName: dept.deptName,
-    directorName: '陈雨桐',
-    money: Math.round((5000 - i * 120) * scaleOf(q.period, q.type)),
-  }))
+  const list = membersOf(deptId)
+    .map((m) => ({
+      staffId: m.staffId,
+      nickName: m.nickname,
+      staffStatus: STATUS_WORDS[m.status],
+      deptName: m.deptName,
+      directorName: m.superior,
+      money: moneyOf(m, q.period, q.type),
+    }))
+    .sort((a, b) => b.money - a.money || a.staffId - b.staffId)
   return ok(pageOf(list, p))
 })

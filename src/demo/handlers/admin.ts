@@ -11,21 +11,18 @@ import { figureRefusal } from '@/components/figures'
 import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
+import { demoTrainees } from '../world/trainees'
+import { beijingParts } from '../clock'
 import type { AdmdOtherRecord } from '@/KzTool/reuqestMethod/adminDep'
-import { actingUser, demoUsers, holdsPermission, userById } from './core'
+import { actingUser, ADMIN_PERMISSION, ADMIN_REFUSAL, demoUsers, requireAdmin } from './core'
 import { PAID_ROOMS, demoDormitories } from './dormitory'
-import { demoLogs } from './workLog'
+import { worldLogs as demoLogs } from '../world/logs'
+import { activePeople, headOf, mainDepts, personById, personByUser, STATUS_WORDS } from '../world/people'
+import { ATTENDANCE_STATES, recordsOf, stateOn, tally, ymdOf } from '../world/attendance'
 
 type Rec = Record<string, unknown>
 
-export const ADMIN_PERMISSION = 'app:administration:admin'
-export const ADMIN_REFUSAL = '没有行政管理权限，请联系管理员授权'
-
-/** Refuses a caller without the administration permission (the message is the reply's `msg`). */
-export function requireAdmin(ctx: Pick<HandlerContext, 'token'>): void {
-  actingUser(ctx)
-  if (!holdsPermission(ctx, ADMIN_PERMISSION)) throw new Error(ADMIN_REFUSAL)
-}
+export { ADMIN_PERMISSION, ADMIN_REFUSAL, requireAdmin }
 
 /** An administration GET: permission first, then the answer. */
 function adminGet(path: string, answer: (params: Rec, ctx: HandlerContext) => Rec): void {
@@ -57,18 +54,10 @@ export interface AdminDept {
   leader: string
 }
 
-/** The departments of the administration lists, with 8, 6, 3 and no staff. */
-export const adminDepts: readonly AdminDept[] = [
-  { deptId: 103, deptName: '总经办', leader: '林晓' },
-  { deptId: 101, deptName: '人事行政中心', leader: '赵敏' },
-  { deptId: 105, deptName: '招聘一部', leader: '陈雨桐' },
-  { deptId: 106, deptName: '招聘二部', leader: '孙嘉豪' },
-]
-
-const staffCount: Record<number, number> = { 103: 8, 101: 6, 105: 3, 106: 0 }
-const surnames = ['韩', '许', '钱', '孙', '何', '吕', '施', '张', '孔', '曹', '严', '华', '金', '魏', '陶', '姜', '戚', '谢', '邹', '柏']
-const givens = ['子墨', '若溪', '景行', '书瑶', '星辰', '语桐', '明远', '安然', '沐阳', '清欢', '一帆', '知夏', '听澜', '南乔', '亦舒', '北辰']
-const posts = ['行政专员', '前台', '招聘专员', '人事助理', '出纳', '运营专员']
+/** The departments of the administration lists, each led by its head. */
+export const adminDepts: readonly AdminDept[] = [103, 101, 105, 106]
+  .map((id) => mainDepts.find((d) => d.deptId === id)!)
+  .map((d) => ({ deptId: d.deptId, deptName: d.deptName, get leader() { return headOf(d.deptId)?.nickname ?? '' } }))
 
 export interface AdminStaff {
   staffId: number
@@ -77,36 +66,24 @@ export interface AdminStaff {
   postName: string
   postId: number
   deptId: number
+  /** the person's standing: 试岗, 试用 or 正式 */
+  statusWord: string
 }
 
-function seedStaff(): AdminStaff[] {
-  const out: AdminStaff[] = []
-  let n = 0
-  for (const d of adminDepts) {
-    for (let i = 0; i < staffCount[d.deptId]; i++) {
-      n++
-      out.push({
-        staffId: 500 + n,
-        nickName: surnames[n % surnames.length] + givens[(n * 3) % givens.length],
-        // every third portrait is missing: the lists then show their default picture
-        avatar: n % 3 === 0 ? '' : `${settings.imageHost}avatar/1735689600-s${n}.png`,
-        postName: posts[n % posts.length],
-        postId: 20 + (n % posts.length),
-        deptId: d.deptId,
-      })
-    }
-  }
-  return out
-}
-
-let staff: AdminStaff[] = []
-onReset(() => {
-  staff = seedStaff()
-})
-
+/** The people at work, as the administration lists show them. */
 export function adminStaff(): AdminStaff[] {
-  return staff
+  return activePeople().map((p) => ({
+    staffId: p.staffId,
+    nickName: p.nickname,
+    avatar: p.avatar,
+    postName: p.postName,
+    postId: p.postId,
+    deptId: p.deptId,
+    statusWord: STATUS_WORDS[p.status],
+  }))
 }
+
+const inDept = (deptId: number) => adminStaff().filter((s) => s.deptId === deptId)
 
 const deptById = (id: unknown): AdminDept | undefined => adminDepts.find((d) => String(d.deptId) === text(id))
 
@@ -133,89 +110,118 @@ function pickedDeptName(id: unknown, ctx: Pick<HandlerContext, 'token'>): string
 
 // ---- the administration home --------------------------------------------------------
 
-/** Twelve chart days ending on the day asked for. */
-function chartDays(params: Rec, posted: number[], missed: number[]): Rec[] {
+/** Twelve chart days ending on the day asked for, each with who did (`workToDay`) and who did not (`notSendWork`), as `count` tells. */
+function chartDays(params: Rec, count: (day: Rec, status: number) => number): Rec[] {
   const day = dayNamed(params.time) ?? new Date()
-  return Array.from({ length: 12 }, (_, i) => ({
-    days: mmdd(addDays(day, i - 11)),
-    workToDay: posted[i % posted.length],
-    notSendWork: missed[i % missed.length],
-  }))
+  return Array.from({ length: 12 }, (_, i) => {
+    const d = addDays(day, i - 11)
+    const asked = { time: ymdOf(d) }
+    return { days: mmdd(d), workToDay: count(asked, 0), notSendWork: count(asked, 1) }
+  })
 }
 
-adminGet('/pm/admd_feign/staff/attendance/countAttendance', () => ok({ normalAttendance: 42, abnormalAttendance: 5, leave: 2 }))
-adminGet('/admd/admdData/findTraining', () => ok({ training: 128, trainingToDay: 9, todayIsNot: 2 }))
-adminGet('/admd/admdData/findIconCount', (p) => ok(chartDays(p, [30, 34, 28, 36, 31, 33, 35], [6, 2, 8, 0, 5, 3, 1])))
-adminGet('/admd/admdData/findWorkTrillIconCount', (p) => ok(chartDays(p, [15, 18, 12, 20, 17, 16], [7, 4, 10, 2, 5, 6])))
+const periodFactor: Record<string, number> = { 日: 1, 周: 2, 月: 3, 年: 4 }
+
+/** The working days a period of the attendance pages covers, up to the day asked ("日" the day itself). */
+function attendanceDays(p: Rec): string[] | string {
+  const word = text(p.type)
+  if (!periodFactor[word]) return '统计周期不正确'
+  const day = dayNamed(p.time)
+  if (!day) return '日期不正确'
+  if (word === '周') {
+    const start = dayNamed(p.start)
+    const end = dayNamed(p.end)
+    if (!start || !end) return '请选择周的起止日期'
+    const out: string[] = []
+    for (let d = start; d <= end && out.length < 7; d = addDays(d, 1)) out.push(ymdOf(d))
+    return out
+  }
+  const first = word === '月' ? new Date(day.getFullYear(), day.getMonth(), 1) : word === '年' ? new Date(day.getFullYear(), 0, 1) : day
+  const out: string[] = []
+  for (let d = first; d <= day; d = addDays(d, 1)) out.push(ymdOf(d))
+  return out
+}
+
+const today = () => beijingParts().day
+
+adminGet('/pm/admd_feign/staff/attendance/countAttendance', (p) => {
+  // the day the home asks for (today when it names none)
+  const day = dayNamed(p.time)
+  const t = tally(recordsOf([day ? ymdOf(day) : today()]))
+  return ok({ normalAttendance: t.normal, abnormalAttendance: t.late + t.early + t.absent, leave: t.leave })
+})
+adminGet('/admd/admdData/findTraining', () =>
+  ok({ training: demoTrainees().length, trainingToDay: traineesIn(1).length, todayIsNot: traineesIn(2).length }),
+)
+// the logs sent (read or not) and not sent, and the short videos posted and not, of each day: the lists' own counts
+adminGet('/admd/admdData/findIconCount', (p) => ok(chartDays(p, (d, k) => (k === 0 ? (logPeople(d, 0)?.length ?? 0) + (logPeople(d, 2)?.length ?? 0) : (logPeople(d, 1)?.length ?? 0)))))
+adminGet('/admd/admdData/findWorkTrillIconCount', (p) => ok(chartDays(p, (d, k) => trillPeople(d, k)?.length ?? 0)))
 // the stock of the office supplies below, as purchases and requisitions leave it
 adminGet('/admd/admdData/officeClassify', () =>
   ok(stock.map((i) => ({ itemsName: i.itemName, inventory: i.number, unit: i.unit, consumption: i.consume }))),
 )
 adminGet('/pm/admd_feign/staff/countDeptGroup', () =>
-  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, countStaff: staffCount[d.deptId] }))),
+  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, countStaff: inDept(d.deptId).length }))),
 )
 
 // ---- attendance by department ---------------------------------------------------------
 
 adminGet('/admd/admdAttendance/attendanceHead', () =>
-  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, countStaff: staffCount[d.deptId] }))),
+  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, countStaff: inDept(d.deptId).length }))),
 )
 
 adminGet('/admd/admdAttendance/staffAttendance', (p) => {
   const dept = deptById(p.deptId)
   if (!dept) return fail('请选择部门')
-  const list = staff
-    .filter((s) => s.deptId === dept.deptId)
-    .map((s, i) => ({
+  const days = attendanceDays({ type: '月', time: text(p.time) || today() })
+  const month = typeof days === 'string' ? [today()] : days
+  const list = inDept(dept.deptId).map((s) => {
+    const t = tally(recordsOf(month).filter((r) => r.person.staffId === s.staffId))
+    return {
       staffId: s.staffId,
       avatar: s.avatar,
       nickName: s.nickName,
       postName: s.postName,
       postId: s.postId,
-      absenteeism: i % 3 === 2 ? 1 : 0,
-      attendance: 20 - (i % 4),
-      lackOfCard: i % 2,
-      clockAbnormal: i % 4 === 1 ? 2 : 0,
-      askLeave: i % 5 === 0 ? 1 : 0,
+      absenteeism: t.absent,
+      attendance: t.actual,
+      lackOfCard: 0,
+      clockAbnormal: t.late + t.early,
+      askLeave: t.leave,
       boxArrs: ['查看详情'],
-    }))
+    }
+  })
   return ok(pageOf(list, p))
 })
 
 // ---- attendance data by state and period ----------------------------------------------
 
-/** The attendance states of the state tabs. */
-export const ATTENDANCE_STATES: Record<number, string> = { 3: '正常出勤', 5: '请假', 6: '迟到', 7: '早退', 8: '未出勤' }
-const stateRows: Record<number, number> = { 3: 11, 5: 2, 6: 3, 7: 1, 8: 4 }
-const periodFactor: Record<string, number> = { 日: 1, 周: 2, 月: 3, 年: 4 }
+export { ATTENDANCE_STATES }
 
 function attendanceRows(p: Rec): Rec[] | string {
   const status = Number(p.status)
   const state = ATTENDANCE_STATES[status]
   if (!state) return '出勤状态不正确'
-  const word = text(p.type)
-  const factor = periodFactor[word]
-  if (!factor) return '统计周期不正确'
-  if (word === '周' && (!dayNamed(p.start) || !dayNamed(p.end))) return '请选择周的起止日期'
-  const day = dayNamed(p.time)
-  if (!day) return '日期不正确'
-  const count = stateRows[status] * factor
-  return Array.from({ length: count }, (_, i) => {
-    const s = staff[(i * 5 + status) % staff.length]
-    const dept = deptById(s.deptId) as AdminDept
-    const on = `${ymd(day)} 0${8 + (status === 6 ? 1 : 0)}:${two((i * 7) % 60)}:00`
-    const off = `${ymd(day)} ${status === 7 ? 16 : 18}:${two((i * 11) % 60)}:00`
-    return {
-      avatar: s.avatar,
-      nickName: s.nickName,
-      statusStr: state,
-      deptAndLeader: `${dept.deptName} | ${dept.leader}`,
-      type: status,
-      clockInDate: status === 8 ? '' : on,
-      lowerClockInDate: status === 8 ? '' : off,
-      createdDate: status === 8 ? `${ymd(day)} 09:00:00` : '',
-    }
-  })
+  const days = attendanceDays(p)
+  if (typeof days === 'string') return days
+  return recordsOf(days)
+    .filter((r) => r.state === status)
+    .reverse()
+    .map(({ person: s, day }, i) => {
+      const dept = deptById(s.deptId) as AdminDept
+      const on = `${day} 0${8 + (status === 6 ? 1 : 0)}:${two((i * 7) % 60)}:00`
+      const off = `${day} ${status === 7 ? 16 : 18}:${two((i * 11) % 60)}:00`
+      return {
+        avatar: s.avatar,
+        nickName: s.nickname,
+        statusStr: state,
+        deptAndLeader: `${dept.deptName} | ${dept.leader}`,
+        type: status,
+        clockInDate: status === 8 ? '' : on,
+        lowerClockInDate: status === 8 ? '' : off,
+        createdDate: status === 8 ? `${day} 09:00:00` : '',
+      }
+    })
 }
 
 adminGet('/pm/admd_feign/staff/attendance/attendanceStaffData', (p) => {
@@ -228,28 +234,30 @@ adminGet('/pm/admd_feign/staff/attendance/attendanceDataChart', (p) => {
   const word = text(p.type)
   const day = dayNamed(p.time)
   if (!day || !periodFactor[word]) return fail('统计周期不正确')
-  let labels: string[]
+  let points: { label: string; days: string[] }[]
   if (word === '周') {
     const start = dayNamed(p.start)
     if (!start) return fail('请选择周的起止日期')
-    labels = Array.from({ length: 7 }, (_, i) => mmdd(addDays(start, i)))
+    points = Array.from({ length: 7 }, (_, i) => ({ label: mmdd(addDays(start, i)), days: [ymdOf(addDays(start, i))] }))
   } else if (word === '月') {
     const last = new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate()
-    labels = Array.from({ length: last }, (_, i) => `${two(day.getMonth() + 1)}-${two(i + 1)}`)
+    points = Array.from({ length: last }, (_, i) => {
+      const d = new Date(day.getFullYear(), day.getMonth(), i + 1)
+      return { label: mmdd(d), days: [ymdOf(d)] }
+    })
   } else if (word === '年') {
-    labels = Array.from({ length: 12 }, (_, i) => `${day.getFullYear()}-${two(i + 1)}`)
+    points = Array.from({ length: 12 }, (_, m) => {
+      const last = new Date(day.getFullYear(), m + 1, 0).getDate()
+      return { label: `${day.getFullYear()}-${two(m + 1)}`, days: Array.from({ length: last }, (_, i) => ymdOf(new Date(day.getFullYear(), m, i + 1))) }
+    })
   } else {
-    labels = Array.from({ length: 10 }, (_, i) => mmdd(addDays(day, i - 9)))
+    points = Array.from({ length: 10 }, (_, i) => ({ label: mmdd(addDays(day, i - 9)), days: [ymdOf(addDays(day, i - 9))] }))
   }
   return ok(
-    labels.map((label, i) => ({
-      data: label,
-      shouldAttendance: 50,
-      actualAttendance: 44 + (i % 5),
-      leave: 2 + (i % 3),
-      late: 1 + (i % 4),
-      leaveEarly: i % 2,
-    })),
+    points.map(({ label, days }) => {
+      const t = tally(recordsOf(days))
+      return { data: label, shouldAttendance: t.should, actualAttendance: t.actual, leave: t.leave, late: t.late, leaveEarly: t.early }
+    }),
   )
 })
 
@@ -297,19 +305,19 @@ export interface DemoFine {
 const fineReasons = ['上班迟到30分钟', '未按规定佩戴工牌', '工位卫生不合格', '无故缺席例会', '违规使用公司车辆', '未及时提交日报']
 const unpaidOffsets = [0, 1, 2, 3, 4, 9, 12, 15, 33, 40, 70, 100]
 const paidOffsets = [0, 1, 5, 6, 20, 45, 200]
-const staffStates = ['正式', '试用', '实习']
 
 function seedFines(): DemoFine[] {
   const out: DemoFine[] = []
   const add = (offset: number, status: number) => {
     const n = out.length
-    const s = staff[(n * 3) % staff.length]
+    const all = adminStaff()
+    const s = all[(n * 3) % all.length]
     const dept = deptById(s.deptId) as AdminDept
     out.push({
       id: 7001 + n,
       avatar: s.avatar,
       nickName: s.nickName,
-      staffStatus: staffStates[n % staffStates.length],
+      staffStatus: s.statusWord,
       deptAndDirector: `${dept.deptName} | ${dept.leader}`,
       fineReam: fineReasons[n % fineReasons.length],
       payTheWay: PAY_WAYS[n % PAY_WAYS.length],
@@ -419,12 +427,15 @@ adminWrite('POST', '/admd/admdAttendance/insertFine', '请填写罚款信息', (
   const status = b.status === null || b.status === undefined ? 0 : Number(b.status)
   if (status !== 0 && status !== 1) return fail('缴纳状态不正确')
   if (b.money !== null && b.money !== undefined && !Number.isFinite(Number(b.money))) return fail('罚款金额不正确')
+  // a fine of somebody of the company carries their picture, standing and department
+  const who = adminStaff().find((x) => x.nickName === text(b.userName))
+  const whoDept = who ? deptById(who.deptId) : undefined
   fines.unshift({
     id: 7001 + fines.length + 100,
-    avatar: '',
+    avatar: who?.avatar ?? '',
     nickName: text(b.userName) || '未填写',
-    staffStatus: '正式',
-    deptAndDirector: '',
+    staffStatus: who?.statusWord ?? '',
+    deptAndDirector: whoDept ? `${whoDept.deptName} | ${whoDept.leader}` : '',
     fineReam: text(b.fineReam),
     payTheWay: type === null ? '' : PAY_WAYS[type],
     offset: null,
@@ -448,13 +459,19 @@ interface DemoAssessment {
 
 let assessments: DemoAssessment[] = []
 onReset(() => {
-  assessments = staff.map((s, i) => ({ staffId: s.staffId, lastAssessment: i % 6, thisAssessment: i < 9 ? (i * 2) % 6 : null }))
+  assessments = adminStaff().map((s, i) => ({ staffId: s.staffId, lastAssessment: i % 6, thisAssessment: i < 9 ? (i * 2) % 6 : null }))
 })
+
+/** The assessments of the people at work (a leaver's drop out of the lists and the counts). */
+const currentAssessments = () => {
+  const working = new Set(adminStaff().map((s) => s.staffId))
+  return assessments.filter((a) => working.has(a.staffId))
+}
 
 adminGet('/admd/admdManage/assessment/head', () =>
   ok({
-    alreadyAssessment: assessments.filter((a) => a.thisAssessment !== null).length,
-    notAssessment: assessments.filter((a) => a.thisAssessment === null).length,
+    alreadyAssessment: currentAssessments().filter((a) => a.thisAssessment !== null).length,
+    notAssessment: currentAssessments().filter((a) => a.thisAssessment === null).length,
   }),
 )
 
@@ -463,14 +480,15 @@ adminGet('/admd/admdManage/assessment', (p) => {
   if (status !== 0 && status !== 1) return fail('考核状态不正确')
   const list = assessments
     .filter((a) => (status === 0 ? a.thisAssessment !== null : a.thisAssessment === null))
-    .map((a, i) => {
-      const s = staff.find((x) => x.staffId === a.staffId) as AdminStaff
+    .flatMap((a) => {
+      const s = adminStaff().find((x) => x.staffId === a.staffId)
+      if (!s) return []
       const dept = deptById(s.deptId) as AdminDept
       return {
         staffId: a.staffId,
         avatar: s.avatar,
         staffName: s.nickName,
-        status: staffStates[i % staffStates.length],
+        status: s.statusWord,
         deptName: dept.deptName,
         director: dept.leader,
         lastAssessment: a.lastAssessment,
@@ -550,10 +568,28 @@ function periodLabels(p: Rec, dayKey: string, wordKey: string, startKey: string)
   return Array.from({ length: 10 }, (_, i) => mmdd(addDays(day, i - 9)))
 }
 
-function registrations(p: Rec): Rec[] | string {
-  const labels = periodLabels(p, 'time', 'dateType', 'startTime')
+/** How many consumer-app users a person registered on a chart point (the same person and point, the same number). */
+function registeredBy(staffId: number, label: string): number {
+  let h = staffId * 7
+  for (const ch of label) h = (h * 31 + ch.charCodeAt(0)) % 9973
+  return h % 3
+}
+
+/** The period's points, or the last ten days when the request names none (the department table's own call). */
+function registrationLabels(p: Rec): string[] | string {
+  if (text(p.time) === '' && text(p.dateType) === '') return periodLabels({ time: beijingParts().day, dateType: '日' }, 'time', 'dateType', 'startTime')
+  return periodLabels(p, 'time', 'dateType', 'startTime')
+}
+
+function registrations(p: Rec, people = adminStaff()): Rec[] | string {
+  const labels = registrationLabels(p)
   if (typeof labels === 'string') return labels
-  return labels.map((date, i) => ({ date, actualRegistration: 3 + ((i * 7) % 9) }))
+  return labels.map((date) => ({ date, actualRegistration: people.reduce((n, s) => n + registeredBy(s.staffId, date), 0) }))
+}
+
+/** What one person registered over the period. */
+function registeredOver(staffId: number, labels: string[]): number {
+  return labels.reduce((n, date) => n + registeredBy(staffId, date), 0)
 }
 
 adminGet('/admd/register/registered/statistics', (p) => {
@@ -566,26 +602,25 @@ adminGet('/admd/register/userOrganizationCount', (p) => {
   return typeof points === 'string' ? fail(points) : ok(points.reduce((sum, r) => sum + Number(r.actualRegistration), 0))
 })
 
-adminGet('/admd/register/completion/dept/condition', () =>
-  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, number: staffCount[d.deptId] * 4 }))),
-)
+adminGet('/admd/register/completion/dept/condition', (p) => {
+  const labels = registrationLabels(p)
+  if (typeof labels === 'string') return fail(labels)
+  return ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, number: inDept(d.deptId).reduce((n, s) => n + registeredOver(s.staffId, labels), 0) })))
+})
 
 adminGet('/admd/register/completion/dept/staff/condition', (p) => {
   const dept = deptById(p.deptId)
   if (!dept) return fail('请选择部门')
-  const points = registrations(p)
-  if (typeof points === 'string') return fail(points)
-  const factor = periodFactor[text(p.dateType)]
-  const list = staff
-    .filter((s) => s.deptId === dept.deptId)
-    .map((s, i) => ({
-      avatar: s.avatar,
-      nickName: s.nickName,
-      status: staffStates[i % staffStates.length],
-      deptName: dept.deptName,
-      leader: dept.leader,
-      number: (i + 1) * factor,
-    }))
+  const labels = registrationLabels(p)
+  if (typeof labels === 'string') return fail(labels)
+  const list = inDept(dept.deptId).map((s) => ({
+    avatar: s.avatar,
+    nickName: s.nickName,
+    status: s.statusWord,
+    deptName: dept.deptName,
+    leader: dept.leader,
+    number: registeredOver(s.staffId, labels),
+  }))
   return ok(pageOf(list, p))
 })
 
@@ -594,103 +629,114 @@ adminGet('/admd/register/completion/dept/staff/condition', (p) => {
 adminGet('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', (p) => {
   const dept = deptById(p.deptId)
   if (!dept) return text(p.deptId).trim() === '' ? fail('请选择部门') : ok([])
-  const list = staff
-    .filter((s) => s.deptId === dept.deptId)
-    .map((s, i) => ({
-      staffId: s.staffId,
-      avatar: s.avatar,
-      nickName: s.nickName,
-      status: staffStates[i % staffStates.length],
-      postName: s.postName,
-      deptAndLeader: `${dept.deptName} | ${dept.leader}`,
-      interviewer: `面试官：${['陈雨桐', '王浩然', '赵敏'][i % 3]}`,
-    }))
+  const list = inDept(dept.deptId).map((s) => ({
+    staffId: s.staffId,
+    avatar: s.avatar,
+    nickName: s.nickName,
+    status: s.statusWord,
+    postName: s.postName,
+    deptAndLeader: `${dept.deptName} | ${dept.leader}`,
+    interviewer: `面试官：${personById(s.staffId)?.interviewer ?? ''}`,
+  }))
   return ok(pageOf(list, p))
 })
 
 // ---- contracts running out --------------------------------------------------------------------
 
-const contractCount: Record<number, number> = { 103: 7, 101: 2, 105: 3, 106: 0 }
+/** The people of a department whose contract runs out in the coming weeks (every person but each third), the latest hires first. */
+const contractsEnding = (deptId: number) => inDept(deptId).filter((s) => s.staffId % 3 !== 0).sort((a, b) => b.staffId - a.staffId)
 
 adminGet('/admd/staffContract/headerDeptList', () =>
-  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, number: contractCount[d.deptId] }))),
+  ok(adminDepts.map((d) => ({ deptId: d.deptId, deptName: d.deptName, number: contractsEnding(d.deptId).length }))),
 )
 
 adminGet('/admd/staffContract/list', (p) => {
   const dept = deptById(p.deptId)
   if (!dept) return fail('请选择部门')
-  const people = demoUsers()
-  const list = Array.from({ length: contractCount[dept.deptId] }, (_, i) => {
-    const s = staff[(i * 2 + dept.deptId) % staff.length]
-    const u = people[(i + 2) % people.length]
+  const list = contractsEnding(dept.deptId).map((s, i) => {
+    const person = personById(s.staffId)
+    const user = demoUsers().find((u) => u.userId === person?.sysUserId)
     return {
       staffId: s.staffId,
       avatar: s.avatar,
       nickname: s.nickName,
-      status: staffStates[i % staffStates.length],
+      status: s.statusWord,
       deptAndDirector: `${dept.deptName} | ${dept.leader}`,
       contractEndDate: `2027-01-${two(5 + i * 3)}`,
       isRenew: i % 2 === 0,
-      uuid: u.uuid,
+      uuid: user?.uuid ?? `orvel_u${1000 + (person?.sysUserId ?? s.staffId)}`,
       postId: s.postId,
       deptId: dept.deptId,
-      superior: dept.leader,
+      superior: person?.superior ?? dept.leader,
     }
   })
   return ok(pageOf(list, p))
 })
 
-// ---- pre-job training --------------------------------------------------------------------------
+// ---- pre-job training ----
+
+/** The trainees signed in today (1) or not yet (2). */
+const traineesIn = (status: number) => demoTrainees().filter((t) => (status === 1 ? t.status === 3 : t.status !== 3))
+
+// --------------------------------------------------------------------------
 
 adminGet('/admd/admdData/findTraining/all', (p) => {
   if (!dayNamed(p.time)) return fail('请选择日期')
   const status = Number(p.status)
   if (status !== 1 && status !== 2) return fail('培训状态不正确')
-  const list = Array.from({ length: status === 1 ? 9 : 2 }, (_, i) => ({
-    nickName: surnames[(i + 7) % surnames.length] + givens[(i * 5 + status) % givens.length],
-    sex: i % 2 ? '女' : '男',
-    age: 19 + ((i * 3) % 9),
-    trainingDays: 1 + ((i * 2) % 6),
+  const list = traineesIn(status).map((t) => ({
+    nickName: t.nickname,
+    sex: t.sex === 0 ? '男' : '女',
+    age: 19 + ((t.id * 3) % 9),
+    trainingDays: t.count,
   }))
   return ok(pageOf(list, p))
 })
 
 // ---- daily logs and short-video posts of a day ----------------------------------------------------
 
-function dayOfMonth(p: Rec): number | null {
-  const d = dayNamed(p.time)
-  return d ? d.getDate() : null
+
+/** Each person at work on a day: 0 sent the day's log, 1 did not, 2 sent it and it waits to be read. */
+function logStateOn(staffId: number, day: string): number {
+  const roll = stateOn(staffId * 13 + 5, day)
+  return roll === 3 ? 0 : roll === 8 || roll === 5 ? 1 : 2
 }
 
-const logSizes = (d: number) => [6 + (d % 4), 3 + (d % 4), 4 + (d % 3)]
+function logPeople(p: Rec, status: number): AdminStaff[] | null {
+  const d = dayNamed(p.time)
+  if (!d) return null
+  // the authors of the logs the store holds always sent theirs
+  const authors = new Set(demoLogs().map((l) => personByUser(l.sysUserId)?.staffId))
+  const state = (s: AdminStaff) => (authors.has(s.staffId) ? ((d.getDate() + s.staffId) % 2 === 0 ? 0 : 2) : logStateOn(s.staffId, ymdOf(d)))
+  return adminStaff().filter((s) => state(s) === status)
+}
 
 adminGet('/admd/admdData/findCountWork', (p) => {
-  const d = dayOfMonth(p)
-  if (d === null) return fail('请选择日期')
-  const [workToDay, notSendWork, notReadWork] = logSizes(d)
-  return ok({ workToDay, notSendWork, notReadWork })
+  const [sent, unsent, unread] = [0, 1, 2].map((k) => logPeople(p, k))
+  if (!sent || !unsent || !unread) return fail('请选择日期')
+  return ok({ workToDay: sent.length, notSendWork: unsent.length, notReadWork: unread.length })
 })
 
 const LOG_STATES = ['已发送', '未发送', '未读']
 
 adminGet('/admd/admdData/findAll', (p) => {
-  const d = dayOfMonth(p)
-  if (d === null) return fail('请选择日期')
   const status = Number(p.status)
   if (![0, 1, 2].includes(status)) return fail('日志状态不正确')
+  const people = logPeople(p, status)
+  if (!people) return fail('请选择日期')
   const held = demoLogs()
-  const list = Array.from({ length: logSizes(d)[status] }, (_, i) => {
-    const s = staff[(i * 3 + status * 5) % staff.length]
+  let opened = 0
+  const list = people.map((s) => {
     const dept = deptById(s.deptId) as AdminDept
-    // sent logs: read, still unread and one under review (no button); unsent: nothing to open
-    const isRead = status === 1 ? '' : status === 2 ? '查看' : ['已读', '查看', '审核中'][i % 3]
-    // a sent log is one the log store holds, under its author's name, so 查看 opens it
-    const log = status === 1 || held.length === 0 ? null : held[(i + status * 5) % held.length]
-    const author = log ? userById(log.sysUserId) : null
+    const author = personById(s.staffId)
+    // a sent log is one the log store holds under its author, so 查看 opens it (every other sent one was read already);
+    // one not held is still under review
+    const log = status === 1 ? null : (held.find((l) => l.sysUserId === author?.sysUserId) ?? null)
+    const isRead = status === 1 ? '' : !log ? '审核中' : status === 2 ? '查看' : ['查看', '已读'][opened++ % 2]
     return {
       workId: log ? log.id : null,
-      avatar: i % 4 === 1 ? '' : (author?.avatar ?? s.avatar),
-      staffName: author?.nickName ?? s.nickName,
+      avatar: s.avatar,
+      staffName: s.nickName,
       status: LOG_STATES[status],
       deptName: dept.deptName,
       director: dept.leader,
@@ -700,25 +746,29 @@ adminGet('/admd/admdData/findAll', (p) => {
   return ok(pageOf(list, p))
 })
 
-const trillSizes = (d: number) => [7 + (d % 3), 3 + (d % 2)]
+/** Who posted the day's short video (0) and who did not (1). */
+function trillPeople(p: Rec, status: number): AdminStaff[] | null {
+  const d = dayNamed(p.time)
+  // about half post on a day: those at work whose turn it is
+  const posted = (s: AdminStaff) => stateOn(s.staffId * 17 + 1, ymdOf(d as Date)) === 3 && (s.staffId + 1) % 3 !== 0
+  return d ? adminStaff().filter((s) => (posted(s) ? 0 : 1) === status) : null
+}
 
 adminGet('/admd/admdData/findCountWorkTrill', (p) => {
-  const d = dayOfMonth(p)
-  if (d === null) return fail('请选择日期')
-  const [workTrillToDay, notSendWorkTrill] = trillSizes(d)
-  return ok({ workTrillToDay, notSendWorkTrill })
+  const [posted, missed] = [0, 1].map((k) => trillPeople(p, k))
+  if (!posted || !missed) return fail('请选择日期')
+  return ok({ workTrillToDay: posted.length, notSendWorkTrill: missed.length })
 })
 
 adminGet('/admd/admdData/findAllWorkTrill', (p) => {
-  const d = dayOfMonth(p)
-  if (d === null) return fail('请选择日期')
   const status = Number(p.status)
   if (status !== 0 && status !== 1) return fail('发布状态不正确')
-  const list = Array.from({ length: trillSizes(d)[status] }, (_, i) => {
-    const s = staff[(i * 2 + status * 7) % staff.length]
+  const people = trillPeople(p, status)
+  if (!people) return fail('请选择日期')
+  const list = people.map((s) => {
     const dept = deptById(s.deptId) as AdminDept
     return {
-      avatar: i % 3 === 2 ? '' : s.avatar,
+      avatar: s.avatar,
       staffName: s.nickName,
       status: status === 0 ? '已发布' : '未发布',
       deptName: dept.deptName,
@@ -769,7 +819,8 @@ onReset(() => {
   moves = Array.from({ length: 10 }, (_, i) => {
     const item = stock[i % stock.length]
     const type = i % 3 === 1 ? 1 : 0
-    const s = staff[(i * 3) % staff.length]
+    const all = adminStaff()
+    const s = all[(i * 3) % all.length]
     const dept = deptById(s.deptId) as AdminDept
     return {
       label: item.itemName,

@@ -8,6 +8,7 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, setTokenCheck, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
+import { deptSubtree, mainDepts, worldDepts, worldPeople, worldPosts } from '../world/people'
 
 export const demoAccounts = {
   admin: { username: '13800138000', password: 'orvel2026', name: '林晓' },
@@ -44,79 +45,53 @@ export interface DemoUser {
   createTime: string
 }
 
-export const demoDepts: readonly DemoDept[] = [
-  { deptId: 100, deptName: 'OrvelCRM', parentId: 0 },
-  { deptId: 101, deptName: '人事行政中心', parentId: 100 },
-  { deptId: 103, deptName: '总经办', parentId: 100 },
-  { deptId: 105, deptName: '招聘一部', parentId: 101 },
-  { deptId: 106, deptName: '招聘二部', parentId: 101 },
-]
+/** The company's departments (the centres and departments people belong to). */
+export const demoDepts: readonly DemoDept[] = mainDepts
 
 /** The organisation's posts (the post list, and the posts of staff and hires). */
-export const demoPosts: readonly { postId: number; postName: string }[] = [
-  { postId: 1, postName: '主播' },
-  { postId: 2, postName: '运营专员' },
-  { postId: 3, postName: '招聘专员' },
-  { postId: 4, postName: '招聘主管' },
-  { postId: 5, postName: '短视频剪辑' },
-]
+export const demoPosts = worldPosts
 
-/** A department and every department under it. */
-export function deptSubtree(root: number): Set<number> {
-  const found = new Set([root])
-  let grew = true
-  while (grew) {
-    grew = false
-    for (const d of demoDepts) {
-      if (!found.has(d.deptId) && found.has(d.parentId)) {
-        found.add(d.deptId)
-        grew = true
-      }
-    }
-  }
-  return found
+export { deptSubtree }
+
+/**
+ * A head's team: the colleagues of the head's department and of the departments
+ * under it (the head too); the head of a department right under the company
+ * (总经办) leads the whole company.
+ */
+export function teamOf(head: Pick<DemoUser, 'deptId'>): DemoUser[] {
+  const own = worldDepts.find((d) => d.deptId === head.deptId)
+  const root = own && worldDepts.some((d) => d.deptId === own.parentId && d.parentId === 0) ? own.parentId : head.deptId
+  const depts = deptSubtree(root)
+  return users.filter((u) => depts.has(u.deptId))
 }
 
-const deptOf = (id: number): DemoDept => ({ ...(demoDepts.find((d) => d.deptId === id) as DemoDept) })
+const deptOf = (id: number): DemoDept => ({ ...(worldDepts.find((d) => d.deptId === id) as DemoDept) })
 const picture = (key: string): string => settings.imageHost + key
+const EMAILS: Record<number, string> = { 1: 'linxiao@orvelcrm.example', 2: 'zhouning@orvelcrm.example' }
 
+/** The colleagues with a user account: the people of the company with a low user id, as their user records. */
 function seedUsers(): DemoUser[] {
-  const person = (
-    userId: number,
-    nickName: string,
-    phonenumber: string,
-    sex: string,
-    deptId: number,
-    postName: string,
-    extra: Partial<DemoUser> = {},
-  ): DemoUser => ({
-    userId,
-    userName: phonenumber,
-    nickName,
-    avatar: picture(`avatar/1735689600-u${userId}.png`),
-    sex,
-    phonenumber,
-    email: `u${1000 + userId}@orvelcrm.example`,
-    uuid: `orvel_u${1000 + userId}`,
-    deptId,
-    dept: deptOf(deptId),
-    deptAdmin: false,
-    bindApp: false,
-    postName,
-    status: '0',
-    staffStatus: 2,
-    createTime: '2024-03-01 09:00:00',
-    ...extra,
-  })
-  return [
-    person(1, '林晓', '13800138000', '1', 103, '总经理', { deptAdmin: true, email: 'linxiao@orvelcrm.example' }),
-    person(2, '周宁', '13900139000', '0', 105, '招聘专员', { email: 'zhouning@orvelcrm.example', staffStatus: 1 }),
-    person(3, '陈雨桐', '13700137001', '1', 105, '招聘主管', { deptAdmin: true }),
-    person(4, '王浩然', '13700137002', '0', 105, '招聘专员'),
-    person(5, '李思琪', '13700137003', '1', 105, '招聘助理'),
-    person(6, '赵敏', '13600136001', '1', 103, '行政专员'),
-    person(7, '孙嘉豪', '13600136002', '0', 106, '招聘专员'),
-  ]
+  return worldPeople()
+    .filter((p) => p.sysUserId < 100)
+    .sort((a, b) => a.sysUserId - b.sysUserId)
+    .map((p) => ({
+      userId: p.sysUserId,
+      userName: p.phone,
+      nickName: p.nickname,
+      avatar: picture(`avatar/1735689600-u${p.sysUserId}.png`),
+      sex: String(p.sex),
+      phonenumber: p.phone,
+      email: EMAILS[p.sysUserId] ?? `u${1000 + p.sysUserId}@orvelcrm.example`,
+      uuid: `orvel_u${1000 + p.sysUserId}`,
+      deptId: p.deptId,
+      dept: deptOf(p.deptId),
+      deptAdmin: p.deptAdmin,
+      bindApp: false,
+      postName: p.postName,
+      status: '0',
+      staffStatus: p.status,
+      createTime: '2024-03-01 09:00:00',
+    }))
 }
 
 const accountUserId: Record<DemoAccount, number> = { admin: 1, recruiter: 2 }
@@ -203,6 +178,15 @@ export function holdsPermission(ctx: Pick<HandlerContext, 'token'>, permission: 
 
 /** The reply to a request its user holds no permission for. */
 export const denied = () => fail('没有权限，请联系管理员授权', 403)
+
+export const ADMIN_PERMISSION = 'app:administration:admin'
+export const ADMIN_REFUSAL = '没有行政管理权限，请联系管理员授权'
+
+/** Refuses a caller without the administration permission (the message is the reply's `msg`). */
+export function requireAdmin(ctx: Pick<HandlerContext, 'token'>): void {
+  actingUser(ctx)
+  if (!holdsPermission(ctx, ADMIN_PERMISSION)) throw new Error(ADMIN_REFUSAL)
+}
 
 /** When the user last pinged the server (epoch ms), or null. */
 export function lastPing(userId: number): number | null {

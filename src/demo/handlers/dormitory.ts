@@ -11,8 +11,7 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser, demoUsers } from './core'
-import { requireAdmin } from './admin'
+import { actingUser, demoUsers, requireAdmin } from './core'
 
 type Rec = Record<string, unknown>
 
@@ -129,8 +128,9 @@ const residentNames = [
   '蒋天佑', '蔡欣妍', '丁浩宇', '魏思彤', '薛铭泽', '叶紫萱', '阎凯文', '余婉清', '潘志远', '杜雨萌',
   '戴嘉诚', '夏晓雯', '钟宇轩', '汪静怡', '田书豪', '任可欣',
 ]
-const depts = ['招聘一部/周宁', '招聘二部/孙嘉豪', '总经办/林晓', '运营部/赵敏']
-const statuses = ['试岗', '试用期', '正式员工']
+// the departments with their heads, as the company's tree has them
+const depts = ['招聘一部/陈雨桐', '招聘二部/孙嘉豪', '总经办/林晓']
+const statuses = ['试岗', '试用', '正式']
 
 /** How many people stay in and come to each dormitory (its first beds, in order). */
 const OCCUPANCY: Record<number, [stay: number, come: number]> = {

@@ -56,7 +56,8 @@ describe('interview lists', () => {
   it('refuse team lists to a user who heads no department', () => {
     for (const path of teamLists) expect(get(recruiter, path, all)).toEqual({ code: 403, msg: '您不是部门负责人，无法查看团队数据' })
     const team = get(admin, '/pm/team/staffNoQualifiedTeam', all).rows ?? []
-    expect(new Set(team.map((r) => r.inviteeName))).toEqual(new Set(['林晓', '赵敏']))
+    // the head of 总经办 leads the whole company
+    expect(new Set(team.map((r) => r.inviteeName))).toEqual(new Set(['林晓', '王浩然', '赵敏', '周宁']))
     expect(team.every((r) => r.status === 4 || r.status === 10)).toBe(true)
   })
 

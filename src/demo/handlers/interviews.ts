@@ -15,7 +15,7 @@ import { settings } from '@/settings'
 import { fail, ok, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keepSeeded } from '../persist'
 import { beijingNow, demoNow } from '../clock'
-import { actingUser, deptSubtree, demoUsers, userById, type DemoUser } from './core'
+import { actingUser, teamOf, userById, type DemoUser } from './core'
 
 export interface DemoInterview {
   id: number
@@ -214,9 +214,8 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 // ---- scope ----------------------------------------------------------------------
 
 /** The members of the departments a head leads (the head's department and those under it). */
-function teamOf(head: DemoUser): Set<number> {
-  const depts = deptSubtree(head.deptId)
-  return new Set(demoUsers().filter((u) => depts.has(u.deptId)).map((u) => u.userId))
+function teamIds(head: DemoUser): Set<number> {
+  return new Set(teamOf(head).map((u) => u.userId))
 }
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
@@ -229,14 +228,14 @@ function mine(ctx: HandlerContext): DemoInterview[] {
 function team(ctx: HandlerContext): DemoInterview[] | null {
   const me = actingUser(ctx)
   if (!me.deptAdmin) return null
-  const members = teamOf(me)
+  const members = teamIds(me)
   return interviews.filter((r) => members.has(r.inviteeId))
 }
 
 function mayAct(ctx: HandlerContext, row: DemoInterview): boolean {
   const me = actingUser(ctx)
   if (row.inviteeId === me.userId) return true
-  return Boolean(me.deptAdmin) && teamOf(me).has(row.inviteeId)
+  return Boolean(me.deptAdmin) && teamIds(me).has(row.inviteeId)
 }
 
 // ---- lists ----------------------------------------------------------------------

@@ -12,7 +12,8 @@
 import dayjs from 'dayjs'
 import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
-import { actingUser } from './core'
+import { actingUser, teamOf } from './core'
+import { dispatches, groupLeaders, leaderIdOf, STAGE_WORDS, type DispatchRecord } from '../world/dispatches'
 import { talentById } from './talents'
 import { sexLabels } from '@/components/staffManagement/talentFile'
 
@@ -26,17 +27,24 @@ function seedOf(params: Record<string, unknown>, salt: number): number {
   return h
 }
 
-function figures(params: Record<string, unknown>, salt: number) {
-  const s = seedOf(params, salt)
-  const month = params.date === 'month' ? 6 : 1
+/** The day's figures of a set of dispatch records: each tile counts the list of its stage. */
+function figures(list: readonly DispatchRecord[]) {
+  const of = (stage: number) => list.filter((r) => r.stage === stage).length
   return {
     // the posts being recruited are one list, whatever the day: the figure is its length
     recruitingPosition: recruitingPosts.length,
-    dispatchNumber: (8 + (s % 7)) * month,
-    stayInterview: (2 + (s % 4)) * month,
-    signComplete: (4 + (s % 6)) * month,
-    inSign: (1 + (s % 3)) * month,
+    dispatchNumber: of(1),
+    stayInterview: of(2),
+    signComplete: of(3),
+    inSign: of(4),
   }
+}
+
+/** The records of the user's own recruits, or of the whole team's. */
+function recordsOf(ctx: HandlerContext, team: boolean): DispatchRecord[] {
+  const me = actingUser(ctx)
+  const ids = new Set((team ? teamOf(me) : [me]).map((u) => u.userId))
+  return dispatches.filter((r) => ids.has(r.recruiterId))
 }
 
 /** Refuses a team request of a user who heads no department. */
@@ -49,25 +57,24 @@ function scope(ctx: HandlerContext): Checked<{ team: boolean; userId: number }> 
   return { refused: false, team, userId: me.userId }
 }
 
-const leaders = Array.from({ length: 13 }, (_, i) => ({
-  quiboBoosUserId: 7001 + i,
-  avatar: i % 4 === 3 ? '' : `static/client/defaultIcon.png`,
-  nickName: ['组长林晓', '组长周宁', '组长陈雨桐', '组长王浩然', '组长李思琪', '组长赵敏', '组长孙嘉豪', '组长刘洋', '组长黄磊', '组长吴桐', '组长郑可', '组长冯悦', '组长蒋涛'][i],
-}))
+/** The group leaders as the team list shows them. */
+const leaders = () =>
+  groupLeaders().map((p) => ({ quiboBoosUserId: leaderIdOf(p), avatar: p.avatar, nickName: p.nickname, staffId: p.staffId }))
 
-const people = Array.from({ length: 13 }, (_, i) => ({
-  talentPoolId: 20001 + i,
-  avatar: i % 3 === 2 ? '' : `static/client/defaultIcon.png`,
-  nickName: ['韩梅', '赵子轩', '钱雨涵', '孙浩宇', '李欣怡', '周俊杰', '吴诗琪', '郑宇航', '王佳怡', '冯梓涵', '陈一诺', '褚思远', '卫可馨'][i],
-  postName: ['主播', '运营专员', '客服主管', '短视频剪辑'][i % 4],
-  status: ['签到中', '已完成', '待面试', '已派遣'][i % 4],
-  companyName: ['星河传媒', '云帆网络科技', '青橙文化', '远山直播'][i % 4],
-  signNumber: 1 + (i % 5),
-  provisionsSignNumber: 5 + (i % 3),
-}))
-
-/** How many people each status holds: one page of exactly 10, one of none. */
-const perStatus: Record<string, number> = { '1': 13, '2': 10, '3': 4, '4': 0 }
+/** A dispatch record as the people lists show it: the candidate of the talent file it names. */
+function personRow(r: DispatchRecord) {
+  const file = talentById(r.talentPoolId)?.crmPmTalentPool ?? {}
+  return {
+    talentPoolId: r.talentPoolId,
+    avatar: typeof file.avatar === 'string' ? file.avatar : '',
+    nickName: typeof file.username === 'string' ? file.username : '',
+    postName: r.postName,
+    status: STAGE_WORDS[r.stage],
+    companyName: r.companyName,
+    signNumber: r.signNumber,
+    provisionsSignNumber: r.provisionsSignNumber,
+  }
+}
 
 function page<T>(list: readonly T[], params: Record<string, unknown>): T[] {
   const size = Math.max(1, Number(params.pageSize) || 10)
@@ -78,33 +85,43 @@ function page<T>(list: readonly T[], params: Record<string, unknown>): T[] {
 route('GET', '/recruit-admin/schedule/day/data', (ctx) => {
   const s = scope(ctx)
   if (s.refused) return s.reply
-  return ok(figures(paramsOf(ctx), s.userId))
+  return ok(figures(recordsOf(ctx, s.team)))
 })
 
 route('GET', '/recruit-admin/schedule/day/data/team', (ctx) => {
   const me = actingUser(ctx)
   if (!me.deptAdmin) return fail('无权查看团队数据', 403)
-  return ok(figures(paramsOf(ctx), 1000 + me.deptId))
+  return ok(figures(recordsOf(ctx, true)))
 })
 
 route('GET', '/recruit-admin/schedule/team/group/data', (ctx) => {
   const me = actingUser(ctx)
   if (!me.deptAdmin) return fail('无权查看团队数据', 403)
   const p = paramsOf(ctx)
-  return rows(page(leaders.map((l, i) => ({ ...l, ...figures(p, l.quiboBoosUserId + i) })), p))
+  const team = recordsOf(ctx, true)
+  const list = leaders().map(({ staffId, ...l }) => ({ ...l, ...figures(team.filter((r) => r.leaderStaffId === staffId)) }))
+  return rows(page(list, p), { total: list.length })
 })
 
 route('GET', '/recruit-admin/sign/all', (ctx) => {
   const s = scope(ctx)
   if (s.refused) return s.reply
-  return rows(page(people, paramsOf(ctx)))
+  const list = recordsOf(ctx, s.team).map(personRow)
+  return rows(page(list, paramsOf(ctx)), { total: list.length })
 })
 
 route('GET', '/recruit-admin/reportForm/results/head', (ctx) => {
   const s = scope(ctx)
   if (s.refused) return s.reply
-  const f = seedOf(paramsOf(ctx), s.userId)
-  return ok({ completeResults: 12000 + (f % 9) * 500 + (s.team ? 30000 : 0), targetAchievement: 50000 + (s.team ? 100000 : 0) })
+  // the team's results are its members' sums; a user's own, the own row's
+  const time = paramsOf(ctx).time
+  const me = actingUser(ctx)
+  const members = s.team ? teamMembers() : [ownMember(me)]
+  const month = members.map((m) => memberFigures(m, time))
+  return ok({
+    completeResults: month.reduce((n, f) => n + f.completeAchievement, 0),
+    targetAchievement: month.reduce((n, f) => n + f.targetAchievement, 0),
+  })
 })
 
 route('GET', '/recruit-admin/reportForm/company/headhunters/graph', (ctx) => {
@@ -127,37 +144,39 @@ route('GET', '/recruit-admin/reportForm/company/headhunters/histogram', (ctx) =>
   return ok({ time: week, headhuntersSum: [1, 3, 2, 4, 0, 2, 1], companySum: [4, 7, 11, 6, 2, 9, 5] })
 })
 
-function leaderOf(ctx: HandlerContext): Checked<{ id: number }> {
+function leaderOf(ctx: HandlerContext): Checked<{ records: DispatchRecord[] }> {
   const me = actingUser(ctx)
   if (!me.deptAdmin) return { refused: true, reply: fail('无权查看团队数据', 403) }
   const id = Number(paramsOf(ctx).quiboBoosUserId)
-  if (!leaders.some((l) => l.quiboBoosUserId === id)) return { refused: true, reply: fail('该组长不在您的团队中') }
-  return { refused: false, id }
+  const leader = leaders().find((l) => l.quiboBoosUserId === id)
+  if (!leader) return { refused: true, reply: fail('该组长不在您的团队中') }
+  return { refused: false, records: recordsOf(ctx, true).filter((r) => r.leaderStaffId === leader.staffId) }
 }
 
 route('GET', '/recruit-admin/schedule/details', (ctx) => {
   const l = leaderOf(ctx)
   if (l.refused) return l.reply
-  const f = figures(paramsOf(ctx), l.id)
+  const f = figures(l.records)
   return ok({ dispatchNumber: f.dispatchNumber, stayInterview: f.stayInterview, signComplete: f.signComplete, inSign: f.inSign })
 })
 
-/** The page of people a status of the day's figures stands for (status 1 when not named). */
-function peopleOfStatus(p: Record<string, unknown>) {
-  const count = perStatus[String(p.status ?? '1')] ?? 0
-  return rows(page(people.slice(0, count), p))
+/** The page of people of a stage of the figures (stage 1 when not named). */
+function peopleOfStatus(list: DispatchRecord[], p: Record<string, unknown>) {
+  const stage = Number(p.status ?? 1) || 1
+  const chosen = list.filter((r) => r.stage === stage).map(personRow)
+  return rows(page(chosen, p), { total: chosen.length })
 }
 
 route('GET', '/recruit-admin/schedule/details/dispatch', (ctx) => {
   const l = leaderOf(ctx)
   if (l.refused) return l.reply
-  return peopleOfStatus(paramsOf(ctx))
+  return peopleOfStatus(l.records, paramsOf(ctx))
 })
 
 route('GET', '/recruit-admin/schedule/today/data/details', (ctx) => {
   const s = scope(ctx)
   if (s.refused) return s.reply
-  return peopleOfStatus(paramsOf(ctx))
+  return peopleOfStatus(recordsOf(ctx, s.team), paramsOf(ctx))
 })
 
 // ---- posts being recruited and the people hired for a post ----------------------
@@ -190,8 +209,6 @@ route('GET', '/recruit-admin/schedule/recruitingJob', (ctx) => {
   return rows(page(recruitingPosts, paramsOf(ctx)))
 })
 
-const hiredNames = ['韩梅', '赵子轩', '钱雨涵', '孙浩宇', '李欣怡', '周俊杰', '吴诗琪', '郑宇航', '王佳怡', '冯梓涵', '陈一诺', '褚思远']
-
 route('GET', '/recruit-admin/schedule/recruitingJob/details', (ctx) => {
   actingUser(ctx)
   const p = paramsOf(ctx)
@@ -199,14 +216,18 @@ route('GET', '/recruit-admin/schedule/recruitingJob/details', (ctx) => {
   if (!post) return fail('该岗位不存在')
   // as many people as the post has recruited
   const count = post.recruitedNumber
-  const hired = Array.from({ length: count }, (_, i) => ({
+  // the people hired are candidates of the talent pool: name and sex as their files give them
+  const hired = Array.from({ length: count }, (_, i) => {
+    const file = talentById(1 + ((post.postId - 5101) * 3 + i) % 40)?.crmPmTalentPool ?? {}
+    return {
     id: post.postId * 100 + i,
     avatar: i % 3 === 1 ? '' : 'static/client/defaultIcon.png',
-    nickName: hiredNames[i % hiredNames.length],
-    sex: i % 2 ? '男' : '女',
+    nickName: typeof file.username === 'string' ? file.username : '',
+    sex: sexLabels[Number(file.sex)] ?? '',
     status: ['已派遣', '已入职', '试岗中', '已离职'][i % 4],
     dispatchTime: `2026-12-${String(10 + (i % 18)).padStart(2, '0')} 09:30:00`,
-  }))
+    }
+  })
   return rows(page(hired, p))
 })
 
@@ -216,9 +237,9 @@ route('GET', '/recruit-admin/schedule/recruitingJob/details', (ctx) => {
 // else sees only the own row and sets nothing. Targets are kept per member
 // and month ("YYYY-MM").
 
-const memberNames = ['王浩然', '李思琪', '孙嘉豪', '赵敏', '陈一诺', '褚思远', '卫可馨', '蒋涛', '冯悦', '郑可', '吴桐', '黄磊']
-const teamMembers = memberNames.map((nickName, i) => ({ bossUserId: 8001 + i, nickName, avatar: i % 4 === 2 ? '' : 'static/client/defaultIcon.png' }))
-const ownMember = (me: { userId: number; nickName: string }) => ({ bossUserId: 8100 + me.userId, nickName: me.nickName, avatar: '' })
+/** The members of the team: the company's people at work on the roster, each under an id of their own. */
+const teamMembers = () => groupLeaders().map((p) => ({ bossUserId: 8000 + (p.staffId - 500), nickName: p.nickname, avatar: p.avatar }))
+const ownMember = (me: { userId: number; nickName: string; avatar: string }) => ({ bossUserId: 8100 + me.userId, nickName: me.nickName, avatar: me.avatar })
 
 let targets = new Map<string, number>()
 onReset(() => {
@@ -236,7 +257,7 @@ const monthOf = (time: unknown) => (typeof time === 'string' && /^\d{4}-\d{2}/.t
 
 function visibleMembers(ctx: HandlerContext) {
   const me = actingUser(ctx)
-  return me.deptAdmin ? teamMembers : [ownMember(me)]
+  return me.deptAdmin ? teamMembers() : [ownMember(me)]
 }
 
 /** A member's (or user's) own part of the team's list: all but every fifth, by a key; never empty. */
@@ -287,7 +308,7 @@ route('POST', '/recruit-admin/achievement/setAllStaffTasks', (ctx) => {
   if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return fail('请选择任务月份')
   const amount = amountOf(p.targetAchievement)
   if (!(amount > 0)) return fail('业绩金额须大于 0')
-  for (const m of teamMembers) targets.set(`${m.bossUserId}|${month}`, amount)
+  for (const m of teamMembers()) targets.set(`${m.bossUserId}|${month}`, amount)
   return ok(null, { msg: '设置成功' })
 })
 
@@ -295,7 +316,7 @@ route('PUT', '/recruit-admin/achievement/modifyTargetAchievement', (ctx) => {
   const me = actingUser(ctx)
   if (!me.deptAdmin) return fail('仅部门负责人可修改目标业绩', 403)
   const p = paramsOf(ctx)
-  const member = teamMembers.find((m) => String(m.bossUserId) === String(p.quiboBossUserId))
+  const member = teamMembers().find((m) => String(m.bossUserId) === String(p.quiboBossUserId))
   if (!member) return fail('该成员不在您的团队中')
   const amount = amountOf(p.targetAchievement)
   if (!(amount > 0)) return fail('业绩目标须大于 0')

@@ -11,6 +11,8 @@ import { valueText as text } from '@/components/values'
 import { fail, ok, onReset, pagedRows, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
+import { CLIENT_COMPANIES, RECRUIT_SITES } from '../world/clients'
+import { deptNameOf, headOf } from '../world/people'
 import { actingUser, demoDepts, demoPosts, demoUsers, denied, holdsPermission, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews } from './interviews'
 import { demoAccountNames, demoRecruitSources, talentById, TALENT_IDS } from './talents'
@@ -40,8 +42,8 @@ export interface DemoPoolState {
 }
 
 const posts = ['主播', '运营专员', '客服主管', '短视频剪辑', '招聘专员']
-const depts = ['招聘一部', '招聘二部', '总经办', '人事行政中心']
-const superiors = ['陈雨桐', '林晓', '孙嘉豪', '赵敏']
+/** The departments the employed talents work in; the superior a card shows is that department's head. */
+const EMPLOYED_DEPTS = [105, 106, 103]
 
 /**
  * The talents out on a dispatch that is still running (dispatched, signing in,
@@ -108,12 +110,13 @@ function poolRow(state: DemoPoolState): Rec {
     sex: person.sex,
     phone: text(person.phone),
     interviewDate: `2026-${two((id % 11) + 1)}-${two((id % 27) + 1)} ${two(9 + (id % 8))}:30:00`,
-    postId: posts[id % posts.length],
-    deptId: employed ? depts[id % depts.length] : '',
-    nickname: employed ? superiors[id % superiors.length] : '',
+    // the post the board shows for the person's appointment
+    postId: interview ? interview.postId : posts[id % posts.length],
+    deptId: employed ? deptNameOf(EMPLOYED_DEPTS[id % EMPLOYED_DEPTS.length]) : '',
+    nickname: employed ? (headOf(EMPLOYED_DEPTS[id % EMPLOYED_DEPTS.length])?.nickname ?? '') : '',
     dispatchStatus: state.dispatchStatus,
     talentPoolStatus: state.talentPoolStatus,
-    staffId: employed ? 500 + id : null,
+    staffId: employed ? 600 + id : null,
     sysUserId: employed ? 100 + id : null,
     inductionDate: employed ? `2025-${two((id % 12) + 1)}-01` : '',
     education: file?.crmPmTalentPoolEducationalExperience?.education ?? null,
@@ -227,7 +230,16 @@ export interface DemoDispatch extends Rec {
   reason: string
 }
 
-const descriptions = ['负责直播间日常互动与内容输出', '负责活动策划与数据复盘', '负责客户咨询与售后跟进', '负责短视频剪辑与发布', '负责简历筛选与面试邀约']
+/** What each post of the client companies does: a dispatch to a post always describes that post. */
+const POST_DUTIES: Record<string, string> = {
+  娱乐主播: '负责直播间日常互动与内容输出',
+  带货主播: '负责直播带货讲解与粉丝互动',
+  直播运营: '负责活动策划与数据复盘',
+  客服主管: '负责客户咨询与售后跟进',
+  短视频剪辑: '负责短视频剪辑与发布',
+  招聘专员: '负责简历筛选与面试邀约',
+}
+const dutyOf = (postName: string) => POST_DUTIES[postName] ?? `负责${postName}的日常工作`
 
 // the lists of the admin: 13, 7, 12, 4, 11 and 5 rows; the recruiter's own rows only fill three lists
 const plan: [DemoDispatch['list'], number][] = [
@@ -271,7 +283,7 @@ function seedDispatches(): DemoDispatch[] {
         endTime: stage === 'end' ? `2026-0${(i % 8) + 2}-15` : '',
         sendCompany: company.name,
         sendPostName: post.postName,
-        postDescribe: descriptions[n % descriptions.length],
+        postDescribe: dutyOf(post.postName),
         reason: stage === 'notAppropriate' ? ['试岗表现不达标', '沟通能力欠缺', '多次迟到', '与岗位要求不符'][i % 4] : '',
       })
     }
@@ -305,8 +317,14 @@ function visible(ctx: HandlerContext): DemoDispatch[] {
   return holdsPermission(ctx, '*:*:*') ? dispatches : dispatches.filter((d) => d.inviteeId === user.userId)
 }
 
+/** The person of a dispatch as the talent file names them now (a rename shows on every list). */
+function withPerson(d: DemoDispatch): DemoDispatch {
+  const person = talentById(d.talentPoolId)?.crmPmTalentPool
+  return person ? { ...d, nickName: text(person.username) || d.nickName, phone: text(person.phone) || d.phone } : d
+}
+
 const listRow = (d: DemoDispatch): Rec => {
-  const { list: _stage, inviteeId: _by, postDescribe: _about, ...row } = d
+  const { list: _stage, inviteeId: _by, postDescribe: _about, ...row } = withPerson(d)
   return row
 }
 
@@ -353,7 +371,7 @@ route('POST', '/pm/talents/talentDispatch', (ctx) => {
     endTime: '',
     sendCompany: company.name,
     sendPostName: post.postName,
-    postDescribe: descriptions[dispatchSeq % descriptions.length],
+    postDescribe: dutyOf(post.postName),
     reason: '',
   })
   state.dispatchStatus = true
@@ -391,7 +409,7 @@ route('GET', '/recruit-demand/demand/history/dispatch', (ctx) => {
   const name = text(p.nickName)
   const phone = text(p.phone)
   if (name === '' && phone === '') return fail('请提供姓名或电话')
-  const list = dispatches.filter((d) => (name === '' || d.nickName === name) && (phone === '' || d.phone === phone))
+  const list = dispatches.map(withPerson).filter((d) => (name === '' || d.nickName === name) && (phone === '' || d.phone === phone))
   const got = pageOf(list, p).map((d) => ({
     id: d.id,
     postName: d.sendPostName,
@@ -716,16 +734,11 @@ export function allocationRecords(): Rec[] {
 // with a link, one with an image, one a hostile sample); the abnormal
 // accounts of the team with 0 and 2 screenshots.
 
-const siteNames: Record<number, { nickname: string; website: string }> = {
-  1: { nickname: 'BOSS直聘', website: 'www.zhipin.example' },
-  2: { nickname: '智联招聘', website: 'www.zhaopin.example' },
-  3: { nickname: '58同城', website: 'www.58.example' },
-}
-const entryCompanies = [
-  { id: 1, nickname: '星河传媒' },
-  { id: 2, nickname: '云帆网络科技' },
-  { id: 3, nickname: '青橙文化' },
-]
+// every site and company the pickers offer (the new-account form takes each of them)
+const siteNames: Record<number, { nickname: string; website: string }> = Object.fromEntries(
+  RECRUIT_SITES.map((s) => [s.id, { nickname: s.name, website: s.website }]),
+)
+const entryCompanies = CLIENT_COMPANIES
 const orgPosts = demoPosts
 
 export interface DemoRecruitAccount extends Rec {
@@ -759,7 +772,8 @@ function seedAccounts(): DemoRecruitAccount[] {
       const name = demoAccountNames(user, source.id)[0]
       if (!name) continue
       n++
-      const company = entryCompanies[n % entryCompanies.length]
+      // the accounts seeded belong to the first three companies; a new one may belong to any
+      const company = entryCompanies[n % 3]
       const posts = [0, 1, 3][n % 3]
       const abnormal = n % 4 === 0
       list.push({

@@ -3,22 +3,21 @@
 // table, by scope ("我的日程" / "团队日程"), period (日, 周, 月, 年) and day; a
 // member's work details, and the day's achievement search by name.
 //
-// Figures are worked out from the period and the day, so that every choice
-// shows its own numbers; some choices carry the odd cases the screens must
+// Each person's figures are worked out once from the seed for the period and
+// the day, so that every choice shows its own numbers, and the totals and
+// shares add those same figures up; some choices carry the odd cases the screens must
 // bear: a ranking of two rows (one counting 0, one without a name), a year
 // without member-chart rows, a details reply lacking one list. Team
 // endpoints are for department heads; an unknown period is refused.
 import { fail, ok, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
-import { actingUser } from './core'
+import { actingUser, demoUsers, teamOf } from './core'
+import { talentById } from './talents'
+import { activePeople, type WorldPerson } from '../world/people'
 import { askedDay } from './workbench'
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
 const PERIODS: Record<string, number> = { 日: 1, 周: 5, 月: 20, 年: 200 }
 
-const staffNames = [
-  '林晓', '周宁', '陈雨桐', '王浩然', '李思琪', '赵敏', '孙嘉豪', '韩梅', '钱子轩', '孙雨涵', '李浩宇', '周欣怡',
-  '吴俊杰', '郑诗琪', '王宇航', '冯佳怡', '陈梓涵', '褚一诺', '卫思远', '蒋可馨', '沈晨曦', '杨嘉怡', '朱志强',
-]
 
 interface Choice {
   type: string
@@ -49,13 +48,15 @@ interface StaffFigures {
   notSign: number
 }
 
-/** The 23 ranked staff for a choice, best interviewers first. */
-function ranked(c: Choice): StaffFigures[] {
-  return staffNames
-    .map((nickname, i) => ({
-      staffId: i + 1,
-      nickname,
-      onboarding: figure(i + 3, c, 13) + (23 - i),
+/** The company's people at work, ranked for a choice, best interviewers first (trainees are not staff yet). */
+function ranked(c: Choice, among: readonly WorldPerson[] = activePeople()): StaffFigures[] {
+  const count = activePeople().length
+  return among
+    .map((p) => ({ p, i: activePeople().indexOf(p) }))
+    .map(({ p, i }) => ({
+      staffId: p.staffId,
+      nickname: p.nickname,
+      onboarding: figure(i + 3, c, 13) + (count - i),
       audition: figure(i + 5, c, 5),
       toBeHired: figure(i + 1, c, 4),
       toBeInterviewed: figure(i + 2, c, 9),
@@ -86,19 +87,34 @@ both({ personal: '/pm/reportForm/graphData', team: '/pm/team/graphDataTeam' }, (
   return ok({ interviews: 10 * size * c.mult, hillocks: 4 * size * c.mult })
 })
 
-both({ personal: '/pm/reportForm/theActualData', team: '/pm/team/theActualDataTeam' }, (_ctx, c, _p, scope) => {
-  const size = scope === 'team' ? 6 : 1
-  const interviewed = (5 + (c.day % 3)) * size * c.mult
+/** The people a scope's figures add up: the user alone, or the head's team. */
+function scopePeople(ctx: HandlerContext, scope: Scope): WorldPerson[] {
+  const me = actingUser(ctx)
+  const ids = new Set((scope === 'team' ? teamOf(me) : [me]).map((u) => u.userId))
+  return activePeople().filter((p) => ids.has(p.sysUserId))
+}
+
+/** A share of a total in per cent, as the server keeps it (up to six decimals); 0 of nothing. */
+const share = (part: number, total: number) => (total === 0 ? 0 : Number(((part * 100) / total).toFixed(6)))
+
+both({ personal: '/pm/reportForm/theActualData', team: '/pm/team/theActualDataTeam' }, (ctx, c, _p, scope) => {
+  // the rankings' own figures of the scope's people, added up
+  const rowsOf = ranked(c, scopePeople(ctx, scope))
+  const sum = (k: keyof StaffFigures) => rowsOf.reduce((n, r) => n + Number(r[k]), 0)
+  const interviewed = sum('onboarding')
+  const alreadyEmployed = sum('audition')
+  const toBeInterviewed = sum('toBeInterviewed')
+  const toBeHired = sum('toBeHired')
+  const total = interviewed + alreadyEmployed + toBeInterviewed + toBeHired
   return ok({
     interviewed,
-    alreadyEmployed: 2 * size * c.mult,
-    toBeInterviewed: (3 + (c.day % 4)) * size * c.mult,
-    toBeHired: size * c.mult,
-    // shares as the server keeps them: one with a single decimal, one whole, one long
-    interviewedG: 12.5,
-    alreadyEmployedG: 50,
-    toBeInterviewedG: Number(((c.day % 7) * 100 / 7).toFixed(6)),
-    toBeHiredG: 0,
+    alreadyEmployed,
+    toBeInterviewed,
+    toBeHired,
+    interviewedG: share(interviewed, total),
+    alreadyEmployedG: share(alreadyEmployed, total),
+    toBeInterviewedG: share(toBeInterviewed, total),
+    toBeHiredG: share(toBeHired, total),
   })
 })
 
@@ -136,21 +152,22 @@ both({ personal: '/pm/reportForm/memberCompletion', team: '/pm/team/memberComple
 route('GET', '/pm/reportForm/detailedData', (ctx) => {
   const params = paramsOf(ctx)
   const c = choiceOf(params)
-  const staffId = Number(params.staffId)
-  const who = staffNames[staffId - 1]
-  if (!who) return fail('成员不存在')
-  const people = (n: number, post: string) =>
+  const row = ranked(c).find((r) => String(r.staffId) === String(params.staffId))
+  if (!row) return fail('成员不存在')
+  const colleagues = demoUsers()
+  // as many candidates (of the talent pool) as the member's figures count
+  const people = (n: number, post: string, from: number) =>
     Array.from({ length: n }, (_, i) => ({
-      nickName: `${staffNames[(staffId + i * 5) % staffNames.length]}`,
+      nickName: String(talentById(1 + ((row.staffId + from + i) % 40))?.crmPmTalentPool.username ?? ''),
       postName: post,
-      auditionName: staffNames[(staffId + i + 2) % staffNames.length],
-      inviteeName: who,
+      auditionName: colleagues[(row.staffId + i) % colleagues.length].nickName,
+      inviteeName: row.nickname,
     }))
   // the pending entries are left out of the reply
   return ok({
-    interviewList: people(2 + (c.day % 3), '主播'),
-    stayInterviewList: people(1 + (staffId % 3), '运营专员'),
-    hiredList: people(staffId % 2, '直播助理'),
+    interviewList: people(row.onboarding, '主播', 0),
+    stayInterviewList: people(row.toBeInterviewed, '运营专员', 7),
+    hiredList: people(row.toBeHired, '短视频剪辑', 13),
   })
 })
 

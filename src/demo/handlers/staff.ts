@@ -14,39 +14,16 @@ import { actingUser, demoDepts, demoPosts, demoUsers, holdsPermission, userById 
 import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
 import { traineeByTalentId } from './training'
-import { addTalentFile } from './talents'
+import { addTalentFile, talentById } from './talents'
 import { beijingNow } from '../clock'
+import { CLIENT_COMPANIES } from '../world/clients'
+import { deptNameOf, movePerson, worldCompanies, worldDepts, worldPeople, type WorldPerson } from '../world/people'
 
 type Rec = Record<string, unknown>
 
 export const STAFF_PERMISSION = 'app:staff:admin'
 
-export interface DemoStaff {
-  staffId: number
-  sysUserId: number
-  talentPoolId: number
-  /** the person's interview record */
-  id: number
-  nickname: string
-  avatar: string
-  postName: string
-  postId: number
-  deptId: number
-  deptName: string
-  superior: string
-  interviewer: string
-  inductionDate: string
-  dutyTime: string
-  icon: string
-  companyName: string
-  /** 0 try-out, 1 probation, 2 regular, 3 departed */
-  status: number
-  sex: number
-  birthday: string
-  phone: string
-  /** what a departure recorded */
-  departure?: Rec
-}
+export type DemoStaff = WorldPerson
 
 /** A row of the separation-rate (5) and wastage-rate (7) lists: an interview record. */
 export interface DemoRateRow {
@@ -66,79 +43,11 @@ export interface DemoRateRow {
 }
 
 const picture = (key: string): string => settings.imageHost + key
-const companies = [
-  { name: '星河传媒', logo: 'crm/1735689600-xinghe.png' },
-  { name: '云帆网络科技', logo: 'crm/1735689600-yunfan.png' },
-  { name: '青橙文化', logo: 'crm/1735689600-qingcheng.png' },
-]
+const companies = worldCompanies
 const posts = demoPosts
-/** the teams that the department tree lists under 招聘一部 */
-const TEAMS = [
-  { deptId: 1051, deptName: '直播招聘组' },
-  { deptId: 1052, deptName: '电商招聘组' },
-  { deptId: 10511, deptName: '直播招聘一组' },
-  { deptId: 10512, deptName: '直播招聘二组' },
-]
-const deptName = (id: number): string => [...demoDepts, ...TEAMS].find((d) => d.deptId === id)?.deptName ?? ''
-
-type Plan = [nickname: string, status: number, deptId: number, postId: number, extra?: Partial<DemoStaff>]
-
-const plans: Plan[] = [
-  // regular staff: eight, so that the list pages (5 + 3)
-  ['陈雨桐', 2, 105, 4, { sysUserId: 3, superior: '林晓' }],
-  ['王浩然', 2, 105, 3, { sysUserId: 4 }],
-  ['李思琪', 2, 105, 3, { sysUserId: 5 }],
-  ['孙嘉豪', 2, 106, 3, { sysUserId: 7, avatar: '' }],
-  ['赵敏', 2, 103, 2, { sysUserId: 6, superior: '林晓' }],
-  ['郑晓雯', 2, 106, 1],
-  ['吴俊杰', 2, 106, 5],
-  ['冯可馨', 2, 105, 2],
-  // probation
-  ['杨一诺', 1, 105, 3],
-  ['朱晨曦', 1, 106, 1, { avatar: '' }],
-  ['秦思远', 1, 105, 2],
-  // try-out
-  ['韩梓涵', 0, 106, 1],
-  ['褚佳怡', 0, 105, 5, { avatar: '' }],
-  ['卫宇航', 0, 106, 2],
-  // departed
-  ['蒋诗琪', 3, 105, 1],
-  ['沈欣怡', 3, 106, 2, { avatar: '' }],
-]
+const deptName = deptNameOf
 
 const two = (n: number) => String(n).padStart(2, '0')
-
-function seedStaff(): DemoStaff[] {
-  return plans.map(([nickname, status, deptId, postId, extra], i) => {
-    const n = i + 1
-    const company = companies[n % companies.length]
-    const post = posts.find((p) => p.postId === postId) ?? posts[0]
-    return {
-      staffId: 500 + n,
-      sysUserId: 200 + n,
-      // the person's own talent file (their résumé), given below
-      talentPoolId: 100 + n,
-      id: 3900 + n,
-      nickname,
-      avatar: picture(`avatar/1735689600-s${n}.png`),
-      postName: post.postName,
-      postId: post.postId,
-      deptId,
-      deptName: deptName(deptId),
-      superior: deptId === 106 ? '孙嘉豪' : deptId === 103 ? '林晓' : '陈雨桐',
-      interviewer: ['周宁', '王浩然', '陈雨桐'][n % 3],
-      inductionDate: `2026-${two((n % 11) + 1)}-${two((n % 26) + 1)}`,
-      dutyTime: `2026-12-${two((n % 20) + 1)}`,
-      icon: picture(company.logo),
-      companyName: company.name,
-      status,
-      sex: n % 2,
-      birthday: `${1993 + (n % 8)}-${two((n % 12) + 1)}-${two((n % 27) + 1)}`,
-      phone: `1377${String(1370000 + n * 131).padStart(7, '0')}`,
-      ...extra,
-    }
-  })
-}
 
 function seedRates(): DemoRateRow[] {
   const people: [string, 5 | 7, string | undefined][] = [
@@ -172,32 +81,31 @@ function seedRates(): DemoRateRow[] {
   })
 }
 
-let staff: DemoStaff[] = []
+/** the hire roster: the company's people but the two sign-in accounts */
+const roster = (): DemoStaff[] => worldPeople().filter((p) => p.onRoster)
 let rateRows: DemoRateRow[] = []
 
 onReset(() => {
-  staff = seedStaff()
   rateRows = seedRates()
   // everybody on the roster and the rate lists has a résumé of their own
-  for (const s of staff) addTalentFile(s.talentPoolId, { username: s.nickname, sex: s.sex, birthday: s.birthday, phone: s.phone, avatar: s.avatar })
+  for (const s of roster()) addTalentFile(s.talentPoolId, { username: s.nickname, sex: s.sex, birthday: s.birthday, identity: s.identity, phone: s.phone, avatar: s.avatar })
   for (const r of rateRows) addTalentFile(r.talentPoolId, { username: r.nickname, phone: r.phone })
 })
 keep(
   'staff',
-  () => ({ staff, rateRows }),
+  () => ({ rateRows }),
   (saved) => {
-    if (Array.isArray(saved?.staff)) staff = saved.staff
     if (Array.isArray(saved?.rateRows)) rateRows = saved.rateRows
   },
 )
 
 /** The live staff records (other handlers and tests may read and change them). */
 export function demoStaff(): DemoStaff[] {
-  return staff
+  return roster()
 }
 
 export function staffById(id: unknown): DemoStaff | null {
-  return staff.find((s) => String(s.staffId) === String(id)) ?? null
+  return roster().find((s) => String(s.staffId) === String(id)) ?? null
 }
 
 export function demoRateRows(): DemoRateRow[] {
@@ -243,7 +151,18 @@ function isDay(value: unknown): boolean {
 
 // ---- head counts and lists ---------------------------------------------------------
 
-const count = (status: number) => staff.filter((s) => s.status === status).length
+const count = (status: number) => roster().filter((s) => s.status === status).length
+
+/**
+ * 离职率 and 流失率 in per cent: the people of the separation list (5) and of
+ * the wastage list (7) over everybody those lists and the roster hold, so a
+ * rehire from the wastage list moves the rate.
+ */
+function rates(): { turnoverRate: number; churnRate: number } {
+  const total = roster().length + rateRows.length
+  const pct = (n: number) => (total === 0 ? 0 : Number(((n * 100) / total).toFixed(1)))
+  return { turnoverRate: pct(rateRows.filter((r) => r.list === 5).length), churnRate: pct(rateRows.filter((r) => r.list === 7).length) }
+}
 
 route('GET', '/pm/staff/employeeHeadData', (ctx) => {
   requireRoster(ctx)
@@ -252,15 +171,14 @@ route('GET', '/pm/staff/employeeHeadData', (ctx) => {
     tryOut: count(1),
     trialJob: count(0),
     resign: count(3),
-    turnoverRate: 12.5,
-    churnRate: 8.4,
+    ...rates(),
   })
 })
 
 route('GET', '/pm/staff/formalStaff', (ctx) => {
   requireRoster(ctx)
   const params = paramsOf(ctx)
-  return pageByName(staff.filter((s) => s.status === 2), params, staffRow)
+  return pageByName(roster().filter((s) => s.status === 2), params, staffRow)
 })
 
 route('GET', '/pm/staff/statusStaff', (ctx) => {
@@ -268,7 +186,7 @@ route('GET', '/pm/staff/statusStaff', (ctx) => {
   const params = paramsOf(ctx)
   const status = Number(text(params.status))
   if (![0, 1, 3].includes(status) || text(params.status).trim() === '') return fail('状态参数不正确')
-  return pageByName(staff.filter((s) => s.status === status), params, staffRow)
+  return pageByName(roster().filter((s) => s.status === status), params, staffRow)
 })
 
 route('GET', '/pm/staff/turnoverRateAndTurnoverRate', (ctx) => {
@@ -287,40 +205,49 @@ route('GET', '/pm/staff/trialJobIsOver', (ctx) => {
   return ok({ informationDate: '2026-12-01', numberOfPeople: count(0) })
 })
 
-/** Six counts per status, in the order of the radar's axes. */
-const composition: Record<number, Rec> = {
-  0: { undergraduate: 1, twoYearsExperience: 2, post90s: 3, management: 0, operation: 2, technology: 1 },
-  1: { undergraduate: 2, twoYearsExperience: 1, post90s: 3, management: 1, operation: 1, technology: 1 },
-  2: { undergraduate: 5, twoYearsExperience: 6, post90s: 4, management: 2, operation: 3, technology: 3 },
+/** Six counts of the roster's people of a status, in the order of the radar's axes, from their résumés and posts. */
+function composition(status: number): Rec {
+  const people = roster().filter((s) => s.status === status)
+  const file = (s: DemoStaff) => talentById(s.talentPoolId)
+  const has = (test: (s: DemoStaff) => boolean) => people.filter(test).length
+  return {
+    // 本科 and above (本科, 博士, 硕士, 海归)
+    undergraduate: has((s) => Number(file(s)?.crmPmTalentPoolEducationalExperience?.education) >= 5),
+    twoYearsExperience: has((s) => (file(s)?.crmPmTalentPoolWorkExperience?.length ?? 0) >= 2),
+    post90s: has((s) => Number(s.birthday.slice(0, 4)) >= 1990),
+    management: has((s) => s.postName.includes('主管') || s.postName === '总经理'),
+    operation: has((s) => s.postName === '运营专员' || s.postName === '主播'),
+    technology: has((s) => s.postName === '短视频剪辑'),
+  }
 }
 
 route('GET', '/pm/staff/analysisOfOnTheJobEmployees', (ctx) => {
   requireRoster(ctx)
   const status = text(paramsOf(ctx).status).trim()
-  const record = composition[Number(status)]
-  if (status === '' || !record) return fail('状态参数不正确')
-  return ok({ ...record })
+  if (status === '' || ![0, 1, 2].includes(Number(status))) return fail('状态参数不正确')
+  return ok(composition(Number(status)))
 })
 
 route('GET', '/pm/staff/companyStaffAnalysisResponse', (ctx) => {
   requireRoster(ctx)
-  const live = staff.filter((s) => s.status !== 3)
+  const live = roster().filter((s) => s.status !== 3)
   return rows(companies.map((c) => ({ companyName: c.name, count: live.filter((s) => s.companyName === c.name).length })))
 })
 
+const RECRUIT_SOURCES = ['crm/1735689600-source-boss.png', 'crm/1735689600-source-58.png', 'crm/1735689600-source-lagou.png', 'crm/1735689600-source-zhilian.png']
+/** The source a person came through (most through the first). */
+const sourceOf = (s: DemoStaff) => [0, 0, 1, 0, 2, 1, 0, 3, 1, 2, 0, 1, 2, 0][s.staffId % 14]
+
 route('GET', '/pm/staff/recruitStaffAnalysisResponse', (ctx) => {
   requireRoster(ctx)
-  return rows([
-    { recruit: picture('crm/1735689600-source-boss.png'), count: 6 },
-    { recruit: picture('crm/1735689600-source-58.png'), count: 4 },
-    { recruit: picture('crm/1735689600-source-lagou.png'), count: 3 },
-    { recruit: picture('crm/1735689600-source-zhilian.png'), count: 1 },
-  ])
+  // each person at work came through one source
+  const live = roster().filter((s) => s.status !== 3)
+  return rows(RECRUIT_SOURCES.map((key, i) => ({ recruit: picture(key), count: live.filter((s) => sourceOf(s) === i).length })))
 })
 
 route('GET', '/pm/staff/turnoverRate', (ctx) => {
   requireRoster(ctx)
-  return ok(0.25)
+  return ok(rates().turnoverRate / 100)
 })
 
 // ---- rename and rehire --------------------------------------------------------------
@@ -331,7 +258,7 @@ route('PUT', '/pm/staff/updateNickname', (ctx) => {
   const name = text(p.nickname)
   if (name.trim() === '') return fail('姓名不能为空')
   if ([...name].length > 6) return fail('姓名不能超过6个字')
-  const found = staff.filter((s) => String(s.talentPoolId) === text(p.talentPoolId))
+  const found = roster().filter((s) => String(s.talentPoolId) === text(p.talentPoolId))
   if (!found.length) return fail('员工不存在')
   found.forEach((s) => (s.nickname = name))
   return ok(undefined, { msg: '修改成功' })
@@ -413,12 +340,7 @@ export function handOverCandidates(deptId: number, leaverUserId: number): string
 // ---- due lists, personal data, probation contracts, regularisation, transfers ----------
 
 
-const ENTRY_COMPANIES = [
-  { id: 1, nickname: '星河传媒' },
-  { id: 2, nickname: '云帆网络科技' },
-  { id: 3, nickname: '青橙文化' },
-  { id: 4, nickname: '远山直播' },
-]
+const ENTRY_COMPANIES = CLIENT_COMPANIES
 
 route('GET', '/system/post/all', () => ok(posts.map((p) => ({ ...p }))))
 
@@ -428,7 +350,7 @@ route('GET', '/pm/staff/trialJobOrTrialList', (ctx) => {
   const p = paramsOf(ctx)
   const status = Number(text(p.status))
   if (text(p.status).trim() === '' || (status !== 0 && status !== 1)) return fail('状态参数不正确')
-  const due = staff.filter((s) => s.status === status)
+  const due = roster().filter((s) => s.status === status)
   return rows(
     pageOf(due, p).map((s) => ({ ...staffRow(s), postId: s.postName, sex: s.staffId === 513 ? 2 : s.sex })),
     { total: due.length },
@@ -490,7 +412,7 @@ let pictureSeq = 900
 function seedContracts(): Map<number, DemoContract> {
   const map = new Map<number, DemoContract>()
   pictureSeq = 900
-  for (const s of staff.filter((x) => x.status === 1 || x.status === 2)) {
+  for (const s of roster().filter((x) => x.status === 1 || x.status === 2)) {
     const n = s.staffId - 500
     // 秦思远 (511) has a contract without dates, company, department or post
     const bare = s.staffId === 511
@@ -566,7 +488,7 @@ function storedPicture(value: unknown): string | null {
 
 function contractMembers(p: Rec, start: unknown, end: unknown): string | null {
   if (!ENTRY_COMPANIES.some((c) => String(c.id) === text(p.companyId))) return '请选择入职公司'
-  if (![...demoDepts, ...TEAMS].some((d) => String(d.deptId) === text(p.deptId))) return '请选择部门'
+  if (!worldDepts.some((d) => String(d.deptId) === text(p.deptId))) return '请选择部门'
   if (!posts.some((x) => String(x.postId) === text(p.postId))) return '请选择岗位'
   if (!DAY.test(text(start)) || !DAY.test(text(end))) return '请选择合同开始和结束时间'
   if (!endAfterStart(text(start), text(end))) return '合同结束时间须晚于合同开始时间'
@@ -599,8 +521,7 @@ route('POST', '/pm/staff/submitTrial', (ctx) => {
     contract: keys.map((k) => ({ id: ++pictureSeq, contract: picture(k) })),
   })
   s.status = 1
-  s.deptId = Number(p.deptId)
-  s.deptName = deptName(s.deptId)
+  movePerson(s, Number(p.deptId))
   s.postId = Number(p.postId)
   s.postName = posts.find((x) => x.postId === s.postId)?.postName ?? s.postName
   return ok(undefined, { msg: '提交成功' })
@@ -754,7 +675,7 @@ route('PUT', '/pm/talents/jobPost', (ctx) => {
   const trainee = traineeByTalentId(p.talentPoolId)
   const inviter = trainee && userById(trainee.inviteeId)
   const s =
-    staff.find((x) => String(x.talentPoolId) === text(p.talentPoolId)) ??
+    roster().find((x) => String(x.talentPoolId) === text(p.talentPoolId)) ??
     (trainee && { nickname: trainee.nickname, deptName: demoDepts.find((d) => d.deptId === inviter?.deptId)?.deptName ?? '' })
   if (!s) return fail('员工不存在')
   const dept = demoDepts.find((d) => String(d.deptId) === text(p.afterDeptId))

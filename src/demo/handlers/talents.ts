@@ -13,6 +13,8 @@ import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '.
 import { actingUser, demoDepts, userById, type DemoUser } from './core'
 import { applyPersonToInterviews, dayOf, demoInterviews, interviewById } from './interviews'
 import { keep, mapData } from '../persist'
+import { CLIENT_COMPANIES, RECRUIT_SITES } from '../world/clients'
+import { identityNumber } from '../world/people'
 
 type Rec = Record<string, unknown>
 
@@ -37,7 +39,18 @@ const places = [
   ['湖北省', '武汉市', '洪山区', '湖北宜昌'],
   ['广东省', '深圳市', '南山区', '广东梅州'],
 ]
-const schools = ['浙江传媒学院', '南京艺术学院', '四川大学', '武汉职业技术学院', '深圳职业技术大学', '杭州第十四中学']
+/** Schools by the level of education they give (the order of the education codes: 小学 … 海归). */
+const schoolsByLevel: readonly (readonly string[])[] = [
+  ['杭州市文三街小学', '南京市游府西街小学'],
+  ['杭州第十四中学', '成都市第七中学初中部'],
+  ['杭州高级中学', '武汉市第二中学'],
+  ['浙江省商业技工学校', '深圳市第一职业技术学校'],
+  ['武汉职业技术学院', '深圳职业技术大学'],
+  ['浙江传媒学院', '南京艺术学院', '四川大学'],
+  ['四川大学', '浙江大学'],
+  ['南京艺术学院', '浙江传媒学院'],
+  ['墨尔本大学', '伦敦艺术大学'],
+]
 const majors = ['播音与主持', '市场营销', '汉语言文学', '电子商务', '视觉传达设计', '—']
 const employers = ['星河传媒', '云帆网络科技', '青橙文化', '远山直播', '南风电商']
 const posts = ['主播', '运营专员', '客服主管', '短视频剪辑', '招聘专员']
@@ -46,15 +59,6 @@ const nations = ['汉族', '回族', '满族', '土家族', '壮族']
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 const picture = (key: string) => settings.imageHost + key
-
-/** An identity number of 18 characters built from the birthday, ending in its weighted check character. */
-function identityOf(id: number, birthday: string): string {
-  const region = ['330602', '320106', '510107', '420111', '440305'][id % 5]
-  const body = region + birthday.replace(/-/g, '') + pad((id * 37) % 1000, 3)
-  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
-  const sum = weights.reduce((acc, w, i) => acc + w * Number(body[i]), 0)
-  return body + '10X98765432'[sum % 11]
-}
 
 function seedTalent(id: number): DemoTalentFile {
   const [province, city, area, native] = places[id % places.length]
@@ -72,7 +76,7 @@ function seedTalent(id: number): DemoTalentFile {
     salary: `${5 + (id % 6)}000-${8 + (id % 6)}000`,
     navitep: native,
     nation: nations[id % nations.length],
-    identity: identityOf(id, birthday),
+    identity: identityNumber(id, birthday, id % 2),
     marital: id % 2 === 0 ? 0 : 1,
     political: id % 3,
     health: (id + 1) % 3,
@@ -90,8 +94,9 @@ function seedTalent(id: number): DemoTalentFile {
   const education: Rec = {
     id: 1000 + id,
     talentPoolId: id,
-    school: schools[id % schools.length],
-    major: majors[id % majors.length],
+    school: schoolsByLevel[id % 9][id % schoolsByLevel[id % 9].length],
+    // no major below a vocational school
+    major: id % 9 < 3 ? '—' : majors[id % majors.length],
     education: id % 9,
     schooling: id % 4,
     startDate: `${year + 18}-09-01`,
@@ -298,21 +303,11 @@ function seedFollowUps(): DemoFollowUp[] {
 
 // ---- lookups of the add-interview form ----------------------------------------------
 
-const companies = [
-  { id: 1, nickname: '星河传媒' },
-  { id: 2, nickname: '云帆网络科技' },
-  { id: 3, nickname: '青橙文化' },
-  { id: 4, nickname: '远山直播' },
-]
+const companies = CLIENT_COMPANIES
 
 /** Recruiting sources: each its own logo, in colour (`icon`) and in grey (`iconH`), and the name shown under it. */
 const sourceLogo = (key: string, grey = false) => `static/recruitSources/${key}${grey ? '-grey' : ''}.svg`
-const sources = [
-  { id: 1, name: 'BOSS直聘', icon: sourceLogo('boss'), iconH: sourceLogo('boss', true) },
-  { id: 2, name: '智联招聘', icon: sourceLogo('zhilian'), iconH: sourceLogo('zhilian', true) },
-  { id: 3, name: '58同城', icon: sourceLogo('wuba'), iconH: sourceLogo('wuba', true) },
-  { id: 4, name: '拉勾招聘', icon: sourceLogo('lagou'), iconH: sourceLogo('lagou', true) },
-]
+const sources = RECRUIT_SITES.map((s) => ({ id: s.id, name: s.name, icon: sourceLogo(s.key), iconH: sourceLogo(s.key, true) }))
 
 /** Each recruiter's accounts per source (source 4 has none) and the posts under each. */
 function accountsOf(user: DemoUser, recruitId: number): string[] {
@@ -367,6 +362,8 @@ let appointments: DemoAppointment[] = []
 
 onReset(() => {
   talents = new Map(TALENT_IDS.map((id) => [id, seedTalent(id)]))
+  // an appointment names the person of its talent file: name, phone, sex, birthday and the rest as the file has them
+  for (const [id, file] of talents) applyPersonToInterviews(id, file.crmPmTalentPool)
   evaluationSeq = 0
   evaluations = seedEvaluations()
   replySeq = 0
@@ -684,5 +681,8 @@ export function intakeNamesOfAccountPost(companyId: unknown, postId: unknown): {
 export function addTalentFile(id: number, person: Rec): void {
   const file = seedTalent(id)
   Object.assign(file.crmPmTalentPool, person, { id })
+  // the identity number carries the birthday and the sex the file gives
+  const own = file.crmPmTalentPool
+  if (person.identity === undefined && typeof own.birthday === 'string') own.identity = identityNumber(id, own.birthday, Number(own.sex))
   talents.set(id, file)
 }

@@ -7,7 +7,7 @@ import { fail, ok, onReset, pageOf, paramsOf, route, type HandlerContext } from 
 import { keep } from '../persist'
 import { isStored } from '../objectStore'
 import { accountOf, actingUser, denied, holdsPermission, userById, type DemoAccount } from './core'
-import { demoLogs } from './workLog'
+import { worldLogs as demoLogs } from '../world/logs'
 import { beijingNow } from '../clock'
 
 export interface DemoToDoField {
@@ -438,7 +438,9 @@ function withItsLog(g: DemoToDoGroup): DemoToDoGroup {
 
 route('GET', '/todo/toDo', ({ token, query }) => {
   const account = accountOf(token) as DemoAccount
-  if (query.isDispose === '未处理') return ok(open[account].filter((g) => g.count > 0).map(withItsLog))
+  // each group counts the open items of its label: its first item and the rest
+  const pending = (labelId: number) => [...open[account], ...rest[account]].filter((g) => g.labelId === labelId).length
+  if (query.isDispose === '未处理') return ok(open[account].map((g) => ({ ...withItsLog(g), count: pending(g.labelId) })).filter((g) => g.count > 0))
   if (query.isDispose === '已处理') return ok(done[account])
   return fail('isDispose 只能是"未处理"或"已处理"')
 })

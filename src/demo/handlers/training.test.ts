@@ -53,11 +53,14 @@ describe('the report demo', () => {
     expect(call(recruiter, 'GET', '/pm/team/graphDataTeam', q('日')).code).toBe(403)
   })
 
-  it('ranks 23 staff in pages, shares 12.5 and 50, a year without member-chart rows and a two-row day ranking', () => {
-    const pages = [1, 2, 3, 4].map((n) => call(admin, 'GET', '/pm/reportForm/memberCompletion', q('周', { pageNum: n, pageSize: 10 })).rows?.length)
-    expect(pages).toEqual([10, 10, 3, 0])
+  it('ranks the 16 staff at work in pages, shares that are their quotients, a year without member-chart rows and a two-row day ranking', () => {
+    const pages = [1, 2, 3].map((n) => call(admin, 'GET', '/pm/reportForm/memberCompletion', q('周', { pageNum: n, pageSize: 10 })).rows?.length)
+    expect(pages).toEqual([10, 6, 0])
     const shares = call(admin, 'GET', '/pm/reportForm/theActualData', q('月')).data as Record<string, number>
-    expect([shares.interviewedG, shares.alreadyEmployedG]).toEqual([12.5, 50])
+    const total = shares.interviewed + shares.alreadyEmployed + shares.toBeInterviewed + shares.toBeHired
+    expect(total).toBeGreaterThan(0)
+    expect(shares.interviewedG).toBeCloseTo((shares.interviewed * 100) / total, 4)
+    expect(shares.alreadyEmployedG).toBeCloseTo((shares.alreadyEmployed * 100) / total, 4)
     expect(call(admin, 'GET', '/pm/reportForm/memberInterviewData', q('年', { pageNum: 1, pageSize: 3 })).rows).toEqual([])
     expect(call(admin, 'GET', '/pm/reportForm/dailyEntryRanking', q('日', { pageNum: 1, pageSize: 3 })).rows).toEqual([
       { nickname: '周宁', count: 0 },
@@ -69,7 +72,7 @@ describe('the report demo', () => {
   })
 
   it('leaves one list out of the work details and filters the achievement search by name', () => {
-    const details = call(admin, 'GET', '/pm/reportForm/detailedData', q('日', { staffId: 2 })).data as Record<string, unknown>
+    const details = call(admin, 'GET', '/pm/reportForm/detailedData', q('日', { staffId: 517 })).data as Record<string, unknown>
     expect(Object.keys(details).sort()).toEqual(['hiredList', 'interviewList', 'stayInterviewList'])
     const found = call(admin, 'GET', '/pm/achievement/informationForDay', { name: '宁', pageNum: 1, pageSize: 20 }).data as { userName: string }[]
     expect(found.map((f) => f.userName)).toEqual(['周宁'])

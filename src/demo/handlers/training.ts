@@ -6,87 +6,16 @@
 // The acting user comes from the token; team lists are for department heads.
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
-import { keepSeeded } from '../persist'
 import { actingUser, userById, type DemoUser } from './core'
 import { addStaffEvaluation, addTalentFile } from './talents'
 import { askedDay, workbenchTeam } from './workbench'
 import { beijingNow } from '../clock'
+import { demoTrainees, enteredOn, trainees, type DemoTrainee } from '../world/trainees'
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
 
-export interface DemoTrainee {
-  /** the sign-in record; the same number as the trainee's staff record */
-  id: number
-  staffId: number
-  nickname: string
-  avatar: string
-  /** days trained so far */
-  count: number
-  /** the recruiter who invited the trainee */
-  inviteeId: number
-  /** the person in charge of the training */
-  chargeId: number
-  postName: string
-  postId: number
-  /** 3 signed in, 0 to sign, for the day */
-  status: number
-  /** on leave, with the state of the leave */
-  isLeave: boolean
-  applyStatus: string
-}
-
-const names = ['韩梅', '钱子轩', '孙雨涵', '李浩宇', '周欣怡', '吴俊杰', '郑诗琪', '王宇航', '冯佳怡', '陈梓涵', '褚一诺', '卫思远', '蒋可馨', '沈晨曦']
-const posts = [
-  { postId: 11, postName: '主播' },
-  { postId: 12, postName: '运营专员' },
-  { postId: 13, postName: '直播助理' },
-]
-
-function seed(): DemoTrainee[] {
-  // who invited each trainee: most to the head's team, three to the recruiter
-  const inviter = [1, 1, 6, 1, 2, 6, 1, 2, 1, 6, 2, 1, 6, 1]
-  const plan: { status: number; leave?: string }[] = [
-    { status: 3 },
-    { status: 0 },
-    { status: 3 },
-    { status: 0, leave: '审批中' },
-    { status: 3 },
-    { status: 0 },
-    { status: 3 },
-    { status: 0, leave: '已通过' },
-    { status: 3 },
-    { status: 0 },
-    { status: 0 },
-    { status: 3, leave: '已驳回' },
-    { status: 3 },
-    { status: 0 },
-  ]
-  return names.map((nickname, i) => {
-    const p = posts[i % posts.length]
-    return {
-      id: i + 1,
-      staffId: i + 1,
-      nickname,
-      avatar: settings.imageHost + `avatar/1735689600-t${i + 1}.png`,
-      count: i % 10,
-      inviteeId: inviter[i],
-      chargeId: inviter[i] === 2 ? 3 : 6,
-      postName: p.postName,
-      postId: p.postId,
-      status: plan[i].status,
-      isLeave: plan[i].leave !== undefined,
-      applyStatus: plan[i].leave ?? '',
-    }
-  })
-}
-
-let trainees: DemoTrainee[] = []
-// a trainee who leaves is taken off the list (the exit form)
-keepSeeded('training', seed, () => trainees, (data) => (trainees = data))
-
-export function demoTrainees(): DemoTrainee[] {
-  return trainees
-}
+export type { DemoTrainee }
+export { demoTrainees }
 
 /** Each trainee's own talent file (their résumé), under an id the pool does not use. */
 const talentIdOf = (t: DemoTrainee): number => 400 + t.id
@@ -110,9 +39,9 @@ function wire(t: DemoTrainee): Record<string, unknown> {
     username: userById(t.chargeId)?.nickName ?? '',
     postName: t.postName,
     postId: t.postId,
-    // the day the trainee came (the exit form shows it as 入职日期)
-    inductionDate: `2026-11-${String((t.id % 20) + 1).padStart(2, '0')}`,
-    dutyTime: `2026-11-${String((t.id % 20) + 1).padStart(2, '0')}`,
+    // the day the trainee came (the exit form shows it as 入职日期): as many days back as they trained
+    inductionDate: enteredOn(t),
+    dutyTime: enteredOn(t),
     inviteeId: t.inviteeId,
     status: t.status,
     isLeave: t.isLeave ? 1 : 0,

@@ -4,7 +4,9 @@
 import { settings } from '@/settings'
 import { fail, ok, paramsOf, route, rows, type HandlerContext } from '../server'
 import { denied, holdsPermission } from './core'
-import { staffById } from './staff'
+import { personById, STATUS_WORDS } from '../world/people'
+import { demoTrainees } from '../world/trainees'
+import { userById } from './core'
 
 const PERMISSION = 'app:pm:admin'
 const may = (ctx: HandlerContext) => holdsPermission(ctx, PERMISSION)
@@ -15,21 +17,26 @@ function staffIdOf(ctx: HandlerContext): number | null {
   return Number.isInteger(n) && n > 0 ? n : null
 }
 
-const STATUS_WORDS = ['试岗', '试用', '正式', '离职']
 const DAY_MS = 24 * 3600 * 1000
 
 route('GET', '/pm/talents/findHeader/:id', (ctx) => {
   if (!may(ctx)) return denied()
   const id = Number(ctx.params.id)
   if (!Number.isInteger(id) || id <= 0) return fail('员工不存在')
-  // a member of the roster: their own status, post, department, leader and days since entry
-  const s = staffById(id)
+  // a person of the company: their own status, post, department, leader and days since entry
+  const s = personById(id)
   if (s) {
     const since = new Date(`${s.inductionDate}T00:00:00+08:00`).getTime()
     const days = Number.isFinite(since) ? Math.max(0, Math.floor((Date.now() - since) / DAY_MS)) : 0
     return ok({ status: STATUS_WORDS[s.status] ?? '', postName: s.postName, deptName: s.deptName, leader: s.superior, days })
   }
-  // anybody else (a trainee, an id of a sample): every third has no leader recorded
+  // a trainee: in training for the post, looked after by a colleague of the inviter's department
+  const t = demoTrainees().find((x) => x.staffId === id)
+  if (t) {
+    const inviter = userById(t.inviteeId)
+    return ok({ status: '试岗', postName: t.postName, deptName: inviter?.dept.deptName ?? '', leader: userById(t.chargeId)?.nickName ?? '', days: t.count })
+  }
+  // an id of a sample: every third has no leader recorded
   return ok({ status: id % 2 ? '正式' : '试用', postName: '招聘专员', deptName: '招聘二部', leader: id % 3 === 0 ? '' : '陈雨桐', days: 120 + id })
 })
 

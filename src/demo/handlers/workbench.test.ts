@@ -35,9 +35,11 @@ describe('the workbench demo', () => {
     expect(mine.receivedResume).toBe(get(recruiter, '/pm/interviews/receivedResume', { time: DAY, pageNum: 1, pageSize: 99 }).rows?.length)
   })
 
-  it('has members of status 1, 2 and another, and departments drill down to the members directly under them', () => {
+  it('has members of their roster standing, and departments drill down to the members directly under them', () => {
     const members = get(admin, '/pm/team/team', { time: DAY }).rows ?? []
-    expect(new Set(members.map((m) => m.status))).toEqual(new Set([0, 1, 2]))
+    // each member's standing is the roster's: 周宁 on probation, the others regular
+    expect(new Set(members.map((m) => m.status))).toEqual(new Set([1, 2]))
+    expect(members.find((m) => m.nickname === '周宁')?.status).toBe(1)
     const under101 = get(admin, '/pm/team/teamSubordinate', { time: DAY, deptId: 101 }).rows ?? []
     expect(under101.map((m) => m.deptId).every((d) => d === 105 || d === 106)).toBe(true)
     expect(under101.length).toBeGreaterThan(0)

@@ -10,7 +10,7 @@
 import { settings } from '@/settings'
 import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser, demoDepts, deptSubtree, demoUsers, userById, type DemoUser } from './core'
+import { actingUser, demoDepts, demoUsers, teamOf, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews, wire as interviewWire, type DemoInterview } from './interviews'
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
@@ -38,19 +38,13 @@ function addDays(day: string, n: number): string {
 
 // ---- people -------------------------------------------------------------------------
 
-/** Staff status of each colleague: 1 "试用", 2 "正式", 0 "试岗". */
-const staffStatus: Record<number, number> = { 1: 2, 2: 1, 3: 2, 4: 1, 5: 0, 6: 2, 7: 1 }
-
 /**
  * The members a head sees on the workbench: the general manager (whose
  * office sits right under the company) sees the whole company, any other head
  * the departments under their own.
  */
 export function workbenchTeam(head: DemoUser): DemoUser[] {
-  const own = demoDepts.find((d) => d.deptId === head.deptId)
-  const root = own && demoDepts.some((d) => d.deptId === own.parentId && d.parentId === 0) ? own.parentId : head.deptId
-  const depts = deptSubtree(root)
-  return demoUsers().filter((u) => depts.has(u.deptId))
+  return teamOf(head)
 }
 
 function teamOrNull(ctx: HandlerContext): DemoUser[] | null {
@@ -123,7 +117,7 @@ function followUpState(ctx: HandlerContext, row: DemoInterview, day: string): nu
 function comingEntries(ctx: HandlerContext, users: DemoUser[], day: string): { row: DemoInterview; state: number }[] {
   const ids = new Set(users.map((u) => u.userId))
   return demoInterviews()
-    .filter((r) => ids.has(r.inviteeId) && joining(r))
+    .filter((r) => ids.has(r.inviteeId) && joining(r) && !departed.has(r.id))
     .sort((a, b) => a.id - b.id)
     .map((row) => ({ row, state: followUpState(ctx, row, day) }))
 }
@@ -239,8 +233,11 @@ route('GET', '/pm/schedule/headerData', (ctx) => {
   const day = askedDay(paramsOf(ctx))
   const list = rowsOf([me], day)
   const f = figures(list)
-  const arriving = demoInterviews().filter((r) => r.inviteeId === me.userId && joining(r) && entryDay(r, day) === day).length
-  return ok({ arriveToday: arriving, toBeInterviewed: f.toBeInterviewed, receivedResume: f.receivedResume })
+  // the 即将入职 tile counts the list it opens
+  const arriving = joiningOf(me).length
+  // the personal 待面试 tile opens the list of status 9 (to interview) only
+  const toInterview = list.filter((r) => r.status === 9).length
+  return ok({ arriveToday: arriving, toBeInterviewed: toInterview, receivedResume: f.receivedResume })
 })
 
 route('GET', '/pm/schedule/jobList', (ctx) => {
@@ -285,7 +282,7 @@ function memberRow(u: DemoUser, day: string): Record<string, unknown> {
     deptId: u.deptId,
     avatar: u.avatar,
     nickname: u.nickName,
-    status: staffStatus[u.userId] ?? 0,
+    status: u.staffStatus,
     toBeInterviewed: f.toBeInterviewed,
     interviewed: f.interviewed,
     receivedResume: f.receivedResume,
@@ -443,19 +440,25 @@ keep(
 
 const trialDept: Record<number, string> = { 0: '运营部', 1: '直播部', 2: '客服部' }
 
+/** A recruiter's candidates waiting to join (the 即将入职 list). */
+function joiningOf(me: DemoUser): DemoInterview[] {
+  return demoInterviews()
+    .filter((r) => r.inviteeId === me.userId && joining(r) && !departed.has(r.id))
+    .sort((a, b) => a.id - b.id)
+}
+
 route('GET', '/pm/interviews/toPosition', (ctx) => {
   const me = actingUser(ctx)
   const params = paramsOf(ctx)
   const day = askedDay(params)
-  const list = demoInterviews()
-    .filter((r) => r.inviteeId === me.userId && joining(r) && !departed.has(r.id))
-    .sort((a, b) => a.id - b.id)
+  const list = joiningOf(me)
   // the coming-entry page and today's trials read the same rows, each its own fields
   return rows(
     pageOf(list, params).map((r) =>
       wire(r, day, {
         username: r.nickname,
-        inductionDate: day,
+        // one entry day for a person wherever it shows
+        inductionDate: entryDay(r, day),
         deptId: trialDept[r.id % 3],
       }),
     ),

@@ -3,6 +3,7 @@
 // and the events they send.
 import { describe, expect, it, vi } from 'vitest'
 import { mountPage, refusals, settle, demoBackend, failureCases, afterBurst } from '@/test'
+import { askDemo, demoToken } from '@/test/demoBackend'
 import { fillRows } from '@/components/admin/formRows.testing'
 import { withBackSpy } from '@/test/backSpy'
 import { $on, $off, listenerCount } from '@/platform/events'
@@ -36,9 +37,13 @@ describe('the administration home', () => {
     await settle()
     expect(page.toasts()).toEqual([])
     expect(page.wrapper.findAll('.tile-content').map((t) => t.text())).toEqual(['0间', '0间', '0人', '0人', '0位', '0项'])
-    expect(page.wrapper.findAll('[data-section="今日出勤"] .num').map((n) => n.text())).toEqual(['42', '5', '2'])
     const times = ['/admd/admdData/findIconCount', '/pm/admd_feign/staff/attendance/countAttendance'].map((p) => page.backend.to(p)[0]?.query.time)
     expect(times.every((t) => /^\d{4}-\d{2}-\d{2} 00:00:00$/.test(String(t)))).toBe(true)
+    // the day's attendance of the sixteen people at work, as the demo counts it for that day
+    const day = askDemo<{ data: Record<string, number> }>(demoToken('admin'), 'GET', '/pm/admd_feign/staff/attendance/countAttendance', { time: times[1] }).data
+    const shown = page.wrapper.findAll('[data-section="今日出勤"] .num').map((n) => Number(n.text()))
+    expect(shown).toEqual([day.normalAttendance, day.abnormalAttendance, day.leave])
+    expect(shown.reduce((n, x) => n + x, 0)).toBe(16)
   })
 
   it('a pull-down asks the nine figures again and ends its indicator at once', async () => {
@@ -56,6 +61,9 @@ describe('attendance by department', () => {
   it.each(failures)('a failed list page after %s keeps the rows and gives exactly one toast', async (_name, given, toasts) => {
     const page = await mountPage(checkingIn, { route: 'checkingIn' })
     await settle()
+    // 招聘一部: a full page of eight
+    page.wrapper.findComponent({ name: 'DeptCountCard' }).vm.$emit('cardClick', 105)
+    await settle()
     expect(page.wrapper.findAll('.market-row')).toHaveLength(8)
     page.backend.reply('GET /admd/admdAttendance/staffAttendance', given, 1)
     await page.reachBottom()
@@ -67,9 +75,9 @@ describe('attendance by department', () => {
 
 describe('the attendance list', () => {
   it.each([
-    [103, 8, true],
-    [101, 6, true],
-    [105, 3, false],
+    [105, 8, true],
+    [106, 6, true],
+    [103, 2, false],
   ])('department %s with %s rows: the footer shows only above 4 rows (%s)', async (deptId, count, footer) => {
     const page = await mountPage(checkingIn, { route: 'checkingIn' })
     await settle()

@@ -63,7 +63,7 @@ describe('the member list', () => {
     expect(page.wrapper.find('.menu-box').exists()).toBe(false)
     await page.rows()[1].trigger('click')
     await settle()
-    expect(page.opened().at(-1)).toMatchObject({ name: 'popleDetail', query: { quiboBossUserId: 8002, nickName: '李思琪' } })
+    expect(page.opened().at(-1)).toMatchObject({ name: 'popleDetail', query: { quiboBossUserId: 8002, nickName: '王浩然' } })
   })
 
   it.each(failureLooks('成员数据维护中', { shown: '获取组员业绩超时', icon: 'error' }))('a failed load after %s gives exactly one toast', async (_n, given, toasts) => {
@@ -119,11 +119,11 @@ describe('the target dialogs', () => {
     const backend = demoBackend('admin')
     const page = await open('admin', backend)
     await page.openMember(2)
-    expect((page.dialog().find('input[placeholder="选择员工"]').element as HTMLInputElement).value).toBe('孙嘉豪')
+    expect((page.dialog().find('input[placeholder="选择员工"]').element as HTMLInputElement).value).toBe('李思琪')
     await page.fill('请输入业绩目标', '')
     await page.confirm()
     expect(page.toasts()).toEqual(['请输入业绩目标'])
-    await page.fill('选择员工', '嘉豪')
+    await page.fill('选择员工', '思琪')
     await page.fill('请输入业绩目标', '45000')
     backend.reply('PUT /recruit-admin/achievement/modifyTargetAchievement', () => new Promise<GivenReply>((r) => (release = () => r({ body: { code: 200, msg: '修改成功' } }))), 1)
     const ok = page.dialog().findAll('button').find((b) => b.text() === '确定')!
@@ -136,7 +136,7 @@ describe('the target dialogs', () => {
     release()
     await settle()
     const day = page.backend.to('/recruit-admin/achievement/all')[0].query.time
-    expect(page.backend.to('/recruit-admin/achievement/modifyTargetAchievement')[0].body).toEqual({ quiboBossUserId: 8003, nickname: '嘉豪', time: day, targetAchievement: '45000' })
+    expect(page.backend.to('/recruit-admin/achievement/modifyTargetAchievement')[0].body).toEqual({ quiboBossUserId: 8003, nickname: '思琪', time: day, targetAchievement: '45000' })
     expect(page.backend.to('/recruit-admin/achievement/all')).toHaveLength(2)
     expect(page.dialog().exists()).toBe(false)
   })

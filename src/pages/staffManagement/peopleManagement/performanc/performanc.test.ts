@@ -38,11 +38,12 @@ describe('performance figures', () => {
     const page = await open()
     expect(paths(page)).toEqual(['/pm/achievement/chartCount', '/pm/achievement/all', '/pm/achievement/ranking'])
     expect(page.backend.calls[0].query).toEqual({ sysUserId: '1', date: 'day', countType: '1', time: '2024-5-7' })
-    expect(page.wrapper.findAll('.tile-value').map((t) => t.text())).toEqual(['2.5W', '10000', '0'])
-    expect(page.wrapper.findAll('.rate-value').map((t) => t.text())).toEqual(['83.33%', '50%', '0%'])
+    // what the people of 招聘一部 and 招聘二部 brought in; 总经办 brings no turnover
+    expect(page.wrapper.findAll('.tile-value').map((t) => t.text())).toEqual(['3.65W', '2.2W', '0'])
+    expect(page.wrapper.findAll('.rate-value').map((t) => t.text())).toEqual(['121.67%', '110%', '0%'])
     await pass(1000)
-    expect(page.backend.to('/pm/achievement/countTypeRanking')[0].query).toMatchObject({ deptId: '106', pageNum: '1', pageSize: '20' })
-    expect(page.wrapper.findAll('.dept-tab').map((t) => t.text())).toEqual(['招聘三部', '招聘二部'])
+    expect(page.backend.to('/pm/achievement/countTypeRanking')[0].query).toMatchObject({ deptId: '105', pageNum: '1', pageSize: '20' })
+    expect(page.wrapper.findAll('.dept-tab').map((t) => t.text())).toEqual(['招聘一部', '招聘二部'])
     const rankings = page.wrapper.findAll('.ranking')
     expect(rankings[0].text()).toContain('营业额总排名')
   })
@@ -72,21 +73,19 @@ describe('performance figures', () => {
     expect(page.backend.to('/pm/achievement/all').map((c) => c.query.date)).toEqual(['day', 'year'])
   })
 
-  it('the 25 staff of a department come in pages of 20, 5 and an empty end', async () => {
+  it('the six staff of 招聘二部 come in one short page and an empty end', async () => {
     const page = await open()
     await pass(1000)
     await page.wrapper.findAll('.dept-tab')[1].trigger('click')
     await settle()
-    expect(page.wrapper.findAll('.market-row')).toHaveLength(20)
+    expect(page.wrapper.findAll('.market-row')).toHaveLength(6)
     await page.reachBottom()
     await pass(1000)
-    expect(page.wrapper.findAll('.market-row')).toHaveLength(25)
-    await page.reachBottom()
-    await pass(1000)
+    expect(page.wrapper.findAll('.market-row')).toHaveLength(6)
     expect(page.wrapper.find('.paged-footer').text()).toBe('已经加载全部')
     await page.reachBottom()
     await pass(1000)
-    expect(page.backend.to('/pm/achievement/countTypeRanking').filter((c) => c.query.deptId === '105').map((c) => c.query.pageNum)).toEqual(['1', '2', '3'])
+    expect(page.backend.to('/pm/achievement/countTypeRanking').filter((c) => c.query.deptId === '106').map((c) => c.query.pageNum)).toEqual(['1', '2'])
   })
 
   it('the recruiter is refused: one toast and the placeholder tiles', async () => {
