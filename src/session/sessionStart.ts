@@ -18,7 +18,7 @@ import { useStore } from '@/store'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
 import { commissionToDo } from '@/KzTool/reuqestMethod/todo'
 import { imSig, onLine } from '@/KzTool/reuqestMethod/login'
-import { codeIs, isReplyRecord } from '@/requestHttp/request'
+import { isReplyRecord, isSuccess } from '@/requestHttp/request'
 import { errMsg, replyCode } from '@/requestHttp/errMsg'
 import { reportFailure } from '@/requestHttp/failure'
 import { sessionEnded } from '@/requestHttp/session'
@@ -88,7 +88,7 @@ function signInToMessaging(current: Run, uuid: string) {
   imSig({ id: uuid }).then(
     async (reply) => {
       if (!current.alive) return
-      if (!codeIs(reply, 200) || typeof reply.data !== 'string') return setImLink('down')
+      if (!isSuccess(reply) || typeof reply.data !== 'string') return setImLink('down')
       // the login page readies the client; a session restored by a reload finds it not yet ready
       if (!imReady()) await initSDK({ sdkAppID: settings.imAppId, logLevel: 0 })
       const result = await imLogin({ sdkAppID: settings.imAppId, userSig: reply.data, userId: uuid, filePath: '_doc' })
