@@ -5,7 +5,7 @@ import inputRow from './components/inputRow.vue'
 import { tokenExpiry, hasStoredToken } from './session'
 import { mountPage, preparePage, settle, type MountedPage, type PageEnv } from '@/test'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, memoryBackend, setStorageSync, useStorageBackend } from '@/platform/storage'
 import { demoAccounts } from '@/demo'
 import { settings } from '@/settings'
 
@@ -114,6 +114,23 @@ describe('login page', () => {
     await settle()
     expect(h.ui.toasts()).toEqual(['无法保存登录状态，请稍后重试'])
     expect(h.top()).toBeUndefined()
+  })
+
+  it('with the storage full the sign-in holds for this run and says once that it is not kept', async () => {
+    const page = await openLogin()
+    const full = memoryBackend()
+    full.setItem = () => {
+      throw new DOMException('quota exceeded', 'QuotaExceededError')
+    }
+    useStorageBackend(full)
+    await type(page, demoAccounts.admin.username, demoAccounts.admin.password)
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(h.ui.toasts()).toEqual(['无法保存登录状态，下次打开需重新登录'])
+    expect(h.top()).toBe(HOME)
+    expect(storageSyncTool.getLoginToken()).not.toBe('')
+    expect(full.dump()).toEqual({})
   })
 
   it.each([
