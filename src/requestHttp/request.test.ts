@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const nav = vi.hoisted(() => ({
-  reLaunchOnce: vi.fn((_target: unknown) => Promise.resolve()),
+  navigateTo: vi.fn((_target: unknown) => Promise.resolve()),
   topPath: undefined as string | undefined,
 }))
 vi.mock('@/platform/pageStack', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform/pageStack')>()
   return {
     ...actual,
-    reLaunchOnce: (target: unknown) => nav.reLaunchOnce(target),
+    navigateTo: (target: unknown) => nav.navigateTo(target),
     topPage: () => (nav.topPath ? { path: nav.topPath } : undefined),
   }
 })
@@ -35,7 +35,7 @@ beforeEach(() => {
   ui = memoryUi()
   useUiBackend(ui)
   calls = []
-  nav.reLaunchOnce.mockClear()
+  nav.navigateTo.mockClear()
   nav.topPath = undefined
   storageSyncTool.setLoginToken('tok-1')
 })
@@ -213,27 +213,27 @@ describe('KzRequest call forms', () => {
 })
 
 describe('the end of a session', () => {
-  it('toasts, drops the token and relaunches once however many calls meet a 401 together', async () => {
+  it('toasts, drops the token and opens the login above the pages once however many calls meet a 401 together', async () => {
     useHttpTransport(answering(200, { code: 401, msg: '令牌已过期' }))
     storageSyncTool.setStorage('tokenTime', 123)
     const results = await Promise.allSettled([1, 2, 3, 4, 5].map(() => KzRequest('/x')))
     expect(results.every((r) => r.status === 'rejected' && isReplyRecord(r.reason))).toBe(true)
     expect(ui.toasts()).toEqual(['登录已过期'])
-    expect(nav.reLaunchOnce).toHaveBeenCalledTimes(1)
-    expect(nav.reLaunchOnce).toHaveBeenCalledWith({ path: LOGIN_PAGE })
+    expect(nav.navigateTo).toHaveBeenCalledTimes(1)
+    expect(nav.navigateTo).toHaveBeenCalledWith({ path: LOGIN_PAGE })
     expect(storageSyncTool.getLoginToken()).toBe('')
     expect(storageSyncTool.getStorage('tokenTime')).toBe(123)
 
     // a later refusal before a new sign-in changes nothing more
     await KzRequest('/x').catch(() => undefined)
     expect(ui.toasts()).toEqual(['登录已过期'])
-    expect(nav.reLaunchOnce).toHaveBeenCalledTimes(1)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(1)
 
     // a new sign-in re-arms it
     storageSyncTool.setLoginToken('tok-new')
     await KzRequest('/x').catch(() => undefined)
     expect(ui.toasts()).toEqual(['登录已过期', '登录已过期'])
-    expect(nav.reLaunchOnce).toHaveBeenCalledTimes(2)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(2)
   })
 
   it('leaves a new session alone when an old call is refused late', async () => {
@@ -244,16 +244,16 @@ describe('the end of a session', () => {
     answer({ statusCode: 200, text: JSON.stringify({ code: 401, msg: 'x' }), header: {} })
     expect(isReplyRecord(await pending)).toBe(true)
     expect(ui.toasts()).toEqual([])
-    expect(nav.reLaunchOnce).not.toHaveBeenCalled()
+    expect(nav.navigateTo).not.toHaveBeenCalled()
     expect(storageSyncTool.getLoginToken()).toBe('tok-after-sign-in')
   })
 
-  it('does not relaunch when the login page is already shown', async () => {
+  it('opens no second login when the login page is already shown', async () => {
     nav.topPath = LOGIN_PAGE
     useHttpTransport(answering(200, { code: '401', msg: 'x' }))
     await KzRequest('/x').catch(() => undefined)
     expect(ui.toasts()).toEqual(['登录已过期'])
-    expect(nav.reLaunchOnce).not.toHaveBeenCalled()
+    expect(nav.navigateTo).not.toHaveBeenCalled()
     expect(storageSyncTool.getLoginToken()).toBe('')
   })
 })

@@ -80,7 +80,7 @@ describe('navigation by name', () => {
     }
   })
 
-  it('after the expiry every route but login leads to the login page alone; at the expiry it passes', async () => {
+  it('after the expiry every route but login leads to the login page, above the pages open; at the expiry it passes', async () => {
     const now = 1_790_000_000.25
     vi.spyOn(Date, 'now').mockReturnValue(now * 1000)
     await navigateTo('mine')
@@ -91,8 +91,13 @@ describe('navigation by name', () => {
     storageSyncTool.setStorage('tokenTime', now - 1)
     await navigateTo('staffManagement')
     await settled()
-    expect(stackState.stack.map((e) => e.path)).toEqual(['/pages/login/login/login'])
-    expect(Object.keys(stackState.tabs)).toEqual([])
+    expect(stackState.stack.map((e) => e.path)).toEqual([
+      '/pages/tab/mine/mine',
+      '/pages/minePages/altPwd/altPwd',
+      '/pages/minePages/setting/setting',
+      '/pages/login/login/login',
+    ])
+    expect(storageSyncTool.getLoginToken()).toBe('')
   })
 })
 

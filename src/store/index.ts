@@ -77,8 +77,10 @@ export const useStore = defineStore('app', {
      * failure means for its page.
      */
     async loadUserInfo(): Promise<Required<UserInfo>> {
-      const reply = await getUserInfo()
-      const record = normalUserInfo(reply)
+      return this.keepUserInfo(normalUserInfo(await getUserInfo()))
+    },
+    /** Saves a normalised user record under "userInfo" and commits it. */
+    keepUserInfo(record: Required<UserInfo>): Required<UserInfo> {
       storageSyncTool.setStorage('userInfo', record)
       this.setUserInfo(record)
       return record
