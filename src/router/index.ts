@@ -7,6 +7,11 @@ import { guardAllows, LOGIN_PATH, sessionExpired } from './guard'
 import { currentToken } from '@/KzTool/storageSyncTool'
 import { endSession } from '@/requestHttp/session'
 import { whenQuiet } from '@/platform/idle'
+import { showToast } from '@/platform/ui'
+import { reportFailure } from '@/requestHttp/failure'
+import { permits } from '@/KzTool/hasPermission'
+import { useStore } from '@/store'
+import { pagePermission } from './pagePermissions'
 
 export type { RouteName }
 export type Target = NavTarget<RouteName>
@@ -33,12 +38,35 @@ function sessionHeld(): boolean {
   return currentToken() !== '' && !sessionExpired()
 }
 
+export const NO_PERMISSION_TEXT = '没有权限访问该页面'
+
+/**
+ * A page of a work area is for the holders of its permission (the grid's key):
+ * judged by the user record, waited for when none is held yet; said once when refused.
+ */
+async function permitted(name: string): Promise<boolean> {
+  const wanted = pagePermission(name)
+  if (wanted === undefined) return true
+  let held: readonly string[] | undefined
+  try {
+    held = (await useStore().userRecord()).permissions
+  } catch (err) {
+    reportFailure(err, '用户信息加载失败')
+    return false
+  }
+  if (permits(held, [wanted])) return true
+  showToast({ title: NO_PERMISSION_TEXT, icon: 'none' })
+  return false
+}
+
 router.beforeEach((to) => {
   const page = to.params.page
   const name = typeof page === 'string' ? page : Array.isArray(page) ? page.join('/') : ''
-  if (guardAllows(name)) return true
-  toLogin()
-  return false
+  if (!guardAllows(name)) {
+    toLogin()
+    return false
+  }
+  return permitted(name)
 })
 
 async function check(name: string): Promise<boolean> {

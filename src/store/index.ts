@@ -27,6 +27,12 @@ function storedUser(): UserInfo | null {
   return value && typeof value === 'object' ? (value as UserInfo) : null
 }
 
+/** The user record on its way: callers that ask together share one call. */
+let userLoad: Promise<Required<UserInfo>> | null = null
+
+/** A held record names its user. */
+const known = (record: UserInfo | null): record is UserInfo & { user: SystemUser } => !!record?.user && Object.keys(record.user).length > 0
+
 export const useStore = defineStore('app', {
   state: () => ({
     AppFlag: true,
@@ -76,8 +82,17 @@ export const useStore = defineStore('app', {
      * commits it. Rejects with the call's rejection; the caller decides what a
      * failure means for its page.
      */
-    async loadUserInfo(): Promise<Required<UserInfo>> {
-      return this.keepUserInfo(normalUserInfo(await getUserInfo()))
+    loadUserInfo(): Promise<Required<UserInfo>> {
+      userLoad ??= getUserInfo()
+        .then((reply) => this.keepUserInfo(normalUserInfo(reply)))
+        .finally(() => (userLoad = null))
+      return userLoad
+    },
+    /** The held user record, or the one asked for now (or already on its way) when none is held. */
+    userRecord(): Promise<UserInfo & { user: SystemUser }> {
+      const held = this.userInfo
+      if (known(held)) return Promise.resolve(held)
+      return this.loadUserInfo()
     },
     /** Saves a normalised user record under "userInfo" and commits it. */
     keepUserInfo(record: Required<UserInfo>): Required<UserInfo> {
