@@ -1,0 +1,19 @@
+// The colleague lists ask for the user's department: never before the user
+// record names it, and again each time it comes or changes (a record that
+// arrives after the page, as on a start without a kept record).
+import { watch } from 'vue'
+import { useStore } from '@/store'
+import type { Id } from '@/KzTool/reuqestMethod/records'
+
+/** Call in setup; the answer is the held department, or null while none is known. `reload` runs when it comes or changes. */
+export function useOwnDept(reload: () => void): () => Id | null {
+  const store = useStore()
+  const dept = () => {
+    const id = store.userInfo?.user?.deptId
+    return id === undefined || id === null || id === '' ? null : id
+  }
+  watch(dept, (now, before) => {
+    if (now !== null && String(now) !== String(before ?? '')) reload()
+  })
+  return dept
+}
