@@ -6,7 +6,7 @@ import vueParser from 'vue-eslint-parser'
 // judges the code again with `=== 200` refuses the text form
 const codeJudged = ['left', 'right'].map((side) => ({
   selector: `BinaryExpression[operator=/^[!=]==?$/][${side === 'left' ? 'right' : 'left'}.property.name='code'][${side}.raw=/^['"]?200['"]?$/]`,
-  message: "a reply that resolved is a success: rely on the request function's verdict (or isSuccess of '@/requestHttp/request'), never on `code === 200`",
+  message: "a reply that resolved is a success: rely on the request function's verdict (or codeIs of '@/requestHttp/request'), never on `code === 200`",
 }))
 
 export default [

@@ -14,7 +14,7 @@ const NOW = Date.UTC(2026, 11, 30, 2)
 const FINES = '/pages/administrative/fineReg/fineReg'
 const INSERT = '/admd/admdAttendance/insertFine'
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000 })
-const { shown, input, area, pick, toast } = adminRows(() => app)
+const { shown, fillFine, toast } = adminRows(() => app)
 const shownPath = () => shown().getAttribute('data-page')
 
 /** Every value the form shows: its fields and the text of its picked rows. */
@@ -35,15 +35,7 @@ async function fineFormMeetsExpiry(): Promise<string[]> {
   await poll(shownPath).toBe(FINES)
   await shown().locator('button', { hasText: '新增罚款登记' }).first().click()
   await poll(shownPath).not.toBe(FINES)
-  await input('罚款人员').fill('许书瑶')
-  await input('电话号码').fill('13800001111')
-  await input('罚款原因').fill('迟到')
-  await pick('罚款时间')
-  await input('罚款金额').fill('50')
-  await pick('接收发款人')
-  await pick('缴纳方式', '微信')
-  await pick('是否缴纳罚款', '未缴纳')
-  await area('备注').fill('首次')
+  await fillFine()
   const filled = await formValues()
   let refused = false
   app.override('POST', INSERT, (req) => {
@@ -62,10 +54,6 @@ describe('a session that ends under a filled form', () => {
   it('the same account signing in again finds the form with every value; nothing is sent again until the user taps', async () => {
     const filled = await fineFormMeetsExpiry()
     const form = await app.page.locator('.page-host').nth(-2).getAttribute('data-page')
-    // the system back does not leave the login for the pages of the ended session
-    await app.page.goBack()
-    await app.page.waitForTimeout(300)
-    expect(await shownPath()).toBe(LOGIN)
     await app.screenshot('session-expiry-login')
     const inputs = shown().locator('input')
     await inputs.nth(0).fill('13800138000')

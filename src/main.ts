@@ -13,7 +13,6 @@ import { browserHistory } from './platform/history'
 import { measureSystemInfo } from './platform/device'
 import { afterLoad } from './platform/idle'
 import { currentToken } from './KzTool/storageSyncTool'
-import { sessionExpired } from './router/guard'
 import { useStore } from './store'
 import { hasPermission } from './KzTool/hasPermission'
 import { setPageLeaveHandler, startPageStack, topPage, topPageLoaded } from './platform/pageStack'
@@ -78,10 +77,7 @@ async function start() {
   })
   watchVisibility()
 
-  // a session held without its user record (its load failed before): no page is set up before the
-  // record is known, so that no call needing the user's department or id goes out without it
-  const userKnown = currentToken() !== '' && !sessionExpired() && !store.userInfo?.user ? store.userRecord().catch(() => undefined) : null
-  await installPageTable({ pagesWait: userKnown ? Promise.all([globals, userKnown]) : globals })
+  await installPageTable({ pagesWait: globals })
   // the first page's code is asked for at once; the shell is drawn while it comes
   const firstPage = startPageStack()
   await nextTask()

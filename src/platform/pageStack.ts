@@ -110,13 +110,6 @@ export function setNavigationCheck(next: NavCheck): void {
   check = next
 }
 
-/** Says no to the system back from the page on top (a sign-in that stands over the work of an ended session). */
-let backRefused: (top: PageEntry) => boolean = () => false
-
-export function setBackRefusal(refuse: (top: PageEntry) => boolean): void {
-  backRefused = refuse
-}
-
 /** Runs whenever the top page is covered or closed (shared open flags are cleared there). */
 export function setPageLeaveHandler(handler: () => void): void {
   leaveHandler = handler
@@ -468,8 +461,7 @@ function onPop(state: unknown): void {
       history?.push(historyState(top, depth), top.path)
       return
     }
-    if (s.depth < depth && backRefused(top)) history?.push(historyState(top, depth), top.path)
-    else if (s.depth < depth) closeTop(depth - s.depth)
+    if (s.depth < depth) closeTop(depth - s.depth)
     else if (s.depth > depth) await traverse(depth - s.depth)
   })
 }

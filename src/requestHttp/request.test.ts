@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const nav = vi.hoisted(() => ({
-  navigateTo: vi.fn((_target: unknown) => Promise.resolve()),
+  // the page opened stands on top once the navigation is over
+  navigateTo: vi.fn((target: unknown) =>
+    Promise.resolve().then(() => {
+      nav.topPath = (target as { path?: string }).path
+    }),
+  ),
   topPath: undefined as string | undefined,
 }))
 vi.mock('@/platform/pageStack', async (importOriginal) => {
@@ -229,11 +234,24 @@ describe('the end of a session', () => {
     expect(ui.toasts()).toEqual(['登录已过期'])
     expect(nav.navigateTo).toHaveBeenCalledTimes(1)
 
-    // a new sign-in re-arms it
+    // a new sign-in (which closes the login) re-arms it
     storageSyncTool.setLoginToken('tok-new')
+    nav.topPath = undefined
     await KzRequest('/x').catch(() => undefined)
     expect(ui.toasts()).toEqual(['登录已过期', '登录已过期'])
     expect(nav.navigateTo).toHaveBeenCalledTimes(2)
+  })
+
+  it('a refused call of a page gone back to from the login, still signed out, opens the login again without a second toast', async () => {
+    useHttpTransport(answering(200, { code: 401, msg: '令牌已过期' }))
+    await KzRequest('/x').catch(() => undefined)
+    await KzRequest('/x').catch(() => undefined)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(1)
+    // the user went back to the page under the login
+    nav.topPath = '/pages/administrative/fineReg/addFineReg/addFineReg'
+    await KzRequest('/x').catch(() => undefined)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(2)
+    expect(ui.toasts()).toEqual(['登录已过期'])
   })
 
   it('leaves a new session alone when an old call is refused late', async () => {

@@ -57,11 +57,6 @@ export function codeIs(body: unknown, code: number): boolean {
   return false
 }
 
-/** The one success rule of a reply body: code 200, as a number or as the text "200". */
-export function isSuccess(body: unknown): boolean {
-  return codeIs(body, 200)
-}
-
 export function isReplyRecord(value: unknown): value is ReplyRecord {
   return typeof value === 'object' && value !== null && typeof (value as ReplyRecord).statusCode === 'number' && 'data' in value
 }
@@ -137,7 +132,7 @@ export function KzRequest<T = unknown, R = unknown, X extends object = object>(
   return sendHttp({ url, method, headers: header, body }, settings.networkTimeout).then(
     (answer: HttpAnswer) => {
       const reply: ReplyRecord = { statusCode: answer.statusCode, data: parseBody(answer.text), header: answer.header }
-      if (reply.statusCode === 200 && isSuccess(reply.data)) {
+      if (reply.statusCode === 200 && codeIs(reply.data, 200)) {
         markWrite(method, path)
         return reply.data as ApiReply<T, R> & X
       }

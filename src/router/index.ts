@@ -7,11 +7,6 @@ import { guardAllows, LOGIN_PATH, sessionExpired } from './guard'
 import { currentToken } from '@/KzTool/storageSyncTool'
 import { endSession } from '@/requestHttp/session'
 import { whenQuiet } from '@/platform/idle'
-import { showToast } from '@/platform/ui'
-import { reportFailure } from '@/requestHttp/failure'
-import { permits } from '@/KzTool/hasPermission'
-import { useStore } from '@/store'
-import { pagePermission } from './pagePermissions'
 
 export type { RouteName }
 export type Target = NavTarget<RouteName>
@@ -28,8 +23,6 @@ const routes: RouteRecordRaw[] = [
 /** The router holds the table and the guard; the page stack shows the pages. */
 export const router = createRouter({ history: createMemoryHistory(), routes })
 
-/** Expired: "登录已过期" said once and the login page above the open pages, as a refused token ends a session. */
-const toLogin = () => endSession()
 
 const HOME_PATH = '/pages/tab/home/home'
 
@@ -38,39 +31,21 @@ function sessionHeld(): boolean {
   return currentToken() !== '' && !sessionExpired()
 }
 
-export const NO_PERMISSION_TEXT = '没有权限访问该页面'
-
-/**
- * A page of a work area is for the holders of its permission (the grid's key):
- * judged by the user record, waited for when none is held yet; said once when refused.
- */
-async function permitted(name: string): Promise<boolean> {
-  const wanted = pagePermission(name)
-  if (wanted === undefined) return true
-  let held: readonly string[] | undefined
-  try {
-    held = (await useStore().userRecord()).permissions
-  } catch (err) {
-    reportFailure(err, '用户信息加载失败')
-    return false
-  }
-  if (permits(held, [wanted])) return true
-  showToast({ title: NO_PERMISSION_TEXT, icon: 'none' })
-  return false
-}
+let permissionTable: Promise<typeof import('./pagePermissions')> | undefined
+/** The table of the pages a permission opens: its own small file, asked for at the first navigation. */
+const pagePermissions = () => (permissionTable ??= import('./pagePermissions'))
 
 router.beforeEach((to) => {
   const page = to.params.page
   const name = typeof page === 'string' ? page : Array.isArray(page) ? page.join('/') : ''
-  if (!guardAllows(name)) {
-    toLogin()
-    return false
-  }
-  return permitted(name)
+  if (guardAllows(name)) return pagePermissions().then((table) => table.permitted(name))
+  // expired: "登录已过期" said once and the login page above the open pages, as a refused token ends a session
+  endSession()
+  return false
 })
 
 async function check(name: string): Promise<boolean> {
-  if (!name) return guardAllows(name) || (toLogin(), false)
+  if (!name) return guardAllows(name) || (endSession(), false)
   const result = await router.push({ name: 'page', params: { page: name }, force: true })
   return !isNavigationFailure(result)
 }

@@ -18,10 +18,10 @@ import { useStore } from '@/store'
 import { currentToken } from '@/KzTool/storageSyncTool'
 import { commissionToDo } from '@/KzTool/reuqestMethod/todo'
 import { imSig, onLine } from '@/KzTool/reuqestMethod/login'
-import { isReplyRecord, isSuccess } from '@/requestHttp/request'
+import { codeIs, isReplyRecord } from '@/requestHttp/request'
 import { errMsg, replyCode } from '@/requestHttp/errMsg'
 import { reportFailure } from '@/requestHttp/failure'
-import { endSession } from '@/requestHttp/session'
+import { closeSession, endSession, sessionEnded } from '@/requestHttp/session'
 
 declare module '@/platform/events' {
   interface PageEvents {
@@ -88,7 +88,7 @@ function signInToMessaging(current: Run, uuid: string) {
   imSig({ id: uuid }).then(
     async (reply) => {
       if (!current.alive) return
-      if (!isSuccess(reply) || typeof reply.data !== 'string') return setImLink('down')
+      if (!codeIs(reply, 200) || typeof reply.data !== 'string') return setImLink('down')
       // the login page readies the client; a session restored by a reload finds it not yet ready
       if (!imReady()) await initSDK({ sdkAppID: settings.imAppId, logLevel: 0 })
       const result = await imLogin({ sdkAppID: settings.imAppId, userSig: reply.data, userId: uuid, filePath: '_doc' })
@@ -122,7 +122,8 @@ export function retryMessaging(): void {
  * dealt with by the request layer): told at once, the login above the pages 2 s later.
  */
 function sessionExpired() {
-  endSession(currentToken(), undefined, 2000)
+  // (a sign-in in the meantime keeps its session)
+  endSession(currentToken(), undefined, () => setTimeout(() => sessionEnded() && closeSession(), 2000))
 }
 
 function loadUser(current: Run) {

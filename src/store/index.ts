@@ -27,11 +27,8 @@ function storedUser(): UserInfo | null {
   return value && typeof value === 'object' ? (value as UserInfo) : null
 }
 
-/** The user record on its way: callers that ask together share one call. */
+/** The user record on its way: callers that ask together (the route guard, the session start) share one call. */
 let userLoad: Promise<Required<UserInfo>> | null = null
-
-/** A held record names its user. */
-const known = (record: UserInfo | null): record is UserInfo & { user: SystemUser } => !!record?.user && Object.keys(record.user).length > 0
 
 export const useStore = defineStore('app', {
   state: () => ({
@@ -84,21 +81,14 @@ export const useStore = defineStore('app', {
      */
     loadUserInfo(): Promise<Required<UserInfo>> {
       userLoad ??= getUserInfo()
-        .then((reply) => this.keepUserInfo(normalUserInfo(reply)))
+        .then((reply) => {
+          const record = normalUserInfo(reply)
+          storageSyncTool.setStorage('userInfo', record)
+          this.setUserInfo(record)
+          return record
+        })
         .finally(() => (userLoad = null))
       return userLoad
-    },
-    /** The held user record, or the one asked for now (or already on its way) when none is held. */
-    userRecord(): Promise<UserInfo & { user: SystemUser }> {
-      const held = this.userInfo
-      if (known(held)) return Promise.resolve(held)
-      return this.loadUserInfo()
-    },
-    /** Saves a normalised user record under "userInfo" and commits it. */
-    keepUserInfo(record: Required<UserInfo>): Required<UserInfo> {
-      storageSyncTool.setStorage('userInfo', record)
-      this.setUserInfo(record)
-      return record
     },
     setAdminConfig(record: Record<string, unknown>) {
       this.adminConfig = record
