@@ -14,7 +14,7 @@ vi.mock('@/platform/pageStack', async (importOriginal) => {
   return {
     ...actual,
     navigateTo: (target: unknown) => nav.navigateTo(target),
-    topPage: () => (nav.topPath ? { path: nav.topPath } : undefined),
+    getCurrentPages: () => (nav.topPath ? [{ path: nav.topPath }] : []),
   }
 })
 

@@ -5,7 +5,7 @@
 // back to them (the login page decides, src/pages/login). The latch re-arms
 // when a new token is stored (the next sign-in).
 import { currentToken, onTokenStored, storageSyncTool } from '@/KzTool/storageSyncTool'
-import { log, navigateTo, topPage } from '@/platform/pageStack'
+import { getCurrentPages, log, navigateTo } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
 import { markToasted } from './failure'
 
@@ -26,13 +26,13 @@ export function sessionEnded(): boolean {
 
 /**
  * Drops the token and opens the login page above the pages of the session
- * (nothing when it is already on top). The user record stays: the login page
+ * (nothing when it is open already, under its privacy policy say). The user record stays: the login page
  * compares it with the account that signs in.
  */
 export function closeSession(): void {
   storageSyncTool.clearLoginToken()
   // (one opening at a time: the refusals of a burst of calls come before the login stands)
-  if (opening || topPage()?.path === LOGIN_PAGE) return
+  if (opening || getCurrentPages().some((p) => p.path === LOGIN_PAGE)) return
   opening = navigateTo({ path: LOGIN_PAGE })
     .catch((err: unknown) => log('opening the login page failed', err))
     .finally(() => (opening = null))
