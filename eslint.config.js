@@ -3,6 +3,13 @@ import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import writeFlags from './scripts/lint-write-flags.mjs'
 
+// one success rule: the request function resolves only on a reply of code 200 (or "200"); a page that
+// judges the code again with `=== 200` refuses the text form
+const codeJudged = ['left', 'right'].map((side) => ({
+  selector: `BinaryExpression[operator=/^[!=]==?$/][${side === 'left' ? 'right' : 'left'}.property.name='code'][${side}.raw=/^['"]?200['"]?$/]`,
+  message: "a reply that resolved is a success: rely on the request function's verdict (or codeIs of '@/requestHttp/request'), never on `code === 200`",
+}))
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'src/demo/worker/**', 'e2e/screenshots/**'] },
   ...tseslint.configs.recommended,
@@ -65,7 +72,13 @@ export default [
           selector: "CallExpression[callee.name='showToast'] Property[key.name='title'] > CallExpression[callee.name='errMsg']",
           message: 'a failure is shown once through reportFailure, not by a toast of errMsg',
         },
+        ...codeJudged,
       ],
     },
+  },
+  {
+    files: ['src/components/**/*.{ts,vue}'],
+    ignores: ['src/components/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...codeJudged] },
   },
 ]

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { openApp, type AppSession, scrollToEnd } from './harness'
 import { adminRows } from './adminRows'
+import { userOfAccount } from '@/demo/handlers/core'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -19,8 +20,14 @@ const ADJUST = '/pages/administrative/adjust/adjust'
 const shown = () => app.page.locator('.page-host:visible')
 const shownPath = () => shown().getAttribute('data-page')
 
+/**
+ * The recruiter opens with a kept record that still grants administration (a
+ * permission withdrawn since): the page passes the route guard and meets the server's refusals.
+ */
+const grantedStill = { userInfo: { user: userOfAccount('recruiter'), permissions: ['app:administration:admin'], roles: [] } }
+
 async function open(path: string, query?: unknown, as: 'admin' | 'recruiter' = 'admin') {
-  app = await openApp({ now: NOW, signedInAs: as, path, query })
+  app = await openApp({ now: NOW, signedInAs: as, path, query, storage: as === 'recruiter' ? grantedStill : undefined })
   await shown().waitFor()
   return app
 }
@@ -241,7 +248,7 @@ describe('attendance by department', () => {
   })
 
   it('shows "暂无数据" and asks no list when the departments fail', async () => {
-    app = await openApp({ now: NOW, signedInAs: 'recruiter', path: CHECKING_IN })
+    app = await openApp({ now: NOW, signedInAs: 'recruiter', path: CHECKING_IN, storage: grantedStill })
     await expect.poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
     expect(await shown().locator('.dept-card').count()).toBe(0)
     await app.page.waitForTimeout(200)

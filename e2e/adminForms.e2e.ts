@@ -16,25 +16,13 @@ const NOW = Date.UTC(2026, 11, 30, 2)
 const DORMS = '/pages/staffManagement/peopleManagement/lodgingHouse'
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000 })
-const { shown, input, area, toast, pick, pickDept, pickFiles, drawOn, fillPurchase } = adminRows(() => app)
+const { shown, input, area, toast, pick, pickDept, pickFiles, drawOn, fillPurchase, fillFine } = adminRows(() => app)
 const shownPath = () => shown().getAttribute('data-page')
 const submitBar = () => shown().locator('.submit-bar .submit')
 
 async function open(path: string, query?: unknown) {
   app = await openApp({ now: NOW, signedInAs: 'admin', path, query })
   await poll(shownPath).toBe(path)
-}
-
-async function fillFine() {
-  await input('罚款人员').fill('许书瑶')
-  await input('电话号码').fill('13800001111')
-  await input('罚款原因').fill('迟到')
-  await pick('罚款时间')
-  await input('罚款金额').fill('50')
-  await pick('接收发款人')
-  await pick('缴纳方式', '微信')
-  await pick('是否缴纳罚款', '未缴纳')
-  await area('备注').fill('首次')
 }
 
 async function fillRequisition() {

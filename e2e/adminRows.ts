@@ -27,6 +27,18 @@ export function adminRows(session: () => AppSession) {
     input,
     area,
     pick,
+    /** The new-fine form, every row: 许书瑶, her number, 迟到, today, 50, the first receiver, 微信, 未缴纳, 首次. */
+    async fillFine() {
+      await input('罚款人员').fill('许书瑶')
+      await input('电话号码').fill('13800001111')
+      await input('罚款原因').fill('迟到')
+      await pick('罚款时间')
+      await input('罚款金额').fill('50')
+      await pick('接收发款人')
+      await pick('缴纳方式', '微信')
+      await pick('是否缴纳罚款', '未缴纳')
+      await area('备注').fill('首次')
+    },
     toast: () => page().locator('.van-toast__text'),
     /** The purchase form's rows but the invoice: 10 boxes of 订书钉 (文具) at 2.5 by 赵敏, today. */
     async fillPurchase() {

@@ -88,8 +88,11 @@ describe('the management home', () => {
     await poll(() => shown().locator('.sign-row').count()).toBe(10)
   })
 
-  it('a recruiter sees no arrow and sends isTeam false; the people cards open their lists, which end on a short page', async () => {
-    await open('recruiter')
+  it('a member who heads no team sees no arrow and sends isTeam false; the people cards open their lists, which end on a short page', async () => {
+    // the recruiter holds no 招聘管理 permission: a member of it who heads no team is the first account without the head's flag
+    const member = { user: { ...userOfAccount('admin'), deptAdmin: false }, permissions: ['*:*:*'], roles: [] }
+    app = await openApp({ now: NOW, signedInAs: 'admin', path: '/pages/mange/mangeHome/mangeHome', storage: { userInfo: member } })
+    app.override('GET', '/system/user/getInfo', () => ({ body: { code: 200, msg: '操作成功', ...member } }))
     await poll(() => app.calls('/recruit-admin/schedule/day/data').length).toBe(1)
     expect(await shown().locator('.scope .van-icon').count()).toBe(0)
     await shown().locator('.scope').click()
@@ -104,6 +107,13 @@ describe('the management home', () => {
     await app.page.waitForTimeout(300)
     expect(app.calls('/recruit-admin/schedule/today/data/details')).toHaveLength(2)
     expect(app.requests.filter((r) => r.path.startsWith('/recruit-admin/')).every((r) => r.query.isTeam !== 'true')).toBe(true)
+  })
+
+  it('the recruiter, who has no 招聘管理 tile, opening a page of it by its address is refused and asks none of its figures', async () => {
+    app = await openApp({ now: NOW, signedInAs: 'recruiter', path: '/pages/mange/personCount/personCount', query: { status: '1' } })
+    await poll(() => app.page.locator('.van-toast__text').innerText()).toBe('没有权限访问该页面')
+    await poll(() => shown().getAttribute('data-page')).toBe('/pages/tab/home/home')
+    expect(app.requests.filter((r) => r.path.startsWith('/recruit-admin/'))).toEqual([])
   })
 
   it('a people page with none shows the empty picture; one with exactly 10 asks a second page that ends it', async () => {

@@ -158,9 +158,11 @@ describe('member results and targets', () => {
     await poll(() => dialog().count()).toBe(0)
   })
 
-  it('a recruiter is refused both targets: one toast each, the list stays', async () => {
-    await open('recruiter', '/pages/mange/zuyuanyeji/zuyuanyeji', { isTeam: false })
-    await poll(() => members().count()).toBe(1)
+  it('both targets refused by the server: one toast each, the list stays', async () => {
+    await open('admin', '/pages/mange/zuyuanyeji/zuyuanyeji', { isTeam: false })
+    app.override('POST', '/recruit-admin/achievement/setAllStaffTasks', () => ({ body: { code: 403, msg: '您不是部门负责人' } }))
+    app.override('PUT', '/recruit-admin/achievement/modifyTargetAchievement', () => ({ body: { code: 403, msg: '您不是部门负责人' } }))
+    await poll(() => members().count()).toBe(10)
     await shown().getByRole('button', { name: '设置全员任务' }).click()
     await dialog().locator('input[placeholder="请输入日期"]').click()
     await shown().locator('.van-picker__confirm').click()
@@ -168,7 +170,7 @@ describe('member results and targets', () => {
     await dialog().getByRole('button', { name: '确定' }).click()
     await poll(() => toast().innerText()).toBe('请求失败')
     expect(await toast().count()).toBe(1)
-    expect(await members().count()).toBe(1)
+    expect(await members().count()).toBe(10)
     // the refused form keeps what was entered
     expect(await dialog().locator('input[placeholder="请输入业绩金额"]').inputValue()).toBe('20000')
     await dialog().getByRole('button', { name: '取消' }).click()
@@ -178,7 +180,7 @@ describe('member results and targets', () => {
     await dialog().locator('input[placeholder="请输入业绩目标"]').fill('10000')
     await dialog().getByRole('button', { name: '确定' }).click()
     await poll(() => toast().innerText()).toBe('修改业绩失败')
-    expect(await members().count()).toBe(1)
+    expect(await members().count()).toBe(10)
     expect(calls('/achievement/all')).toHaveLength(1)
   })
 })

@@ -16,14 +16,17 @@ const DISPATCH = '/pages/staffManagement/peopleManagement/talentsDispatch/talent
 const HISTORY = '/pages/staffManagement/peopleManagement/talentsDispatch/historyDispatch/historyDispatch'
 const STAMP = '/pm/talents/stamp'
 
-async function open(path: string, as: 'admin' | 'recruiter' = 'admin', query?: unknown) {
+/** The recruiter's permissions as the server grants them. */
+const RECRUITER = ['app:pm:admin', 'app:log:admin', 'app:to_do_list:admin', 'app:recruit:account', 'app:interview:pool', 'app:customer:admin']
+
+async function open(path: string, as: 'admin' | 'recruiter' = 'admin', query?: unknown, granted: string[] = []) {
   const user = userOfAccount(as)
   app = await openApp({
     now: NOW,
     signedInAs: as,
     path,
     query,
-    storage: { userInfo: { user, permissions: as === 'admin' ? ['*:*:*'] : ['app:pm:admin'], roles: [] } },
+    storage: { userInfo: { user, permissions: as === 'admin' ? ['*:*:*'] : [...RECRUITER, ...granted], roles: [] } },
   })
   return app
 }
@@ -223,7 +226,8 @@ describe('the dispatch lists and the history', () => {
   })
 
   it('a recruiter sees only their own dispatches: an empty list shows the empty picture', async () => {
-    await open(DISPATCH, 'recruiter')
+    // a recruiter granted the dispatch tile (the demo's recruiter has none): the server lists the own dispatches only
+    await open(DISPATCH, 'recruiter', undefined, ['app:recruit:dispatch'])
     await expect.poll(() => dispatchCards().count()).toBe(5)
     await shown().locator('.tabs .tab', { hasText: '待入职' }).click()
     await expect.poll(() => shown().locator('.empty-notice').count()).toBe(1)

@@ -216,6 +216,8 @@ describe('home tab', () => {
 
   it('body code 401 on the user load: "登录已过期", then the login form', async () => {
     app = await openApp({ signedInAs: 'admin', path: HOME })
+    // the first start has its record: the refusal is for the start after the reload
+    await expect.poll(() => tiles(app)).toHaveLength(16)
     app.override('GET', '/system/user/getInfo', () => ({ body: { code: 401, msg: '令牌已过期' } }))
     await reloadSettled(app)
     await toast(app.page, '登录已过期').waitFor()

@@ -14,7 +14,8 @@ const STAFF = '/pages/staffManagement/peopleManagement/staff/staff'
 
 function userInfo(id: number) {
   const user = userById(id)
-  return { permissions: id === 1 ? ['*:*:*'] : ['app:pm:admin'], roles: [], user: { ...user, dept: { ...user?.dept } } }
+  // the recruiter's kept record still grants the roster (withdrawn since): the page meets the server's refusal
+  return { permissions: id === 1 ? ['*:*:*'] : ['app:pm:admin', 'app:staff:admin'], roles: [], user: { ...user, dept: { ...user?.dept } } }
 }
 
 async function openStaff(as: 'admin' | 'recruiter' = 'admin', viewport?: { width: number; height: number }) {

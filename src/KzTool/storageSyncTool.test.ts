@@ -27,7 +27,7 @@ describe('storageSyncTool', () => {
     expect(storageSyncTool.getLoginToken()).toBeNull()
   })
 
-  it('keeps the values in memory for the life of the page when the storage refuses writes', () => {
+  it('keeps the values in memory for the life of the page when the storage refuses writes, and says they were not stored', () => {
     const full = memoryBackend()
     const refuse = () => {
       throw new DOMException('quota exceeded', 'QuotaExceededError')
@@ -35,11 +35,11 @@ describe('storageSyncTool', () => {
     full.setItem = refuse
     full.removeItem = refuse
     useStorageBackend(full)
-    expect(storageSyncTool.setLoginToken('abc')).toBe(true)
-    expect(storageSyncTool.setStorage('tokenTime', 1767000000.5)).toBe(true)
+    expect(storageSyncTool.setLoginToken('abc')).toBe(false)
+    expect(storageSyncTool.setStorage('tokenTime', 1767000000.5)).toBe(false)
     expect(currentToken()).toBe('abc')
     expect(storageSyncTool.getStorage('tokenTime')).toBe(1767000000.5)
-    expect(storageSyncTool.clearSession()).toBe(true)
+    expect(storageSyncTool.clearSession()).toBe(false)
     expect(currentToken()).toBe('')
     expect(storageSyncTool.getStorage('tokenTime')).toBe('')
   })

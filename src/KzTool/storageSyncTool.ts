@@ -1,7 +1,8 @@
 // The app's one wrapper of the phone's synchronous storage. Every failure of the
 // storage is answered instead of being thrown. When the storage refuses a write
 // (private mode, a full quota) the value is kept in memory for the life of the
-// page, so the session goes on until the page closes; reads see that value.
+// page, so the session goes on until the page closes; reads see that value. The
+// write still answers false: what is held in memory only is gone at the next start.
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 export const TOKEN_KEY = 'Admin-Token'
@@ -40,33 +41,37 @@ function read(key: string): unknown {
   }
 }
 
+/** false when the storage refused and the value lives in memory only */
 function write(key: string, value: unknown): boolean {
   try {
     setStorageSync(key, value)
     memory.delete(key)
+    return true
   } catch (err) {
     warn(err)
     memory.set(key, value === undefined ? null : value)
+    return false
   }
-  return true
 }
 
 function remove(key: string): boolean {
   try {
     removeStorageSync(key)
     memory.delete(key)
+    return true
   } catch (err) {
     warn(err)
     memory.set(key, removed)
+    return false
   }
-  return true
 }
 
 export const storageSyncTool = {
   setLoginToken(token: unknown): boolean {
     CUSTOMER_KEYS.forEach(remove)
     const ok = write(TOKEN_KEY, token)
-    if (ok) tokenListeners.forEach((l) => l(token))
+    // held in memory at least: the session is a new one either way
+    tokenListeners.forEach((l) => l(token))
     return ok
   },
   /** The stored token; '' when none; null after an old logout; false when it cannot be read. */

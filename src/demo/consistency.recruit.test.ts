@@ -69,11 +69,14 @@ describe('the headhunter and company ring', () => {
   it.each([
     ['the head\'s team', 'admin', true],
     ['the head\'s own', 'admin', false],
-    ['the recruiter\'s own', 'recruiter', false],
   ] as const)('the home ring of %s counts the lists it opens', (_n, who, isTeam) => {
     const token = who === 'admin' ? admin : recruiter
     const ring = get(token, '/recruit-admin/reportForm/company/headhunters/graph', { time: TIME, date: 'day', isTeam }).data as Row
     expect(ring).toEqual(lists(token, isTeam ? { isTeam } : {}))
+  })
+
+  it('an account without the recruitment-management permission gets no ring', () => {
+    expect(askDemo<Body>(recruiter, 'GET', '/recruit-admin/reportForm/company/headhunters/graph', { time: TIME, date: 'day', isTeam: false }).code).toBe(403)
   })
 })
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/pageStack', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform/pageStack')>()
-  return { ...actual, reLaunchOnce: () => Promise.resolve(), topPage: () => undefined }
+  return { ...actual, navigateTo: () => Promise.resolve(), getCurrentPages: () => [] }
 })
 
 import { KzRequest } from './request'

@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const nav = vi.hoisted(() => ({
-  reLaunchOnce: vi.fn((_target: unknown) => Promise.resolve()),
+  // the page opened stands on top once the navigation is over
+  navigateTo: vi.fn((target: unknown) =>
+    Promise.resolve().then(() => {
+      nav.topPath = (target as { path?: string }).path
+    }),
+  ),
   topPath: undefined as string | undefined,
 }))
 vi.mock('@/platform/pageStack', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform/pageStack')>()
   return {
     ...actual,
-    reLaunchOnce: (target: unknown) => nav.reLaunchOnce(target),
-    topPage: () => (nav.topPath ? { path: nav.topPath } : undefined),
+    navigateTo: (target: unknown) => nav.navigateTo(target),
+    getCurrentPages: () => (nav.topPath ? [{ path: nav.topPath }] : []),
   }
 })
 
@@ -35,7 +40,7 @@ beforeEach(() => {
   ui = memoryUi()
   useUiBackend(ui)
   calls = []
-  nav.reLaunchOnce.mockClear()
+  nav.navigateTo.mockClear()
   nav.topPath = undefined
   storageSyncTool.setLoginToken('tok-1')
 })
@@ -213,27 +218,40 @@ describe('KzRequest call forms', () => {
 })
 
 describe('the end of a session', () => {
-  it('toasts, drops the token and relaunches once however many calls meet a 401 together', async () => {
+  it('toasts, drops the token and opens the login above the pages once however many calls meet a 401 together', async () => {
     useHttpTransport(answering(200, { code: 401, msg: '令牌已过期' }))
     storageSyncTool.setStorage('tokenTime', 123)
     const results = await Promise.allSettled([1, 2, 3, 4, 5].map(() => KzRequest('/x')))
     expect(results.every((r) => r.status === 'rejected' && isReplyRecord(r.reason))).toBe(true)
     expect(ui.toasts()).toEqual(['登录已过期'])
-    expect(nav.reLaunchOnce).toHaveBeenCalledTimes(1)
-    expect(nav.reLaunchOnce).toHaveBeenCalledWith({ path: LOGIN_PAGE })
+    expect(nav.navigateTo).toHaveBeenCalledTimes(1)
+    expect(nav.navigateTo).toHaveBeenCalledWith({ path: LOGIN_PAGE })
     expect(storageSyncTool.getLoginToken()).toBe('')
     expect(storageSyncTool.getStorage('tokenTime')).toBe(123)
 
     // a later refusal before a new sign-in changes nothing more
     await KzRequest('/x').catch(() => undefined)
     expect(ui.toasts()).toEqual(['登录已过期'])
-    expect(nav.reLaunchOnce).toHaveBeenCalledTimes(1)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(1)
 
-    // a new sign-in re-arms it
+    // a new sign-in (which closes the login) re-arms it
     storageSyncTool.setLoginToken('tok-new')
+    nav.topPath = undefined
     await KzRequest('/x').catch(() => undefined)
     expect(ui.toasts()).toEqual(['登录已过期', '登录已过期'])
-    expect(nav.reLaunchOnce).toHaveBeenCalledTimes(2)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(2)
+  })
+
+  it('a refused call of a page gone back to from the login, still signed out, opens the login again without a second toast', async () => {
+    useHttpTransport(answering(200, { code: 401, msg: '令牌已过期' }))
+    await KzRequest('/x').catch(() => undefined)
+    await KzRequest('/x').catch(() => undefined)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(1)
+    // the user went back to the page under the login
+    nav.topPath = '/pages/administrative/fineReg/addFineReg/addFineReg'
+    await KzRequest('/x').catch(() => undefined)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(2)
+    expect(ui.toasts()).toEqual(['登录已过期'])
   })
 
   it('leaves a new session alone when an old call is refused late', async () => {
@@ -244,16 +262,16 @@ describe('the end of a session', () => {
     answer({ statusCode: 200, text: JSON.stringify({ code: 401, msg: 'x' }), header: {} })
     expect(isReplyRecord(await pending)).toBe(true)
     expect(ui.toasts()).toEqual([])
-    expect(nav.reLaunchOnce).not.toHaveBeenCalled()
+    expect(nav.navigateTo).not.toHaveBeenCalled()
     expect(storageSyncTool.getLoginToken()).toBe('tok-after-sign-in')
   })
 
-  it('does not relaunch when the login page is already shown', async () => {
+  it('opens no second login when the login page is already shown', async () => {
     nav.topPath = LOGIN_PAGE
     useHttpTransport(answering(200, { code: '401', msg: 'x' }))
     await KzRequest('/x').catch(() => undefined)
     expect(ui.toasts()).toEqual(['登录已过期'])
-    expect(nav.reLaunchOnce).not.toHaveBeenCalled()
+    expect(nav.navigateTo).not.toHaveBeenCalled()
     expect(storageSyncTool.getLoginToken()).toBe('')
   })
 })

@@ -1,9 +1,11 @@
 // The end of a session. When the server says the token is no longer valid, the
-// user is told once, the token is dropped and the app goes back to the login
-// page once, however many calls meet the refusal together. The latch re-arms
+// user is told once, the token is dropped and the login page opens once, above
+// the pages of the session, however many calls meet the refusal together: the
+// pages stay as they were, so that signing in again with the same account goes
+// back to them (the login page decides, src/pages/login). The latch re-arms
 // when a new token is stored (the next sign-in).
 import { currentToken, onTokenStored, storageSyncTool } from '@/KzTool/storageSyncTool'
-import { log, reLaunchOnce, topPage } from '@/platform/pageStack'
+import { getCurrentPages, log, navigateTo } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
 import { markToasted } from './failure'
 
@@ -11,6 +13,7 @@ export const LOGIN_PAGE = '/pages/login/login/login'
 export const SESSION_ENDED_TEXT = '登录已过期'
 
 let ended = false
+let opening: Promise<void> | null = null
 
 onTokenStored((token) => {
   if (typeof token === 'string' && token !== '') ended = false
@@ -22,24 +25,35 @@ export function sessionEnded(): boolean {
 }
 
 /**
- * End the session: toast "登录已过期", remove the token, relaunch on the login
- * page. Runs once until a new token is stored.
+ * Drops the token and opens the login page above the pages of the session
+ * (nothing when it is open already, under its privacy policy say). The user record stays: the login page
+ * compares it with the account that signs in.
+ */
+export function closeSession(): void {
+  storageSyncTool.clearLoginToken()
+  // (one opening at a time: the refusals of a burst of calls come before the login stands)
+  if (opening || getCurrentPages().some((p) => p.path === LOGIN_PAGE)) return
+  opening = navigateTo({ path: LOGIN_PAGE })
+    .catch((err: unknown) => log('opening the login page failed', err))
+    .finally(() => (opening = null))
+}
+
+/**
+ * End the session: toast "登录已过期", then `close` (`closeSession`, or a
+ * later one that lets the words be read first). Runs once until a new token is stored.
  *
  * `tokenUsed` is the token the refused call carried: when the user has signed
  * in again meanwhile, a late refusal of the old token leaves the new session
  * alone. `rejection`, when given, is marked as told (see the failure rule).
  */
-export function endSession(tokenUsed?: string, rejection?: unknown): void {
+export function endSession(tokenUsed?: string, rejection?: unknown, close = closeSession): void {
   // the user has been told (now or by an earlier refusal): pages add nothing
   markToasted(rejection)
-  if (ended) return
+  // (a call of a page the user went back to from the login, still signed out: the login again)
+  if (ended) return void (currentToken() === '' && closeSession())
   const now = currentToken()
   if (tokenUsed !== undefined && now !== '' && now !== tokenUsed) return
   ended = true
   showToast({ title: SESSION_ENDED_TEXT, icon: 'none', duration: 2000 })
-  storageSyncTool.clearLoginToken()
-  if (topPage()?.path === LOGIN_PAGE) return
-  reLaunchOnce({ path: LOGIN_PAGE }).catch((err: unknown) =>
-    log('relaunch on the login page failed', err instanceof Error ? err.message : String(err)),
-  )
+  close()
 }

@@ -1,7 +1,7 @@
 // The route table under the page stack: names become pages, and the guard runs
 // before every navigation by name or path.
 import { createMemoryHistory, createRouter, isNavigationFailure, type RouteRecordRaw } from 'vue-router'
-import { configurePageStack, getCurrentPages, keepPageComponent, reLaunchOnce, setNavigationCheck, type NavTarget } from '@/platform/pageStack'
+import { configurePageStack, keepPageComponent, setNavigationCheck, type NavTarget } from '@/platform/pageStack'
 import type { RouteName } from './routeTable'
 import { guardAllows, LOGIN_PATH, sessionExpired } from './guard'
 import { currentToken } from '@/KzTool/storageSyncTool'
@@ -23,16 +23,6 @@ const routes: RouteRecordRaw[] = [
 /** The router holds the table and the guard; the page stack shows the pages. */
 export const router = createRouter({ history: createMemoryHistory(), routes })
 
-/**
- * Expired: the login page alone, nothing below it (unless it already stands so,
- * keeping what was typed), and "登录已过期" said once.
- */
-function toLogin(): void {
-  endSession()
-  const pages = getCurrentPages()
-  if (pages.length === 1 && pages[0].path === LOGIN_PATH) return
-  void reLaunchOnce({ path: LOGIN_PATH })
-}
 
 const HOME_PATH = '/pages/tab/home/home'
 
@@ -41,16 +31,21 @@ function sessionHeld(): boolean {
   return currentToken() !== '' && !sessionExpired()
 }
 
+let permissionTable: Promise<typeof import('./pagePermissions')> | undefined
+/** The table of the pages a permission opens: its own small file, asked for at the first navigation. */
+const pagePermissions = () => (permissionTable ??= import('./pagePermissions'))
+
 router.beforeEach((to) => {
   const page = to.params.page
   const name = typeof page === 'string' ? page : Array.isArray(page) ? page.join('/') : ''
-  if (guardAllows(name)) return true
-  toLogin()
+  if (guardAllows(name)) return pagePermissions().then((table) => table.permitted(name))
+  // expired: "登录已过期" said once and the login page above the open pages, as a refused token ends a session
+  endSession()
   return false
 })
 
 async function check(name: string): Promise<boolean> {
-  if (!name) return guardAllows(name) || (toLogin(), false)
+  if (!name) return guardAllows(name) || (endSession(), false)
   const result = await router.push({ name: 'page', params: { page: name }, force: true })
   return !isNavigationFailure(result)
 }

@@ -17,6 +17,9 @@ import {
 } from '@/platform/pageStack'
 import { memoryHistory } from '@/platform/history'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { useStore } from '@/store'
+import { memoryUi, useUiBackend } from '@/platform/ui'
+import { demoBackend, demoUserInfo } from '@/test'
 
 const blank = defineComponent({ render: () => null })
 const stub = <T extends { load: unknown } | null>(p: T): T => (p ? { ...p, load: () => Promise.resolve(blank) } : p)
@@ -54,6 +57,7 @@ describe('route and page tables', () => {
 describe('navigation by name', () => {
   beforeEach(async () => {
     setActivePinia(createPinia())
+    useStore().setUserInfo({ permissions: ['*:*:*'], roles: ['admin'], user: { userId: 1 } })
     resetPageStackForTests()
     await boot()
   })
@@ -80,7 +84,7 @@ describe('navigation by name', () => {
     }
   })
 
-  it('after the expiry every route but login leads to the login page alone; at the expiry it passes', async () => {
+  it('after the expiry every route but login leads to the login page, above the pages open; at the expiry it passes', async () => {
     const now = 1_790_000_000.25
     vi.spyOn(Date, 'now').mockReturnValue(now * 1000)
     await navigateTo('mine')
@@ -91,8 +95,55 @@ describe('navigation by name', () => {
     storageSyncTool.setStorage('tokenTime', now - 1)
     await navigateTo('staffManagement')
     await settled()
-    expect(stackState.stack.map((e) => e.path)).toEqual(['/pages/login/login/login'])
-    expect(Object.keys(stackState.tabs)).toEqual([])
+    expect(stackState.stack.map((e) => e.path)).toEqual([
+      '/pages/tab/mine/mine',
+      '/pages/minePages/altPwd/altPwd',
+      '/pages/minePages/setting/setting',
+      '/pages/login/login/login',
+    ])
+    expect(storageSyncTool.getLoginToken()).toBe('')
+  })
+})
+
+describe('pages guarded by permission', () => {
+  let ui: ReturnType<typeof memoryUi>
+  beforeEach(async () => {
+    setActivePinia(createPinia())
+    ui = memoryUi()
+    useUiBackend(ui)
+    resetPageStackForTests()
+    await boot()
+  })
+  afterEach(() => resetPageStackForTests())
+
+  it.each([
+    ['the talent pool', 'brainBank', false],
+    ['the recruitment management home', 'mange', false],
+    ['a page reached only from recruitment management', 'zuyuanyeji', false],
+    ['a page reached only from administration', 'addFineReg', false],
+    ['a tile the recruiter holds', 'log', true],
+    ['a page of no area', 'setting', true],
+  ])('for the recruiter, %s opens: %s', async (_n, name, opens) => {
+    const backend = demoBackend('recruiter')
+    useStore().setUserInfo(demoUserInfo(backend.token))
+    const before = topPage()
+    await navigateTo(name)
+    if (opens) {
+      expect(topPage()?.path).toBe(routeTable.find((r) => r.name === name)?.path)
+      expect(ui.toasts()).toEqual([])
+    } else {
+      expect(topPage()).toBe(before)
+      expect(ui.toasts()).toEqual(['没有权限访问该页面'])
+    }
+    expect(backend.calls).toEqual([])
+  })
+
+  it('without a held record the guard waits for it (one call) and then judges', async () => {
+    const backend = demoBackend('recruiter')
+    await Promise.all([navigateTo('brainBank'), navigateTo('log')])
+    expect(topPage()?.path).toBe(routeTable.find((r) => r.name === 'log')?.path)
+    expect(ui.toasts()).toEqual(['没有权限访问该页面'])
+    expect(backend.calls.map((c) => c.path)).toEqual(['/system/user/getInfo'])
   })
 })
 

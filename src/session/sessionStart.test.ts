@@ -70,7 +70,7 @@ describe('a session restored on a tab other than the home tab', () => {
     expect(h.journal).toEqual([])
   })
 
-  it('a body 401 on the user record ends the session as the home tab does', async () => {
+  it('a body 401 on the user record ends the session as the home tab does: the login above the tab, no ping while signed out', async () => {
     h.backend.reply('GET /system/user/getInfo', () => ({ body: { code: 401, msg: 'x' } }))
     await reLaunch({ path: '/pages/tab/mine/mine' })
     startRestoredSession()
@@ -78,8 +78,9 @@ describe('a session restored on a tab other than the home tab', () => {
     await settle()
     expect(h.ui.toasts()).toEqual(['登录已过期'])
     expect(h.top()).toBe('/pages/login/login/login')
-    expect(sessionRunning()).toBe(false)
     expect(h.im.calls).toEqual([])
+    await vi.advanceTimersByTimeAsync(3 * PING_INTERVAL)
+    expect(count('/im/user/sig/onLine')).toBe(0)
   })
 })
 

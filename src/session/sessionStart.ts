@@ -7,21 +7,21 @@
 // sign-in and profile and, 2 s later, the push alias; and an online ping every
 // minute for as long as the session lasts (until the page stack is relaunched).
 import { reactive } from 'vue'
-import { getSystemInfoSync, showToast } from '@/platform'
+import { getSystemInfoSync } from '@/platform'
 import { emitPageEvent } from '@/platform/events'
-import { getCurrentPages, reLaunchOnce } from '@/platform/pageStack'
+import { getCurrentPages } from '@/platform/pageStack'
 import { startService, setWakeScreen } from '@/platform/native/keepAlive'
 import { setJYJPushAlias } from '@/platform/native/push'
 import { imGender, imLink, imReady, initSDK, login as imLogin, setImLink, setSelfProfile } from '@/platform/native/im'
 import { settings } from '@/settings'
 import { useStore } from '@/store'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { currentToken } from '@/KzTool/storageSyncTool'
 import { commissionToDo } from '@/KzTool/reuqestMethod/todo'
 import { imSig, onLine } from '@/KzTool/reuqestMethod/login'
 import { codeIs, isReplyRecord } from '@/requestHttp/request'
 import { errMsg, replyCode } from '@/requestHttp/errMsg'
 import { reportFailure } from '@/requestHttp/failure'
-import { sessionEnded } from '@/requestHttp/session'
+import { closeSession, endSession, sessionEnded } from '@/requestHttp/session'
 
 declare module '@/platform/events' {
   interface PageEvents {
@@ -117,22 +117,13 @@ export function retryMessaging(): void {
   if (typeof uuid === 'string' && uuid !== '') signInToMessaging(current, uuid)
 }
 
+/**
+ * The session ends as a refused token ends it (a refused token has already been
+ * dealt with by the request layer): told at once, the login above the pages 2 s later.
+ */
 function sessionExpired() {
-  const store = useStore()
-  // a refused token has already been dealt with by the request layer
-  if (sessionEnded()) {
-    store.setUserInfo(null)
-    return
-  }
-  const tokenUsed = storageSyncTool.getLoginToken()
-  showToast({ title: '登录已过期', icon: 'none', duration: 2000 })
-  setTimeout(() => {
-    // a sign-in in the meantime keeps its new session
-    if (storageSyncTool.getLoginToken() !== tokenUsed) return
-    storageSyncTool.clearLoginToken()
-    store.setUserInfo(null)
-    void reLaunchOnce({ name: 'login' })
-  }, 2000)
+  // (a sign-in in the meantime keeps its session)
+  endSession(currentToken(), undefined, () => setTimeout(() => sessionEnded() && closeSession(), 2000))
 }
 
 function loadUser(current: Run) {
@@ -163,7 +154,8 @@ function loadUser(current: Run) {
 
 function ping() {
   const id = useStore().userInfo?.user?.userId
-  if (id === undefined || id === null || id === '') return
+  // signed out under the login page: the chain waits for the same account's return
+  if (id === undefined || id === null || id === '' || currentToken() === '') return
   onLine({ sysUserId: id }).catch((err: unknown) => {
     // a ping that got no answer says nothing; the next tick tries again
     if (!isReplyRecord(err)) return

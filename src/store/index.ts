@@ -27,6 +27,9 @@ function storedUser(): UserInfo | null {
   return value && typeof value === 'object' ? (value as UserInfo) : null
 }
 
+/** The user record on its way: callers that ask together (the route guard, the session start) share one call. */
+let userLoad: Promise<Required<UserInfo>> | null = null
+
 export const useStore = defineStore('app', {
   state: () => ({
     AppFlag: true,
@@ -76,12 +79,16 @@ export const useStore = defineStore('app', {
      * commits it. Rejects with the call's rejection; the caller decides what a
      * failure means for its page.
      */
-    async loadUserInfo(): Promise<Required<UserInfo>> {
-      const reply = await getUserInfo()
-      const record = normalUserInfo(reply)
-      storageSyncTool.setStorage('userInfo', record)
-      this.setUserInfo(record)
-      return record
+    loadUserInfo(): Promise<Required<UserInfo>> {
+      userLoad ??= getUserInfo()
+        .then((reply) => {
+          const record = normalUserInfo(reply)
+          storageSyncTool.setStorage('userInfo', record)
+          this.setUserInfo(record)
+          return record
+        })
+        .finally(() => (userLoad = null))
+      return userLoad
     },
     setAdminConfig(record: Record<string, unknown>) {
       this.adminConfig = record

@@ -114,6 +114,17 @@ describe('the department-staff picker', () => {
     expect(page.toasts()).toEqual(toasts)
   })
 
+  it('takes replies whose code comes as the text "200"', async () => {
+    const backend = demoBackend('admin')
+    backend.reply('GET /system/dept/list', { body: { code: '200', msg: '操作成功', data: [{ deptId: 103, deptName: '总经办' }] } })
+    backend.reply('GET /pm/allocation/staff', { body: { code: '200', msg: '查询成功', rows: [{ staffId: 6, nickname: '赵敏' }], total: 1 } })
+    const page = await mountPage(addGementTwo, { route: 'addGementTwo', backend })
+    await settle()
+    expect(depts(page).map((d) => d.text())).toEqual(['总经办'])
+    await tapDept(page, '总经办')
+    expect(staff(page).map((s) => s.text())).toEqual(['赵敏'])
+  })
+
   it('the back arrow hands nothing', async () => {
     const page = await mountPage(user, { route: 'user' })
     await settle()

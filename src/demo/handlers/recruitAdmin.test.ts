@@ -60,11 +60,11 @@ describe('member targets in the demo', () => {
     expect(call(recruiter, 'POST', 'setAllStaffTasks', { achievementTime: '2026-12', targetAchievement: 45000 }).code).toBe(403)
   })
 
-  it('a recruiter sees the own row only, no team, and no other member\'s figures', () => {
-    expect(members(recruiter, '2026-12-30', false).rows).toHaveLength(1)
+  it('an account without the recruitment-management permission is refused its reads, its own row too', () => {
+    expect(members(recruiter, '2026-12-30', false).code).toBe(403)
     expect(members(recruiter, '2026-12-30', true).code).toBe(403)
-    expect(call(recruiter, 'GET', 'staffAchievementHead', { quiboBossUserId: 8001, time: '2026-12-30' }).code).toBe(500)
-    const own = members(recruiter, '2026-12-30', false).rows?.[0]
-    expect(call(recruiter, 'GET', 'staffAchievementHead', { quiboBossUserId: String(own?.bossUserId), time: '2026-12-30' }).code).toBe(200)
+    expect(call(recruiter, 'GET', 'staffAchievementHead', { quiboBossUserId: 8002, time: '2026-12-30' }).code).toBe(403)
+    const day = handle({ method: 'GET', path: '/recruit-admin/schedule/day/data', query: { time: '2026-12-30', date: 'day' }, body: undefined, token: recruiter })
+    expect((day.body as Body).code).toBe(403)
   })
 })

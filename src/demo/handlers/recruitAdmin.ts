@@ -10,12 +10,17 @@
 // detail are for department heads only, and a leader outside the user's team
 // is refused.
 import dayjs from 'dayjs'
-import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
+import { fail, ok, onReset, paramsOf, route as serverRoute, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
-import { actingUser, teamOf } from './core'
+import { actingUser, denied, holdsPermission, teamOf } from './core'
 import { dispatches, groupLeaders, leaderIdOf, STAGE_WORDS, type DispatchRecord } from '../world/dispatches'
 import { talentById } from './talents'
 import { sexLabels } from '@/components/staffManagement/talentFile'
+
+
+/** Every call of recruitment management is for the holders of its permission. */
+const route: typeof serverRoute = (method, pattern, handler, options) =>
+  serverRoute(method, pattern, (ctx) => (holdsPermission(ctx, 'app:recruit:admin') ? handler(ctx) : denied()), options)
 
 const truthy = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1'
 

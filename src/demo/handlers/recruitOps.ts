@@ -141,6 +141,7 @@ const inRange = (v: number | null, r: [number, number] | null) => r === null || 
 
 route('GET', '/pm/talents/stamp', (ctx) => {
   actingUser(ctx)
+  if (!holdsPermission(ctx, 'app:talent_pool:admin')) return denied()
   const p = paramsOf(ctx)
   const status = Number(text(p.status) || '0')
   if (![0, 1, 3].includes(status)) return fail('人才状态不正确')

@@ -10,7 +10,7 @@
 import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, paramsOf, route, rows, type HandlerContext } from '../server'
-import { actingUser, demoDepts, userById, type DemoUser } from './core'
+import { actingUser, demoDepts, denied, holdsPermission, userById, type DemoUser } from './core'
 import { applyPersonToInterviews, dayOf, demoInterviews, interviewById } from './interviews'
 import { keep, mapData } from '../persist'
 import { CLIENT_COMPANIES, RECRUIT_SITES } from '../world/clients'
@@ -403,9 +403,13 @@ const codeIn = (v: unknown, max: number) => v === null || v === undefined || v =
 
 // ---- talent file ---------------------------------------------------------------------
 
-route('GET', '/pm/pool/:id', ({ params }) => {
-  const file = talentById(params.id)
+route('GET', '/pm/pool/:id', (ctx) => {
+  const file = talentById(ctx.params.id)
   if (!file) return fail('人才档案不存在')
+  // the pool is for its permission; anyone else reads only the files of the people they invite or interview
+  const me = actingUser(ctx)
+  const theirs = demoInterviews().some((r) => String(r.talentPoolId) === String(ctx.params.id) && (r.inviteeId === me.userId || r.auditionId === me.userId))
+  if (!theirs && !holdsPermission(ctx, 'app:talent_pool:admin')) return denied()
   return ok(structuredClone(file))
 })
 

@@ -206,6 +206,19 @@ describe('clocking in', () => {
     expect(page.wrapper.find('[data-test="upper"]').text()).toMatch(/^上班打卡：08:59:3\d 正常$/)
   })
 
+  it('a clock-in answered with the code as the text "200" is a success: its words, then the day again', async () => {
+    const backend = demoBackend('admin')
+    backend.reply(`PUT ${CLOCK}`, { body: { code: '200', msg: '上班打卡成功' } }, 1)
+    const page = await open({ backend })
+    page.media.queuePick([localImage('face.jpg')])
+    await clockButton(page).trigger('click')
+    await settle()
+    expect(page.toasts()).toEqual(['上班打卡成功'])
+    const before = page.backend.to(DAY).length
+    await wait(1500)
+    expect(page.backend.to(DAY).length).toBe(before + 1)
+  })
+
   it('after a clock-in no further position is asked', async () => {
     const page = await open()
     page.media.queuePick([localImage('face.jpg')])

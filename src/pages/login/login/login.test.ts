@@ -5,11 +5,15 @@ import inputRow from './components/inputRow.vue'
 import { tokenExpiry, hasStoredToken } from './session'
 import { mountPage, preparePage, settle, type MountedPage, type PageEnv } from '@/test'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, memoryBackend, setStorageSync, useStorageBackend } from '@/platform/storage'
 import { demoAccounts } from '@/demo'
 import { settings } from '@/settings'
+import { getCurrentPages, navigateTo, reLaunch } from '@/platform/pageStack'
+import { useStore } from '@/store'
 
 const HOME = '/pages/tab/home/home'
+const LOGIN = '/pages/login/login/login'
+const SETTING = '/pages/minePages/setting/setting'
 let h: PageEnv
 
 async function openLogin() {
@@ -114,6 +118,43 @@ describe('login page', () => {
     await settle()
     expect(h.ui.toasts()).toEqual(['无法保存登录状态，请稍后重试'])
     expect(h.top()).toBeUndefined()
+  })
+
+  it('with the storage full the sign-in holds for this run and says once that it is not kept', async () => {
+    const page = await openLogin()
+    const full = memoryBackend()
+    full.setItem = () => {
+      throw new DOMException('quota exceeded', 'QuotaExceededError')
+    }
+    useStorageBackend(full)
+    await type(page, demoAccounts.admin.username, demoAccounts.admin.password)
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(h.ui.toasts()).toEqual(['无法保存登录状态，下次打开需重新登录'])
+    expect(h.top()).toBe(HOME)
+    expect(storageSyncTool.getLoginToken()).not.toBe('')
+    expect(full.dump()).toEqual({})
+  })
+
+  it.each([
+    ['the same account', 'admin', [HOME, SETTING], '林晓'],
+    ['another account', 'recruiter', [HOME], undefined],
+  ] as const)('above the pages of an ended session, %s signs in', async (_n, account, stack, heldName) => {
+    h = await preparePage({ account: 'admin' })
+    await reLaunch({ path: HOME })
+    await navigateTo({ path: SETTING })
+    storageSyncTool.clearLoginToken()
+    await navigateTo({ path: LOGIN })
+    const page = await openLogin()
+    expect(h.im.calls).toEqual([])
+    await type(page, demoAccounts[account].username, demoAccounts[account].password)
+    await tick(page)
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(getCurrentPages().map((p) => p.path)).toEqual(stack)
+    expect(useStore().userInfo?.user?.nickName).toBe(heldName)
+    expect(h.ui.toasts()).toEqual([])
   })
 
   it.each([

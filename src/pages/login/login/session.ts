@@ -1,5 +1,14 @@
-// The two small rules of the sign-in: what counts as a stored token, and the
-// expiry that is stored with it.
+// The small rules of the sign-in: what counts as a stored token, the expiry
+// that is stored with it, and whether the login stands above the pages of a
+// session that ended.
+import { getCurrentPages } from '@/platform/pageStack'
+import { LOGIN_PAGE } from '@/requestHttp/session'
+
+/** Whether the login page stands above the pages of a session (a sign-in that may return to them). */
+export function loginAboveWork(): boolean {
+  const pages = getCurrentPages()
+  return pages.length > 1 && pages[pages.length - 1].path === LOGIN_PAGE
+}
 
 /** Any non-empty stored value is a token; nothing, null, '' and false are none. */
 export function hasStoredToken(value: unknown): boolean {

@@ -158,15 +158,18 @@ describe('the target dialogs', () => {
     expect(page.backend.to('/recruit-admin/achievement/all')).toHaveLength(1)
   })
 
-  it('a recruiter is refused the all-staff target by the server: "请求失败" with the failure icon, the list stays', async () => {
-    const page = await open('recruiter')
-    expect(page.rows()).toHaveLength(1)
+  it('an all-staff target the server refuses: "请求失败" with the failure icon, the list stays', async () => {
+    const backend = demoBackend('admin')
+    backend.reply('POST /recruit-admin/achievement/setAllStaffTasks', { body: { code: 403, msg: '您不是部门负责人' } }, 1)
+    const page = await open('admin', backend)
+    const shown = page.rows().length
+    expect(shown).toBeGreaterThan(0)
     await page.openAll()
     await page.pickMonth('2026', '12')
     await page.fill('请输入业绩金额', '20000')
     await page.confirm()
     expect(page.toastLooks()).toEqual([{ title: '请求失败', icon: 'error' }])
-    expect(page.rows()).toHaveLength(1)
+    expect(page.rows()).toHaveLength(shown)
   })
 
   it('a tap on the mask closes a dialog and sends nothing', async () => {

@@ -31,6 +31,16 @@ describe('messages tab', () => {
     expect(p.chat.listenerInfo().registered).toBe(true)
   })
 
+  it('without a held user record no colleague call goes out; the record\'s arrival asks with its department', async () => {
+    const p = await mountChatPage(client, { route: 'client', holdUser: false })
+    const asked = () => p.backend.to('/system/user/list/byDeptId')
+    expect(asked()).toEqual([])
+    await p.store.loadUserInfo()
+    await settle()
+    expect(asked().map((c) => c.query)).toEqual([{ deptId: String(p.store.userInfo?.user?.deptId) }])
+    expect(p.wrapper.find('[data-testid="colleague-count"]').text()).toBe('部门同事（1）')
+  })
+
   it('the colleague strip is the reply less the user, also when the reply lacks the user', async () => {
     const p = await mountChatPage(client, { route: 'client', load: false })
     p.backend.reply('GET /system/user/list/byDeptId', {

@@ -188,7 +188,8 @@ describe('claim and recovery', () => {
   })
 
   it('a refused claim shows the server message and keeps the card', async () => {
-    const page = await openPool('recruiter')
+    const page = await openPool()
+    page.backend.reply('PUT /pm/talents/getPool', { body: { code: 403, msg: '没有权限，请联系管理员授权' } }, 1)
     await menuEntry(page, 0, '领取人才')
     page.wrapper.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedIndexes: [0], selectedValues: [], selectedOptions: [] })
     await settle()

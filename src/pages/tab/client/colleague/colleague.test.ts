@@ -33,4 +33,13 @@ describe('colleagues', () => {
     await p.pullDown()
     expect(p.wrapper.find('.nave').text()).toContain('部门同事（0）')
   })
+
+  it('without a held user record nothing is asked; the record\'s arrival asks with its department and fills the count', async () => {
+    const p = await mountPage(colleague, { route: 'colleague', account: 'recruiter', holdUser: false })
+    expect(p.backend.to('/system/user/list/byDeptId')).toEqual([])
+    await p.store.loadUserInfo()
+    await settle()
+    expect(p.backend.to('/system/user/list/byDeptId').map((c) => c.query)).toEqual([{ deptId: String(p.store.userInfo?.user?.deptId) }])
+    expect(p.wrapper.find('.nave').text()).toContain('部门同事（3）')
+  })
 })
