@@ -137,8 +137,13 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
     '招聘管理: the tiles, the leaders and the people of each stage are one set of records',
     both,
     (a) => {
-      const scopes = a === 'admin' ? [false, true] : [false]
-      for (const isTeam of scopes) {
+      if (a === 'recruiter') {
+        // the recruiter holds no permission for the area: every read of it is refused
+        for (const path of ['/recruit-admin/schedule/day/data', '/recruit-admin/sign/all', '/recruit-admin/schedule/today/data/details'])
+          expect(call(a, 'GET', path, { isTeam: false, time: DAY, date: 'day', status: 1 }).code, path).not.toBe(200)
+        return
+      }
+      for (const isTeam of [false, true]) {
         const q = { isTeam, time: DAY, date: 'day' }
         const f = data(a, '/recruit-admin/schedule/day/data', q)
         const stages = [1, 2, 3, 4].map((status) => list(a, '/recruit-admin/schedule/today/data/details', { ...q, status }))
@@ -146,7 +151,6 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
         expect(list(a, '/recruit-admin/sign/all', q).length).toBe(stages.flat().length)
         for (const row of stages.flat()) expect(data(a, `/pm/pool/${String(row.talentPoolId)}`, {}).crmPmTalentPool).toMatchObject({ username: row.nickName })
       }
-      if (a !== 'admin') return
       const q = { isTeam: true, time: DAY, date: 'day' }
       const leaders = list(a, '/recruit-admin/schedule/team/group/data', q)
       expect(sum(leaders, 'dispatchNumber')).toBe(data(a, '/recruit-admin/schedule/day/data/team', q).dispatchNumber)
