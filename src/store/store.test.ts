@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '.'
 import { storageSyncTool } from '@/KzTool/storageSyncTool'
-import { hasPermission, permits } from '@/KzTool/hasPermission'
+import { hasPermission, permits } from '@/store/hasPermission'
 
 describe('shared store', () => {
   beforeEach(() => setActivePinia(createPinia()))
