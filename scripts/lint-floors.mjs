@@ -2,9 +2,10 @@
 // eslint.config.js). A module imports from its own floor and the floors below
 // it, never from one above, so a base helper never pulls a higher floor (and
 // all it imports) in with it. The floors kept apart (the demo backend and the
-// test kit) are never imported by the app's own code; their own files are not
-// held to the order. `allow` names the few single edges the app relies on
-// (the demo's browser side, started by main.ts only in the demo build).
+// test kit) and the `*.testing.ts` kits beside the code are never imported by
+// the app's own code; the files of those floors are not held to the order.
+// `allow` names the few single edges the app relies on (the demo's browser
+// side, started by main.ts only in the demo build).
 //
 // Options: { floors: string[][], apart?: string[], allow?: { from, to }[] }:
 // each entry is a folder or a file under the working directory ("src/store",
@@ -12,6 +13,7 @@
 import path from 'node:path'
 
 const EXTENSION = /(\.d)?\.(ts|vue|mjs|js)$/
+const TEST_KIT = /(^|[/.])testing$/
 
 /** a path without its extension, with forward slashes */
 const bare = (p) => p.replace(/\\/g, '/').replace(EXTENSION, '')
@@ -89,7 +91,8 @@ const noUpwardImport = {
       if (specifier === null) return
       const target = importTarget(specifier, file)
       if (target === null || allowed.some((entry) => within(target, entry))) return
-      const kept = apartEntries.find((entry) => within(target, entry))
+      // a component's or an area's test kit (`*.testing.ts`) is kept apart as well
+      const kept = apartEntries.find((entry) => within(target, entry)) ?? (TEST_KIT.test(target) ? 'a test kit' : undefined)
       if (kept) {
         context.report({ node, messageId: 'apart', data: { specifier, target: kept } })
         return

@@ -34,6 +34,7 @@ tester.run('no-upward-import', floorsPlugin.rules['no-upward-import'], {
     ok('src/main.ts', "const demo = () => import('./mock/browser')"),
     ok('src/kit/mount.ts', "import { page } from '@/screens/list'; import { handle } from '@/mock'"),
     ok('src/mock/handlers/a.ts', "import { values } from '@/base/values'"),
+    ok('src/screens/list.ts', "import { a } from './testingGround'"),
     // a type augmentation of a lower floor's module
     ok('src/screens/values.ts', "declare module '@/routes/table' { interface T { a: 1 } }"),
   ],
@@ -50,6 +51,8 @@ tester.run('no-upward-import', floorsPlugin.rules['no-upward-import'], {
     refused('src/screens/list.ts', "import { handle } from '@/mock'", 'apart'),
     refused('src/base/http.ts', "import { kit } from '../kit/mount'", 'apart'),
     refused('src/main.ts', "import { handle } from './mock/server'", 'apart'),
+    refused('src/screens/list.ts', "import { pick } from '../state/picker.testing'", 'apart'),
+    refused('src/screens/list.ts', "import { kit } from './testing'", 'apart'),
   ],
 })
 
