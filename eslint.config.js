@@ -58,12 +58,7 @@ export default [
         {
           floors: FLOORS,
           apart: ['src/demo', 'src/test'],
-          allow: [
-            { from: 'src/main.ts', to: 'src/demo/browser.ts' },
-            // the token readers are still in KzTool/storageSyncTool.ts until they join platform/storage.ts
-            { from: 'src/requestHttp/request.ts', to: 'src/KzTool/storageSyncTool.ts' },
-            { from: 'src/requestHttp/session.ts', to: 'src/KzTool/storageSyncTool.ts' },
-          ],
+          allow: [{ from: 'src/main.ts', to: 'src/demo/browser.ts' }],
         },
       ],
     },

@@ -12,7 +12,7 @@ import { router, installPageTable, fetchFirstPage, prefetchPages } from './route
 import { browserHistory } from './platform/history'
 import { measureSystemInfo } from './platform/device'
 import { afterLoad } from './platform/idle'
-import { currentToken } from './KzTool/storageSyncTool'
+import { currentToken } from './platform/storage'
 import { useStore } from './store'
 import { hasPermission } from './store/hasPermission'
 import { setPageLeaveHandler, startPageStack, topPage, topPageLoaded } from './platform/pageStack'

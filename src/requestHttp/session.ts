@@ -2,7 +2,7 @@
 // user is told once, the token is dropped and the app goes back to the login
 // page once, however many calls meet the refusal together. The latch re-arms
 // when a new token is stored (the next sign-in).
-import { currentToken, onTokenStored, storageSyncTool } from '@/KzTool/storageSyncTool'
+import { currentToken, onTokenStored, storageSyncTool } from '@/platform/storage'
 import { log, reLaunchOnce, topPage } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
 import { markToasted } from './failure'

@@ -16,7 +16,7 @@ import {
   topPage,
 } from '@/platform/pageStack'
 import { memoryHistory } from '@/platform/history'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 
 const blank = defineComponent({ render: () => null })
 const stub = <T extends { load: unknown } | null>(p: T): T => (p ? { ...p, load: () => Promise.resolve(blank) } : p)

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '.'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { hasPermission, permits } from '@/store/hasPermission'
 
 describe('shared store', () => {
