@@ -2,6 +2,35 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import writeFlags from './scripts/lint-write-flags.mjs'
+import floors from './scripts/lint-floors.mjs'
+
+// The floors of the app, lowest first (docs/adding-a-page.md). A module imports its own floor
+// and the floors below it, never one above (scripts/lint-floors.mjs):
+// - the settings and the shared style sheets;
+// - src/platform: the stand-in for the phone framework (storage, the page stack and its hooks,
+//   page events, toasts and dialogs, device services, native plugins) and the value readings;
+// - src/requestHttp: the request function, the failure rule, the endpoint table;
+// - src/KzTool: one wrapper per endpoint (reuqestMethod), the wire records, small tools;
+// - src/store: the shared state (the user record comes through its wrapper), the permission check;
+// - src/session (what starts with a signed-in session) and src/router (routes, guard, page table);
+// - src/components, then src/pages, then the start-up (main.ts, App.vue, the global components).
+// The demo backend and the test kit stand apart: only tests import them (src/test uses the demo,
+// a test or a component's *.testing.ts kit uses both); the app's own code never does, except the
+// demo build's start in main.ts (the dynamic import of src/demo/browser.ts behind VITE_DEMO, which
+// the production build drops and the budget check keeps out). Tests are not held to the floors: a
+// test may mount the page a component sits in.
+const FLOORS = [
+  ['src/settings.ts', 'src/styles'],
+  ['src/platform'],
+  ['src/requestHttp'],
+  ['src/KzTool'],
+  ['src/store'],
+  ['src/session', 'src/router'],
+  ['src/components'],
+  ['src/pages'],
+  ['src/main.ts', 'src/App.vue', 'src/globalComponents.ts', 'src/env.d.ts'],
+]
+const TESTS = ['**/*.test.ts', '**/*.testing.ts', '**/testing.ts']
 
 // one success rule: the request function resolves only on a reply of code 200 (or "200"); a page that
 // judges the code again with `=== 200` refuses the text form
@@ -26,6 +55,21 @@ export default [
     },
   },
   { files: ['**/*.d.ts'], rules: { '@typescript-eslint/no-unused-vars': 'off' } },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: TESTS,
+    plugins: { floors },
+    rules: {
+      'floors/no-upward-import': [
+        'error',
+        {
+          floors: FLOORS,
+          apart: ['src/demo', 'src/test'],
+          allow: [{ from: 'src/main.ts', to: 'src/demo/browser.ts' }],
+        },
+      ],
+    },
+  },
   {
     // one submit at a time the kit's way: no page or component keeps its own in-flight flag around a write
     files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],

@@ -1,3 +1,3 @@
-// The value readings of src/KzTool/values.ts beside the rows of a reply, for pages.
+// The value readings of src/platform/values.ts beside the rows of a reply, for pages.
 export { rowsOf } from './pagedList/usePagedList'
-export { valueText, isEmpty, isPresent, isSet } from '@/KzTool/values'
+export { valueText, isEmpty, isPresent, isSet } from '@/platform/values'

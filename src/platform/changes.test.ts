@@ -9,7 +9,7 @@ import { memoryUi, useUiBackend } from './ui'
 import { KzRequest } from '@/requestHttp/request'
 import { kindsChangedBy } from '@/requestHttp/changes'
 import { consumer } from '@/requestHttp/apiPaths/consumer'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { usePagedList, type PagedList } from '@/components/pagedList'
 
 /** Mounts a drawer of `kinds` in a page; counts its reloads. */

@@ -40,6 +40,12 @@ export type RecordKind =
  */
 export type RecordChangeEvents = { [K in RecordKind as `${K}Changed`]: unknown[] }
 
+declare module './events' {
+  // the record events join the page events by declaration merging, as an area's events do
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageEvents extends RecordChangeEvents {}
+}
+
 let clock = 0
 const versions = new Map<RecordKind, number>()
 

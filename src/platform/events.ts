@@ -4,7 +4,6 @@
 // must outlive a page.
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 import { onUnload } from './pageHooks'
-import type { RecordChangeEvents } from './changes'
 
 export type EventHandler = (...args: never[]) => void
 type AnyHandler = (...args: unknown[]) => void
@@ -70,9 +69,10 @@ export function listenerCount(name: string): number {
  *     }
  *   }
  *
- * A name without an entry carries unknown arguments.
+ * A name without an entry carries unknown arguments. (The `<kind>Changed`
+ * events of the records come from src/platform/changes.ts the same way.)
  */
-export interface PageEvents extends RecordChangeEvents {
+export interface PageEvents {
   /** the screenshot picker's stored keys and the index the page gave it */
   uploadImg: [keys: string[], index: number | undefined]
 }

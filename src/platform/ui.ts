@@ -1,7 +1,7 @@
 // Toasts, the loading indicator, modal dialogs and action sheets. Pages call
 // these functions; the backend is the controls kit in the app and a recorder in
 // tests.
-import { valueText } from '@/KzTool/values'
+import { valueText } from './values'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 

@@ -9,7 +9,7 @@ import { KzRequest } from './request'
 import { alreadyToasted, reportFailure } from './failure'
 import { useHttpTransport, type HttpTransport } from '@/platform/http'
 import { memoryUi, useUiBackend } from '@/platform/ui'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 
 let ui: ReturnType<typeof memoryUi>
 

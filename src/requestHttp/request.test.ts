@@ -21,7 +21,7 @@ vi.mock('@/platform/pageStack', async (importOriginal) => {
 import { KzRequest, isReplyRecord, queryText, type ReplyRecord } from './request'
 import { errMsg } from './errMsg'
 import { LOGIN_PAGE } from './session'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { fetchTransport, useHttpTransport, type HttpCall, type HttpTransport } from '@/platform/http'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 

@@ -8,7 +8,7 @@
 // records as JSON text, everything else as its text. Keys and values are
 // percent-encoded. Any other method sends the data as a JSON body.
 import { settings } from '@/settings'
-import { currentToken } from '@/KzTool/storageSyncTool'
+import { currentToken } from '@/platform/storage'
 import { sendHttp, type FailureRecord, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { endSession, sessionEnded } from './session'

@@ -4,7 +4,7 @@
 // pages stay as they were, so that signing in again with the same account goes
 // back to them (the login page decides, src/pages/login). The latch re-arms
 // when a new token is stored (the next sign-in).
-import { currentToken, onTokenStored, storageSyncTool } from '@/KzTool/storageSyncTool'
+import { currentToken, onTokenStored, storageSyncTool } from '@/platform/storage'
 import { getCurrentPages, log, navigateTo } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
 import { markToasted } from './failure'

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { KzRequest } from './request'
 import { reportFailure } from './failure'
 import { endSession } from './session'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { fetchTransport, useHttpTransport, type HttpAnswer } from '@/platform/http'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 

@@ -9,7 +9,7 @@ import {
   type UploadFailure,
 } from './upload'
 import { settings } from '@/settings'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { fetchTransport, useHttpTransport, type HttpCall, type HttpTransport } from '@/platform/http'
 import type { LocalFile } from '@/platform/files'
 

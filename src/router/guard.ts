@@ -1,6 +1,6 @@
 // The route guard: once the stored expiry has passed, every route but `login`
 // leads to the login page alone. It decides from local data only.
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 
 export const LOGIN_PATH = '/pages/login/login/login'
 

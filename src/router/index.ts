@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter, isNavigationFailure, type RouteRecor
 import { configurePageStack, keepPageComponent, setNavigationCheck, type NavTarget } from '@/platform/pageStack'
 import type { RouteName } from './routeTable'
 import { guardAllows, LOGIN_PATH, sessionExpired } from './guard'
-import { currentToken } from '@/KzTool/storageSyncTool'
+import { currentToken } from '@/platform/storage'
 import { endSession } from '@/requestHttp/session'
 import { whenQuiet } from '@/platform/idle'
 

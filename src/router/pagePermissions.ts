@@ -3,12 +3,12 @@
 // area. The route guard refuses them to a user who lacks it, whatever way they
 // are opened (a typed address, a restored page stack, a link), as the grid
 // hides their tiles.
-import { clickMap, gridTable } from '@/pages/tab/home/components/gridTable'
-import { permits } from '@/KzTool/hasPermission'
+import { clickMap, gridTable } from './homeGrid'
+import { permits } from '@/store/hasPermission'
 import { showToast } from '@/platform/ui'
 import { reportFailure } from '@/requestHttp/failure'
 import { useStore } from '@/store'
-import { currentToken } from '@/KzTool/storageSyncTool'
+import { currentToken } from '@/platform/storage'
 import type { RouteName } from './routeTable'
 
 export const NO_PERMISSION_TEXT = '没有权限访问该页面'

@@ -16,7 +16,7 @@ import {
   topPage,
 } from '@/platform/pageStack'
 import { memoryHistory } from '@/platform/history'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { useStore } from '@/store'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import { demoBackend, demoUserInfo } from '@/test'

@@ -3,7 +3,7 @@
 // and one dropdown panel is open at a time. Mutations are actions of the same
 // names, each synchronous with at most one argument.
 import { defineStore } from 'pinia'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import type { SystemUser } from '@/KzTool/reuqestMethod/records'
 import { getUserInfo } from '@/KzTool/reuqestMethod/userInfo'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { demoBackend } from '@/test'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '.'

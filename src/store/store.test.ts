@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '.'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
-import { hasPermission, permits } from '@/KzTool/hasPermission'
+import { storageSyncTool } from '@/platform/storage'
+import { hasPermission, permits } from '@/store/hasPermission'
 
 describe('shared store', () => {
   beforeEach(() => setActivePinia(createPinia()))

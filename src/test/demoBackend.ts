@@ -6,7 +6,7 @@ import { handle, resetDemo } from '@/demo/server'
 import { demoAccounts, userOfAccount, type DemoAccount, type DemoUser } from '@/demo/handlers/core'
 import { demoTransport } from '@/demo/transport'
 import { useHttpTransport, type HttpCall, type HttpTransport } from '@/platform/http'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { settings } from '@/settings'
 import type { ToastIcon } from '@/platform/ui'
 

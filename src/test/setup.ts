@@ -4,11 +4,10 @@
 // stand-in that draws nothing (a test of the charts gives its own). What a
 // test logs is printed only when it fails (./quietConsole.ts).
 import { beforeEach, vi } from 'vitest'
-import { memoryBackend, useStorageBackend } from '@/platform/storage'
+import { memoryBackend, resetStorageMemoryForTests, useStorageBackend } from '@/platform/storage'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import { memoryDevice, useDeviceBackend } from '@/platform/device'
 import { memoryFrames, useFrameBackend } from '@/platform/frames'
-import { resetStorageMemoryForTests } from '@/KzTool/storageSyncTool'
 import { holdConsoleUntilFailure } from './quietConsole'
 
 holdConsoleUntilFailure()

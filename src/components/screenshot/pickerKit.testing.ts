@@ -5,7 +5,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { demoTransport } from '@/demo/transport'
 import { handle, resetDemo, demoAccounts } from '@/demo'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { useHttpTransport, type HttpCall, type HttpTransport } from '@/platform/http'
 import { localImage, memoryMedia, useMediaBackend } from '@/platform/media'
 import { memoryUi, useUiBackend } from '@/platform/ui'

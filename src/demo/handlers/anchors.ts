@@ -6,7 +6,7 @@
 // review is refused.
 import { fail, ok, paramsOf, route, rows } from '../server'
 import { keepSeeded } from '../persist'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/platform/values'
 
 export interface DemoAnchorApplication {
   id: number

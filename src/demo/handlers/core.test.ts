@@ -5,7 +5,7 @@ import { demoAccounts, lastPing, type DemoAccount } from './core'
 import { KzRequest, type ApiReply, type ReplyRecord } from '@/requestHttp/request'
 import { errMsg, replyCode } from '@/requestHttp/errMsg'
 import { imageUrl, tokenGetter, uploadPick, uploadToObjectStore } from '@/requestHttp/upload'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { fetchTransport, useHttpTransport } from '@/platform/http'
 import type { LocalFile } from '@/platform/files'
 

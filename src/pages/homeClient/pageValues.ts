@@ -1,12 +1,11 @@
-// The values the customer pages carry when they are opened.
+// The values the customer pages carry when they are opened (the detail page's
+// bare id is declared with the router's own entries, which its tests read).
 import type { CustomerRow } from '@/KzTool/reuqestMethod/adminInfo'
 import type { Id } from '@/KzTool/reuqestMethod/records'
 import type { PickedPerson } from './pageEvents'
 
 declare module '@/router/pageValues' {
   interface PageValues {
-    /** the customer's id, bare */
-    CustomerDetails: Id
     /** the list row the dispatch starts with */
     mission: { item: CustomerRow }
     /** the title of the list the search was opened from: "客户", "公海", "附近客户" */

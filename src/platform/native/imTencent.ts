@@ -18,7 +18,7 @@ import {
   type ImTarget,
 } from './imTypes'
 import type { LocalFile } from '../files'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '../values'
 
 /** The parts of an SDK message this adapter reads. */
 export interface SdkMessage {

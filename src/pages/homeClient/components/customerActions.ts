@@ -8,7 +8,7 @@ import { reportFailure, type FailureLook } from '@/requestHttp/failure'
 import { showModal, showToast } from '@/platform'
 import { openPage } from '@/router/openPage'
 import { useStore } from '@/store'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { isSet } from './cardContent'
 
 const myUserId = (): string => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import setting from './setting.vue'
 import { holdDemoUser, mountPage, preparePage, settle } from '@/test'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 
 describe('settings page', () => {
   it.each(['取消', '确定'])('"%s" in the deactivation dialog only closes it: nothing sent, still signed in', async (label) => {

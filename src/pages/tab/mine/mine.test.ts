@@ -4,7 +4,7 @@ import { formatPwd } from './phone'
 import { holdDemoUser, mountPage, preparePage, settle, type PageEnv } from '@/test'
 import { localImage } from '@/platform/media'
 import { getStorageSync } from '@/platform/storage'
-import { hasPermission } from '@/KzTool/hasPermission'
+import { hasPermission } from '@/store/hasPermission'
 import { settings } from '@/settings'
 import { routeTable } from '@/router/routeTable'
 

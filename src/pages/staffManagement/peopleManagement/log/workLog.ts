@@ -3,7 +3,7 @@
 // the values and events of the log pages.
 import dayjs from 'dayjs'
 import type { StaffRecord } from '@/KzTool/reuqestMethod/employeModule'
-import storageSyncTool from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { useStore } from '@/store'
 import type { ToDoItem } from '../commission/todo'
 import { interviewStatusText } from '@/components/staffManagement/interviewStatus'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { demoBackend, failureCases, demoUserInfo, mountPage, refusals, settle, type MountedPage, afterBurst } from '@/test'
-import { storageSyncTool } from '@/KzTool/storageSyncTool'
+import { storageSyncTool } from '@/platform/storage'
 import { recruitTaskJournal, demoTask } from '@/demo/handlers/recruitTasks'
 import recruitmentTasks from './recruitmentTasks.vue'
 

@@ -1,6 +1,6 @@
 // The work areas of the home grid, in the order they are shown, and what a tap
 // on each one opens.
-import type { RouteName } from '@/router/routeTable'
+import type { RouteName } from './routeTable'
 
 export interface GridItem {
   key: string

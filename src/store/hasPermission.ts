@@ -1,5 +1,5 @@
 // The permission check every component can call.
-import { useStore } from '@/store'
+import { useStore } from './index'
 
 export const ALL_PERMISSIONS = '*:*:*'
 
