@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { allowConsole, openApp, reloadSettled, reloadWith, type AppSession, type RecordedRequest } from './harness'
 import { demoAccounts, handle } from '@/demo'
-import { gridTable, clickMap } from '@/router/homeGrid'
+import { gridTable, clickMap } from '@/pages/tab/home/components/gridTable'
 import { routeTable } from '@/router/routeTable'
 
 let app: AppSession

@@ -148,7 +148,8 @@ export function memoryDevice(info: Partial<SystemInfo> = {}): DeviceBackend & {
   return state
 }
 
-let backend: DeviceBackend = typeof window !== 'undefined' && typeof navigator !== 'undefined' ? browserDevice : memoryDevice()
+// (the in-memory device is for tests, which install it: the app's start carries only the browser's)
+let backend: DeviceBackend = browserDevice
 
 export function useDeviceBackend(next: DeviceBackend): void {
   backend = next

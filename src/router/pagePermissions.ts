@@ -3,7 +3,7 @@
 // area. The route guard refuses them to a user who lacks it, whatever way they
 // are opened (a typed address, a restored page stack, a link), as the grid
 // hides their tiles.
-import { clickMap, gridTable } from './homeGrid'
+import { areaPermissions, clickMap } from './homeGrid'
 import { permits } from '@/store/hasPermission'
 import { showToast } from '@/platform/ui'
 import { reportFailure } from '@/requestHttp/failure'
@@ -47,11 +47,10 @@ const AREA_PAGES: Readonly<Record<string, readonly RouteName[]>> = {
 
 function table(): Map<string, string> {
   const byRoute = new Map<string, string>()
-  for (const item of gridTable) {
-    if (!item.permissions) continue
-    const opens = clickMap[item.key]
-    if (typeof opens === 'string') byRoute.set(opens, item.permissions)
-    for (const name of AREA_PAGES[item.key] ?? []) byRoute.set(name, item.permissions)
+  for (const [key, permission] of Object.entries(areaPermissions)) {
+    const opens = clickMap[key]
+    if (typeof opens === 'string') byRoute.set(opens, permission)
+    for (const name of AREA_PAGES[key] ?? []) byRoute.set(name, permission)
   }
   return byRoute
 }

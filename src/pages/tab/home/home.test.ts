@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import home from './home.vue'
-import { gridTable, clickMap } from '@/router/homeGrid'
+import { gridTable, clickMap } from './components/gridTable'
 import { mountPage, preparePage, settle, type PageEnv } from '@/test'
 import { getStorageSync, storageSyncTool } from '@/platform/storage'
 import { routeTable } from '@/router/routeTable'
