@@ -114,7 +114,7 @@ describe('a decision is sent once', () => {
 
 describe('a tap that closes a dialog stays in the dialog', () => {
   async function openAs(account: 'admin' | 'recruiter', path: string, query?: unknown) {
-    const permissions = account === 'admin' ? ['*:*:*'] : ['app:pm:admin']
+    const permissions = account === 'admin' ? ['*:*:*'] : ['app:pm:admin', 'app:recruit:account']
     app = await openApp({ now: NOW, signedInAs: account, path, query, storage: { userInfo: { user: userOfAccount(account), permissions, roles: [] } } })
   }
 
