@@ -7,6 +7,7 @@ import { reportFailure, type FailureLook } from '@/requestHttp/failure'
 import { showModal, showToast } from '@/platform'
 import { openPage } from '@/router/openPage'
 import { useStore } from '@/store'
+import { NO_MENU } from '@/components/menuState'
 
 /** "发消息": the chat with the customer's app account. */
 export function openChat(row: Pick<CustomerRow, 'appUserId' | 'customerName'>): void {
@@ -48,12 +49,12 @@ export type PoolMenuEntry = (typeof POOL_MENU)[number]
 
 /**
  * The row menu of the pool's cards (the pool tab and the invited list): the
- * open row (99999: none), "领取客户" (the claimed row goes to `claimed`),
+ * open row (NO_MENU: none), "领取客户" (the claimed row goes to `claimed`),
  * "分配客户" (the assignment dialog for a copy of the row) and "发消息". `open`
  * and `close` tell the page to raise and drop its layer.
  */
 export function usePoolRowMenu(options: { open: () => void; close: () => void; claimed: (row: CustomerRow) => void; look?: FailureLook }) {
-  const boxArrsFlag = ref(99999)
+  const boxArrsFlag = ref(NO_MENU)
   const assignOpen = ref(false)
   const assignCustomer = ref<CustomerRow | null>(null)
   const { claim } = useClaim('领取报错', options.look)
@@ -65,7 +66,7 @@ export function usePoolRowMenu(options: { open: () => void; close: () => void; c
 
   function choose(entry: PoolMenuEntry, row: CustomerRow) {
     options.close()
-    boxArrsFlag.value = 99999
+    boxArrsFlag.value = NO_MENU
     if (entry === '领取客户') void claim(row).then((ok) => ok && options.claimed(row))
     else if (entry === '分配客户') {
       assignCustomer.value = { ...row }
