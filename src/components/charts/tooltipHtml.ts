@@ -1,7 +1,7 @@
 // Chart tooltips are drawn as HTML: every text that goes into one (category,
 // series and item names, values) comes from data and is escaped first, so a
 // name such as "<img onerror=…>" shows as the text it is.
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
 export function escapeHtml(text: unknown): string {

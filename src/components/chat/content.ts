@@ -5,7 +5,7 @@
 import DOMPurify from 'dompurify'
 import { settings } from '@/settings'
 import { ELEM_CUSTOM, ELEM_GROUP_TIPS, ELEM_IMAGE, ELEM_SOUND, ELEM_TEXT, type ImMessage } from '@/platform/native/imTypes'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 
 export interface EmojiEntry {
   /** the picture's file name */

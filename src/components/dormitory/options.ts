@@ -1,6 +1,6 @@
 // The fixed choices of the dormitory forms.
 import type { OptionItem } from '@/components/arrowSelect/arrowSelect.vue'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 
 /** 1 to 10: beds, lease years. */
 export const ONE_TO_TEN: OptionItem[] = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, text: String(i + 1) }))

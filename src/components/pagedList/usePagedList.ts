@@ -11,7 +11,6 @@
 // - one request in flight: a bottom reached while a page is on its way does nothing;
 // - each failure is reported once, through the failure rule.
 import { computed, getCurrentScope, onScopeDispose, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import type { ApiReply } from '@/requestHttp/request'
 import { reportFailure } from '@/requestHttp/failure'
 import { useReloadOnShow, type RecordKind } from '@/platform/changes'
 
@@ -145,15 +144,6 @@ export interface PagedList<T> {
  */
 export function emptyShown(rows: number, state: PagedState): boolean {
   return rows === 0 && state !== 'loading' && state !== 'idle'
-}
-
-/** The rows of a reply (`rows`, or `data` for lists that answer so); [] when it carries none. */
-export function rowsOf<T = Record<string, unknown>>(
-  reply: Pick<ApiReply, 'rows' | 'data'> | null | undefined,
-  from: 'rows' | 'data' = 'rows',
-): T[] {
-  const list = reply ? reply[from] : undefined
-  return Array.isArray(list) ? (list.filter((r) => r !== null && r !== undefined) as T[]) : []
 }
 
 export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions): PagedList<T> {

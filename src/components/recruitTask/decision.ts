@@ -5,7 +5,7 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { navigateBack, showToast } from '@/platform'
 import { useSubmit } from '@/components/SubmitBar/useSubmit'
-import { shown } from './recruitTask'
+import { valueText } from '@/components/values'
 
 const toast = (title: string) => showToast({ title, icon: 'none', mask: true })
 
@@ -23,7 +23,7 @@ export function useDecision() {
     } finally {
       loading.value = false
     }
-    const msg = shown(reply.msg)
+    const msg = valueText(reply.msg)
     const first = atOnce(msg)
     if (first !== null) toast(first)
     later = setTimeout(() => {

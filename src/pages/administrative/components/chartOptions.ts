@@ -3,7 +3,7 @@
 // categories at a time and scroll sideways; a touch shows the category, a
 // blank, the series name, ":" and the value (the shared chart tooltip).
 import type { EChartsCoreOption } from 'echarts/core'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 import { categoryTooltip } from '@/components/charts/tooltipHtml'
 
 export interface ChartSeries {

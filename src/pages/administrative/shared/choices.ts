@@ -4,7 +4,8 @@ import { ref, type Ref } from 'vue'
 import type { OptionItem } from '@/components/arrowSelect/arrowSelect.vue'
 import { choicesOf } from './formRecord'
 import { latestAnswer } from './latest'
-import { listOf, logFailure } from './text'
+import { listOf } from '@/requestHttp/replyParts'
+import { logFailure } from './text'
 
 interface ListReply {
   data?: unknown

@@ -1,6 +1,6 @@
 // The request records of the administration forms: one member per row, null
 // until the row reports, written member by member.
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 
 /** A record whose members all start as null. */
 export function emptyRecord<K extends string>(keys: readonly K[]): Record<K, unknown> {

@@ -11,7 +11,7 @@ import { useSubmit, type Submit } from '@/components/SubmitBar/useSubmit'
 import { rowsFilled, rowsOfRecord } from '@/components/admin/requiredRows'
 import { emptyRecord, reportMember } from './formRecord'
 import { starredOf, type FormRow } from './formRows'
-import { txt } from './text'
+import { valueText } from '@/components/values'
 import './events'
 
 export interface StarredForm<K extends string> {
@@ -44,7 +44,7 @@ export function useStarredForm<K extends string, A extends string = never>(
     async () => {
       if (!rowsFilled(rowsOfRecord(record.value, rows))) return false
       const reply = await send({ ...record.value })
-      showToast({ title: txt(reply.msg), icon: 'none' })
+      showToast({ title: valueText(reply.msg), icon: 'none' })
       if (options.tells) emitPageEvent(options.tells)
       if (options.backAfter !== undefined) navigateBackLater(options.backAfter)
     },

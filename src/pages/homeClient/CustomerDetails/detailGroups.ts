@@ -3,7 +3,7 @@
 // from the server's replies. Every text stays plain text.
 import type { CustomerRecord } from '@/KzTool/reuqestMethod/adminInfo'
 import { dateText, timeText } from '../timeText'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 
 export interface SheetRow {
   text: string

@@ -1,6 +1,6 @@
 // What the row menus of the customer lists do alike: open the chat with the
 // customer, and claim a customer of the pool after asking.
-import { valueText as text } from '@/components/values'
+import { valueText } from '@/components/values'
 import { ref } from 'vue'
 import { pullDown, type CustomerRow } from '@/KzTool/reuqestMethod/adminInfo'
 import { reportFailure, type FailureLook } from '@/requestHttp/failure'
@@ -14,7 +14,7 @@ export function openChat(row: Pick<CustomerRow, 'appUserId' | 'customerName'>): 
   void openPage('chatModule', {
     youId: row.appUserId === undefined || row.appUserId === null ? undefined : String(row.appUserId),
     myId: useStore().userInfo?.user?.uuid,
-    showName: text(row.customerName),
+    showName: valueText(row.customerName),
   })
 }
 
@@ -27,7 +27,7 @@ export function useClaim(failText?: string, look?: FailureLook) {
   let claiming = false
   async function claim(row: Pick<CustomerRow, 'id' | 'customerName'>): Promise<boolean> {
     if (claiming) return false
-    const answer = await showModal({ title: '领取客户', content: `是否将“${text(row.customerName)}”设置为自己的客户？`, cancelText: '取消', confirmText: '确认' })
+    const answer = await showModal({ title: '领取客户', content: `是否将“${valueText(row.customerName)}”设置为自己的客户？`, cancelText: '取消', confirmText: '确认' })
     if (!answer.confirm || claiming) return false
     claiming = true
     try {

@@ -1,7 +1,7 @@
 // The staff target dashboard's rules: period words and keys, the request
 // fields of a period, how totals and rates read, and the staff status words.
 import { getMonDate } from '@/KzTool/getMonDate'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 
 export const PERIODS = { 日: 'day', 周: 'week', 月: 'month', 年: 'year' } as const
 export type PeriodWord = keyof typeof PERIODS

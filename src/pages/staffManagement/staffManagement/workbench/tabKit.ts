@@ -102,12 +102,6 @@ export function figure(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : 0
 }
 
-/** The record rows of a list reply (anything else is left out). */
-export function rowsOf<T extends object = Record<string, unknown>>(reply: { rows?: unknown } | null | undefined): T[] {
-  const list = reply && Array.isArray(reply.rows) ? (reply.rows as unknown[]) : []
-  return list.filter((r): r is T => typeof r === 'object' && r !== null)
-}
-
 /**
  * Resolves once the signed-in user's record is held (loading it when the page
  * was opened before the home tab had it); a failure is told once and the page

@@ -1,7 +1,7 @@
 // The rules of the training list: the menu entries of a row, by scope, by
 // the load that fetched it and by whether the user heads a department; and
 // the materials text as it goes to the clipboard.
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 
 /** list and leave-list pages, or the first page after a picked day or a pull-down */
 export type TraineeLoad = 'list' | 'leave' | 'day'

@@ -6,7 +6,7 @@ import { setStorageSync } from '@/platform'
 import { openPage } from '@/router/openPage'
 import { useStore } from '@/store'
 import { C2C_READ_ID } from '../routes'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 
 export function openChat(peer: unknown, showName: unknown, o: { noteRead?: boolean } = {}): void {
   const youId = valueText(peer)

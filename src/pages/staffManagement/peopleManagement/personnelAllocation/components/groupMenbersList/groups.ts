@@ -1,6 +1,6 @@
 // The group members of the allocation list, grouped by department.
 import type { Id } from '@/KzTool/reuqestMethod/shared'
-import { valueText } from '@/KzTool/values'
+import { valueText } from '@/components/values'
 
 export interface GroupMember {
   deptName?: string
