@@ -1,6 +1,5 @@
-// Small helpers of the administration pages: values shown as text, the
-// default pictures, the failure log.
-import { log } from '@/platform'
+// Small helpers of the administration pages: the default pictures, counts as
+// shown, the failure log.
 
 const base = import.meta.env.BASE_URL
 
@@ -20,8 +19,4 @@ export function portrait(value: unknown, fallback: string = DEFAULT_PORTRAIT): s
   return typeof value === 'string' && value.trim() !== '' ? value : fallback
 }
 
-/** A failure the page only notes (the request layer has shown what it shows). */
-export function logFailure(what: string, err: unknown): void {
-  const msg = typeof err === 'object' && err !== null ? (err as { data?: { msg?: unknown } }).data?.msg : undefined
-  log(`${what}失败`, typeof msg === 'string' ? msg : err instanceof Error ? err.message : '')
-}
+export { logFailure } from '@/components/latest/useLatest'
