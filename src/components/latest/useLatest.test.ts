@@ -56,6 +56,18 @@ describe('the latest answer wins', () => {
     expect(taken).toEqual([2, 3])
   })
 
+  it('now joins the asking in force; begin and drop end it', () => {
+    const latest = useLatest()
+    latest.begin()
+    const joined = latest.now()
+    expect(joined()).toBe(true)
+    latest.begin()
+    expect(joined()).toBe(false)
+    const again = latest.now()
+    latest.drop()
+    expect(again()).toBe(false)
+  })
+
   it('drop ends the asking on its way', async () => {
     toasts.length = 0
     const latest = useLatest()

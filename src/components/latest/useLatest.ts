@@ -12,6 +12,8 @@ export type LatestTell = 'toast' | { log: string }
 export interface Latest {
   /** Starts an asking; the answer says whether it is still the latest (a later `begin` or `drop` ends it). */
   begin(): () => boolean
+  /** The asking in force, without starting one: a step that belongs to it checks it the same way. */
+  now(): () => boolean
   /**
    * Follows `task` as the asking `current` (a new one when not given): its
    * reply is applied, and its failure told, only while that asking is the
@@ -37,6 +39,10 @@ export function useLatest(tell: LatestTell = 'toast'): Latest {
     const mine = ++generation
     return () => mine === generation
   }
+  function now(): () => boolean {
+    const mine = generation
+    return () => mine === generation
+  }
   function run<T>(task: Promise<T>, apply: (reply: T) => void, current: () => boolean = begin()): Promise<void> {
     return task.then(
       (reply) => {
@@ -49,6 +55,7 @@ export function useLatest(tell: LatestTell = 'toast'): Latest {
   }
   return {
     begin,
+    now,
     run,
     wrap: (ask, apply) => (...args) => run(ask(...args), apply),
     drop: () => void generation++,
