@@ -6,6 +6,7 @@ import { onBeforeUnmount, ref } from 'vue'
 import { navigateBack, showToast } from '@/platform'
 import { useSubmit } from '@/components/SubmitBar/useSubmit'
 import { valueText } from '@/components/values'
+import { HOLD_DELAY } from '@/platform/delays'
 
 const toast = (title: string) => showToast({ title, icon: 'none', mask: true })
 
@@ -29,7 +30,7 @@ export function useDecision() {
     later = setTimeout(() => {
       toast(msg)
       void navigateBack()
-    }, 1000)
+    }, HOLD_DELAY)
   })
   /** from the send until the page has gone back */
   const busy = decision.inert
