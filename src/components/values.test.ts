@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isEmpty, isPresent, isSet, rowsOf, valueText } from './values'
-import { rowsOf as pagedRowsOf } from './pagedList/usePagedList'
+import { valueText, isEmpty, isPresent, isSet, rowsOf } from '@/components/values'
+import { rowsOf as pagedRowsOf } from '@/components/pagedList'
 
 describe('value readings', () => {
   it.each([

@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { choiceRow } from './choiceRow'
 import DayCounts from '@/components/admin/DayCounts.vue'
-import requestTabs from '@/components/staff/requests/requestTabs.vue'
-import pillTabs from '@/components/workLog/pillTabs.vue'
-import TabRow from '@/components/recruitOps/TabRow.vue'
-import ChoiceTabs from '@/components/customerKit/ChoiceTabs.vue'
-import BarTabs from '@/pages/staffManagement/staffManagement/workbench/BarTabs.vue'
+import ChoiceRow from './ChoiceRow.vue'
 import CountCards from '@/pages/staffManagement/staffManagement/workbench/CountCards.vue'
 
 describe('choiceRow', () => {
@@ -44,12 +40,12 @@ describe('choiceRow', () => {
 const three = ['甲', '乙', '丙']
 const rows = [
   { name: 'DayCounts', c: DayCounts, props: { items: three.map((title) => ({ num: 1, title })), chosen: 1 }, item: '.box.tile', on: 'chosen', pick: 2 },
-  { name: 'requestTabs', c: requestTabs, props: { tabs: three, current: 1 }, item: '.tab', on: 'active', pick: 2 },
-  { name: 'pillTabs', c: pillTabs, props: { tabs: three, current: 1, name: 'day' }, item: '.pill.day-tab', on: 'active', pick: 2 },
-  { name: 'TabRow', c: TabRow, props: { tabs: three, current: 1, panels: 'p' }, item: '.tab', on: 'on', pick: 2 },
-  { name: 'BarTabs', c: BarTabs, props: { tabs: three, current: 1 }, item: '.tab', on: 'on', pick: 2 },
+  { name: 'ChoiceRow request', c: ChoiceRow, props: { tabs: three, current: 1, look: 'request' }, item: '.tab', on: 'active', pick: 2 },
+  { name: 'ChoiceRow pill', c: ChoiceRow, props: { tabs: three, current: 1, look: 'pill', item: 'day' }, item: '.round.day-tab', on: 'active', pick: 2 },
+  { name: 'ChoiceRow under', c: ChoiceRow, props: { tabs: three, current: 1, look: 'under', panels: 'p' }, item: '.tab', on: 'on', pick: 2 },
+  { name: 'ChoiceRow bar', c: ChoiceRow, props: { tabs: three, current: 1, look: 'bar' }, item: '.tab', on: 'on', pick: 2 },
   { name: 'CountCards', c: CountCards, props: { cards: three.map((title) => ({ count: 1, title })), chosen: 1 }, item: '.count-card', on: 'on', pick: 2 },
-  { name: 'ChoiceTabs', c: ChoiceTabs, props: { options: three.map((label, key) => ({ key: key * 10, label })), current: 10, item: 'opt', variant: 'line' }, item: '.opt.tab', on: 'on', pick: 20 },
+  { name: 'ChoiceRow line', c: ChoiceRow, props: { tabs: three.map((label, key) => ({ key: key * 10, label })), current: 10, item: 'opt', look: 'line' }, item: '.opt.tab', on: 'on', pick: 20 },
 ] as const
 
 describe.each(rows)('$name keeps its markup on the shared row', ({ c, props, item, on, pick }) => {
@@ -68,8 +64,8 @@ describe.each(rows)('$name keeps its markup on the shared row', ({ c, props, ite
   })
 })
 
-it('TabRow still names the panel each tab shows', () => {
-  const w = mount(TabRow, { props: { tabs: three, current: 0, panels: 'p' } })
+it('a ChoiceRow with panels names the panel each tab shows', () => {
+  const w = mount(ChoiceRow, { props: { tabs: three, current: 0, look: 'under', panels: 'p' } })
   const first = w.find('.tab')
   expect([first.attributes('id'), first.attributes('aria-controls')]).toEqual(['p-tab-0', 'p-panel-0'])
 })

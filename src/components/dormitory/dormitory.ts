@@ -15,11 +15,6 @@ export function idOf(v: unknown): Id | null {
   return typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? (v as Id) : null
 }
 
-/** The list of a reply member, records only. */
-export function recordsOf<T extends object>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter((r) => r && typeof r === 'object') as T[]) : []
-}
-
 /**
  * Hears a page event only while the listening page is on top, or, with
  * `from`, while the page on top is that page opened right above it (its own

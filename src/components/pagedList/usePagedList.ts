@@ -11,9 +11,9 @@
 // - one request in flight: a bottom reached while a page is on its way does nothing;
 // - each failure is reported once, through the failure rule.
 import { computed, getCurrentScope, onScopeDispose, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import type { ApiReply } from '@/requestHttp/request'
 import { reportFailure } from '@/requestHttp/failure'
 import { useReloadOnShow, type RecordKind } from '@/platform/changes'
+import { useLatest } from '../latest/useLatest'
 
 /**
  * - `idle`: nothing asked yet
@@ -147,25 +147,16 @@ export function emptyShown(rows: number, state: PagedState): boolean {
   return rows === 0 && state !== 'loading' && state !== 'idle'
 }
 
-/** The rows of a reply (`rows`, or `data` for lists that answer so); [] when it carries none. */
-export function rowsOf<T = Record<string, unknown>>(
-  reply: Pick<ApiReply, 'rows' | 'data'> | null | undefined,
-  from: 'rows' | 'data' = 'rows',
-): T[] {
-  const list = reply ? reply[from] : undefined
-  return Array.isArray(list) ? (list.filter((r) => r !== null && r !== undefined) as T[]) : []
-}
-
 export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions): PagedList<T> {
   const rows = shallowRef<T[]>([])
   const state = shallowRef<PagedState>('idle')
   const pageNum = shallowRef(0)
   const onError = options.onError ?? ((err: unknown) => reportFailure(err))
   /** every reload starts a generation; replies of an older one are dropped */
-  let generation = 0
+  const generation = useLatest()
   let inFlight: Promise<void> | null = null
   /** every ask, delayed start and stop starts a round of answers; older rounds are muted */
-  let round = 0
+  const round = useLatest()
   const keeper = options.keeper
   const settle = options.settle
   const covered = shallowRef(false)
@@ -199,15 +190,15 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
   }
   if (getCurrentScope())
     onScopeDispose(() => {
-      round++
+      round.drop()
       cancelPending()
       timers.forEach(clearTimeout)
       timers.clear()
     })
 
   /** the answers of a reply: the keeper's, the overlay's and the drawn flag's */
-  function answer(mine: number, failed: boolean, page: number): void {
-    if (mine !== round) return
+  function answer(mine: () => boolean, failed: boolean, page: number): void {
+    if (!mine()) return
     if (failed) {
       keeper?.footerShown?.(false)
       if (page > 1) keeper?.pageIs(Math.max(1, page - 1))
@@ -218,10 +209,10 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     }
     const after = settle.after ?? 1000
     later(failed ? after : (settle.heldAfter?.() ?? after), () => {
-      if (mine === round) held.value = rows.value.length > 0
+      if (mine()) held.value = rows.value.length > 0
     })
     later(after, () => {
-      if (mine !== round) return
+      if (!mine()) return
       covered.value = false
       if (!failed) keeper?.footerShown?.(false)
     })
@@ -232,8 +223,8 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
   }
 
   function ask(page: number, replace: boolean): Promise<void> {
-    const gen = ++generation
-    const mine = ++round
+    const gen = generation.begin()
+    const mine = round.begin()
     const before = state.value
     state.value = 'loading'
     covered.value = true
@@ -241,7 +232,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
       let failed = false
       try {
         const got = await load(page, options.pageSize)
-        if (gen !== generation) return
+        if (!gen()) return
         const told = !Array.isArray(got) && got !== null && typeof got === 'object' ? got : null
         const list = Array.isArray(got) ? got : told && Array.isArray(told.rows) ? told.rows : []
         if (replace) rows.value = list
@@ -249,18 +240,18 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
         if (list.length || replace || options.countEmptyPages === true) pageNum.value = page
         state.value = (told ? told.end : ended(list)) ? 'done' : 'more'
       } catch (err) {
-        if (gen !== generation) return
+        if (!gen()) return
         // the rows stay, the page number stays: the next gesture asks this page again
         state.value = before === 'done' && !replace ? 'done' : 'error'
         failed = true
         onError(err)
       } finally {
-        if (gen === generation) {
+        if (gen()) {
           inFlight = null
           if (!settle) covered.value = false
         }
       }
-      if (gen === generation) answer(mine, failed, replace ? 1 : page)
+      if (gen()) answer(mine, failed, replace ? 1 : page)
     })()
     inFlight = run
     return run
@@ -275,7 +266,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
 
   function reload(w: AskWhen = {}): Promise<void> {
     if (w.clear) rows.value = []
-    if (w.after) round++
+    if (w.after) round.drop()
     return when(w.after, () => {
       changes?.drawn()
       return ask(1, true)
@@ -307,8 +298,8 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
   }
 
   function reset(): void {
-    generation++
-    round++
+    generation.drop()
+    round.drop()
     cancelPending()
     inFlight = null
     covered.value = false
@@ -318,7 +309,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
   }
 
   function stop(): void {
-    round++
+    round.drop()
     cancelPending()
   }
 

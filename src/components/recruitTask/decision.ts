@@ -5,7 +5,8 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { navigateBack, showToast } from '@/platform'
 import { useSubmit } from '@/components/SubmitBar/useSubmit'
-import { shown } from './recruitTask'
+import { valueText } from '@/components/values'
+import { HOLD_DELAY } from '@/platform/delays'
 
 const toast = (title: string) => showToast({ title, icon: 'none', mask: true })
 
@@ -23,13 +24,13 @@ export function useDecision() {
     } finally {
       loading.value = false
     }
-    const msg = shown(reply.msg)
+    const msg = valueText(reply.msg)
     const first = atOnce(msg)
     if (first !== null) toast(first)
     later = setTimeout(() => {
       toast(msg)
       void navigateBack()
-    }, 1000)
+    }, HOLD_DELAY)
   })
   /** from the send until the page has gone back */
   const busy = decision.inert

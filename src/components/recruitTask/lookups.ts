@@ -6,7 +6,7 @@ import { quetyCompany, quetyJob, type RecruitSource } from '@/KzTool/reuqestMeth
 import type { Id } from '@/KzTool/reuqestMethod/shared'
 import { rowsOf } from '@/components/pagedList'
 import type { OptionItem } from '@/components/arrowSelect/arrowSelect.vue'
-import { shown } from './recruitTask'
+import { valueText } from '@/components/values'
 
 /** The recruiting sources, for the source strip. */
 export function useSources() {
@@ -22,7 +22,7 @@ export function useSources() {
 export function useCompanyChoices() {
   const companies = ref<OptionItem[]>([])
   quetyCompany().then(
-    (reply) => (companies.value = rowsOf<{ id?: Id; nickname?: string }>(reply).map((c) => ({ text: shown(c.nickname), id: c.id }))),
+    (reply) => (companies.value = rowsOf<{ id?: Id; nickname?: string }>(reply).map((c) => ({ text: valueText(c.nickname), id: c.id }))),
     (err: unknown) => log('companies failed', err),
   )
   return companies

@@ -65,12 +65,9 @@ export function useRecruitUser() {
   }
 }
 
-/** A value as text: '' for null or undefined. */
-export const shown = valueText
-
 /** A period day as year.month.day without leading zeros; a text that is no date stays as it is. */
 export function periodDay(v: unknown): string {
-  const t = shown(v)
+  const t = valueText(v)
   if (t === '') return ''
   const d = dayjs(t)
   return d.isValid() ? `${d.year()}.${d.month() + 1}.${d.date()}` : t
@@ -98,7 +95,7 @@ export function band(v: unknown): [unknown, unknown] | null {
 
 /** Every name followed by one blank, all joined; '' when there is no list. */
 export function namesWithBlank(v: unknown): string {
-  return Array.isArray(v) ? v.map((n) => `${shown(n)} `).join('') : ''
+  return Array.isArray(v) ? v.map((n) => `${valueText(n)} `).join('') : ''
 }
 
 /** Whole fen as yuan: 990 → "9.9". */
@@ -110,7 +107,7 @@ export function yuan(fen: unknown): string {
 
 /** Only http(s) and relative addresses are shown as pictures. */
 export function safePicture(v: unknown): string {
-  const t = shown(v).trim()
+  const t = valueText(v).trim()
   if (t === '') return ''
   if (/^https?:\/\//i.test(t)) return t
   if (/^[a-z][a-z0-9+.-]*:/i.test(t) || t.startsWith('//')) return ''

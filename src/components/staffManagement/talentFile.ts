@@ -51,9 +51,6 @@ export function pickerIndex(value: unknown, entries: readonly string[]): number 
 
 // ---- shown values ------------------------------------------------------------
 
-/** A value as text: '' for null or undefined. */
-export const shown = valueText
-
 /** The present residence: province, city and district joined by ", ". */
 export function residence(person: TalentPerson): string {
   return joinShown([person.province, person.city, person.area], ', ')
@@ -62,7 +59,7 @@ export function residence(person: TalentPerson): string {
 /** The parts that hold something, joined: an empty part takes no separator with it (no ", ," or "| 女 |"). */
 export function joinShown(parts: readonly unknown[], separator: string): string {
   return parts
-    .map((p) => shown(p).trim())
+    .map((p) => valueText(p).trim())
     .filter((p) => p !== '')
     .join(separator)
 }

@@ -7,7 +7,7 @@
 // change its rows and toasts the server's message; a failure rejects, and the
 // modal tells it once and stays open. What changes locally is the host's choice (`onDone`);
 // lists usually pass `listEffects(rows, …)`.
-import { valueText as text } from '@/components/values'
+import { valueText } from '@/components/values'
 import { reactive } from 'vue'
 import dayjs from 'dayjs'
 import type { Ref } from 'vue'
@@ -31,7 +31,7 @@ export const INTERVIEW_IN_PAST = '面试时间不能早于当前时间'
 
 /** A new interview time before now (a minute's grace: the dialog opens at the moment of opening). */
 export function interviewTimePast(value: unknown, now = dayjs()): boolean {
-  const at = dayjs(text(value))
+  const at = dayjs(valueText(value))
   return at.isValid() && at.isBefore(now.subtract(1, 'minute'))
 }
 
@@ -80,13 +80,13 @@ export function actionModal(action: InterviewAction, current?: unknown): ActionM
     case '面试未到':
       return { ...plain, title: '面试者未到原因', subhead: '填写原因后人员将自动进入面试未到人才库', placeholder: '面试未到原因', inputFlag: true }
     case '修改面试时间':
-      return { ...plain, title: '修改面试时间', subhead: '当前面试时间' + text(current), dataFlag: true }
+      return { ...plain, title: '修改面试时间', subhead: '当前面试时间' + valueText(current), dataFlag: true }
     case '电话联系':
       return { ...plain, title: '拨打电话', rightText: '拨打' }
     case '确认入职':
       return { ...plain, title: '确认入职', rightText: '确定' }
     case '修改入职日期':
-      return { ...plain, title: '修改入职时间', subhead: '当前入职时间' + text(current), dataFlag: true }
+      return { ...plain, title: '修改入职时间', subhead: '当前入职时间' + valueText(current), dataFlag: true }
     case '拒绝入职':
       return { ...plain, title: '面试者拒绝入职原因', subhead: '填写原因后人员信息将自动删除', placeholder: '拒绝入职原因', inputFlag: true, required: '请填写拒绝入职原因' }
   }
@@ -106,7 +106,7 @@ export type ActionCall =
 
 /** The one server call of an action, with its exact body; null for the dial. */
 export function actionCall(action: InterviewAction, id: InterviewId, value?: unknown, blacklist?: unknown): ActionCall | null {
-  const v = text(value)
+  const v = valueText(value)
   switch (action) {
     case '开始面试':
       return { wrapper: 'interviewTime', body: { interviewsId: id, status: 2, actualDate: v } }
@@ -254,7 +254,7 @@ export function useInterviewActions(options: InterviewActionsOptions = {}): Inte
   function open(label: unknown, second?: unknown, third?: unknown): boolean {
     if (!isInterviewAction(label)) return false
     state.boxLiFlag = label
-    if (label === '电话联系') state.itemPhone = text(second)
+    if (label === '电话联系') state.itemPhone = valueText(second)
     else if (label === '确认入职' && options.source === 'interviewListLook') state.interviewsId = second as InterviewId
     else state.interviewsId = third as InterviewId
     const current = label === '修改面试时间' || label === '修改入职日期' ? second : undefined
@@ -296,9 +296,9 @@ export function useInterviewActions(options: InterviewActionsOptions = {}): Inte
       throw err
     }
     try {
-      options.onDone?.({ action, id, value: text(value), blacklist: blacklist === true, reply })
+      options.onDone?.({ action, id, value: valueText(value), blacklist: blacklist === true, reply })
     } finally {
-      showToast({ title: text(reply.msg), icon: 'none', duration: 2000 })
+      showToast({ title: valueText(reply.msg), icon: 'none', duration: 2000 })
       setLoading(options.loading, false)
     }
     return true

@@ -1,7 +1,7 @@
 // The member and ranking charts: columns (and, for the member chart, curved
 // lines) per member, eight members in view from the left and the rest a
 // sideways scroll away; a tap shows "category series:value" for each series.
-import { valueText as text } from '@/components/values'
+import { valueText } from '@/components/values'
 import type { EChartsCoreOption } from 'echarts/core'
 import { tooltipLines } from '@/components/charts/tooltipHtml'
 
@@ -28,7 +28,7 @@ const num = (v: unknown) => {
 }
 
 export function categoriesOf(obj: ChartData | null | undefined): string[] {
-  return Array.isArray(obj?.categories) ? obj.categories.map(text) : []
+  return Array.isArray(obj?.categories) ? obj.categories.map(valueText) : []
 }
 
 /** How many members show at once: all up to eight. */
@@ -51,7 +51,7 @@ export function barLineOption(obj: ChartData, kind: 'mix' | 'column', size: { wi
       triggerOn: 'click',
       confine: true,
       formatter: (params: { name?: unknown; seriesName?: unknown; value?: unknown }[]) =>
-        tooltipLines((Array.isArray(params) ? params : [params]).map((p) => `${text(p.name)} ${text(p.seriesName)}:${text(p.value)}`)),
+        tooltipLines((Array.isArray(params) ? params : [params]).map((p) => `${valueText(p.name)} ${valueText(p.seriesName)}:${valueText(p.value)}`)),
     },
     xAxis: {
       type: 'category',
@@ -67,7 +67,7 @@ export function barLineOption(obj: ChartData, kind: 'mix' | 'column', size: { wi
     series: series.map((s) => {
       const line = kind === 'mix' && s.type === 'line'
       return {
-        name: text(s.name),
+        name: valueText(s.name),
         type: line ? 'line' : 'bar',
         data: (Array.isArray(s.data) ? s.data : []).map(num),
         smooth: line && s.style === 'curve',

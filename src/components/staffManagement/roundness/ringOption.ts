@@ -1,7 +1,7 @@
 // The ring of counts: the item labelled "总的" is the figure in the middle
 // (over "累计数量") and no segment; every other item is a segment labelled
 // with its name followed directly by its value.
-import { valueText as text } from '@/components/values'
+import { valueText } from '@/components/values'
 import type { EChartsCoreOption } from 'echarts/core'
 import { escapeHtml } from '@/components/charts/tooltipHtml'
 
@@ -31,8 +31,8 @@ export function splitRing(list: readonly RingItem[] | null | undefined): Ring {
   const segments: Ring['segments'] = []
   for (const item of Array.isArray(list) ? list : []) {
     if (!item || typeof item !== 'object') continue
-    if (item.label === TOTAL_LABEL) total = text(item.data)
-    else segments.push({ name: text(item.name), value: num(item.data) })
+    if (item.label === TOTAL_LABEL) total = valueText(item.data)
+    else segments.push({ name: valueText(item.name), value: num(item.data) })
   }
   return { total, segments }
 }
@@ -66,7 +66,7 @@ export function ringOption(title: string, segments: Ring['segments'], size: { wi
         startAngle: 90,
         avoidLabelOverlap: true,
         itemStyle: { borderWidth: 0 },
-        label: { show: true, fontSize: 11, formatter: (p: { name?: unknown; value?: unknown }) => `${text(p.name)}${text(p.value)}` },
+        label: { show: true, fontSize: 11, formatter: (p: { name?: unknown; value?: unknown }) => `${valueText(p.name)}${valueText(p.value)}` },
         labelLine: { length: 10, length2: 15 },
         data: segments,
       },

@@ -3,8 +3,9 @@
 import { ref, type Ref } from 'vue'
 import type { OptionItem } from '@/components/arrowSelect/arrowSelect.vue'
 import { choicesOf } from './formRecord'
-import { latestAnswer } from './latest'
-import { listOf, logFailure } from './text'
+import { useLatest } from '@/components/latest/useLatest'
+import { listOf } from '@/requestHttp/replyParts'
+import { logFailure } from './text'
 
 interface ListReply {
   data?: unknown
@@ -36,7 +37,7 @@ export function followingChoices<V>(
 ): { choices: Ref<OptionItem[]>; renew: Ref<number>; follow: (value: V) => Promise<void> } {
   const choices = ref<OptionItem[]>([])
   const renew = ref(0)
-  const take = latestAnswer(ask, (reply) => (choices.value = fromReply(reply, id, text)), failure)
+  const take = useLatest({ log: failure }).wrap(ask, (reply) => (choices.value = fromReply(reply, id, text)))
   return {
     choices,
     renew,

@@ -6,8 +6,9 @@ import { computed, ref } from 'vue'
 import { usePagedList, type PagedListOptions } from '@/components/pagedList'
 import type { StripDay } from '@/components/calendarStrip/calendarStrip.vue'
 import { useOverlay } from '@/components/KzLoading/useOverlay'
-import { listOf, num, recordOf } from './text'
-import { latestAnswer } from './latest'
+import { listOf, recordOf } from '@/requestHttp/replyParts'
+import { num } from './text'
+import { useLatest } from '@/components/latest/useLatest'
 import { tabChooser } from './overlay'
 
 export interface DayStatusSource {
@@ -38,13 +39,12 @@ export function useDayStatus<Row>(source: DayStatusSource) {
     { ...source.listOptions, immediate: false, keepAskingAtEnd: true },
   )
 
-  const loadCounts = latestAnswer(
+  const loadCounts = useLatest({ log: source.countsLabel }).wrap(
     () => source.counts({ time: time.value }),
     (reply) => {
       const d = recordOf(reply.data)
       counts.value = source.countFields.map((f) => num(d[f]))
     },
-    source.countsLabel,
   )
 
   const choose = tabChooser(status, list, () => withOverlay(list.reload()))

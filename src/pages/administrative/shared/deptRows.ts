@@ -6,7 +6,8 @@ import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { usePagedPage } from '@/components/pagedList'
 import type { DeptCard } from '@/components/admin/DeptCountCard.vue'
 import { usePagedList, type PagedList } from '@/components/pagedList'
-import { listOf, logFailure } from './text'
+import { listOf } from '@/requestHttp/replyParts'
+import { logFailure } from './text'
 
 type DeptId = DeptCard['deptId']
 

@@ -12,7 +12,7 @@ import { rowsFilled, rowsOfRecord } from '@/components/admin/requiredRows'
 import { emptyRecord, reportMember } from './formRecord'
 import { figuresOf, starredOf, type FormRow } from './formRows'
 import { figureRefusal } from '@/components/figures'
-import { txt } from './text'
+import { valueText } from '@/components/values'
 import './events'
 
 export interface StarredForm<K extends string> {
@@ -51,7 +51,7 @@ export function useStarredForm<K extends string, A extends string = never>(
         return false
       }
       const reply = await send({ ...record.value })
-      showToast({ title: txt(reply.msg), icon: 'none' })
+      showToast({ title: valueText(reply.msg), icon: 'none' })
       if (options.tells) emitPageEvent(options.tells)
       if (options.backAfter !== undefined) navigateBackLater(options.backAfter)
     },

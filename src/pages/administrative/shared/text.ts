@@ -1,7 +1,5 @@
-// Small helpers of the administration pages: values shown as text, the
-// default pictures, the failure log.
-import { valueText } from '@/components/values'
-import { log } from '@/platform'
+// Small helpers of the administration pages: the default pictures, counts as
+// shown, the failure log.
 
 const base = import.meta.env.BASE_URL
 
@@ -9,9 +7,6 @@ const base = import.meta.env.BASE_URL
 export const DEFAULT_PORTRAIT = base + 'static/administrative/belle.svg'
 /** The picture shown for a log or posting row without one. */
 export const DEFAULT_STAFF_PICTURE = base + 'static/administrative/staff.svg'
-
-/** A value as text: '' for null or undefined. */
-export const txt = valueText
 
 /** A count as shown: the value, or 0 when the reply has none. */
 export function num(value: unknown): string | number {
@@ -24,18 +19,4 @@ export function portrait(value: unknown, fallback: string = DEFAULT_PORTRAIT): s
   return typeof value === 'string' && value.trim() !== '' ? value : fallback
 }
 
-/** A failure the page only notes (the request layer has shown what it shows). */
-export function logFailure(what: string, err: unknown): void {
-  const msg = typeof err === 'object' && err !== null ? (err as { data?: { msg?: unknown } }).data?.msg : undefined
-  log(`${what}失败`, typeof msg === 'string' ? msg : err instanceof Error ? err.message : '')
-}
-
-/** The record a list reply carries in `data`, or []. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : []
-}
-
-/** A record a reply carries in `data`, or {}. */
-export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
-}
+export { logFailure } from '@/components/latest/useLatest'

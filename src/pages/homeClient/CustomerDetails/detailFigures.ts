@@ -32,6 +32,7 @@ import {
   summary,
   type SheetGroup,
 } from './detailGroups'
+import { PAUSE_DELAY } from '@/platform/delays'
 
 const logFailure = (what: string) => (err: unknown) =>
   log(`${what} not loaded`, err instanceof Error ? err.message : JSON.stringify((err as { data?: unknown })?.data ?? err))
@@ -103,7 +104,7 @@ export function useDetailFigures() {
           failAccountDataSocial(account.value)
           account.value = [...account.value]
         })
-    }, 500)
+    }, PAUSE_DELAY)
   }
 
   /** The sheet a tab shows, null for the other tabs. */

@@ -1,6 +1,6 @@
 // What a customer card shows: the label over the avatar, the icons of the name
 // line and the tag line, all as plain texts and addresses.
-import { valueText as text } from '@/components/values'
+import { valueText } from '@/components/values'
 import type { CustomerRow } from '@/KzTool/reuqestMethod/adminInfo'
 import { sourceApp } from '../sourceApp'
 
@@ -72,8 +72,8 @@ export function profileTags(row: CustomerRow): string[] {
 /** The pool card's tags: the profile, then the importance and the classification. */
 export function poolTags(row: CustomerRow): string[] {
   const tags = profileTags(row)
-  if (text(row.importance)) tags.push(text(row.importance))
-  if (text(row.classification)) tags.push(text(row.classification))
+  if (valueText(row.importance)) tags.push(valueText(row.importance))
+  if (valueText(row.classification)) tags.push(valueText(row.classification))
   return tags
 }
 
@@ -84,5 +84,5 @@ export function realText(row: CustomerRow): string {
 
 /** What every customer card shows alike: the picture, the name and the two icons. */
 export function cardBasics(row: CustomerRow): { avatar: string; name: string; bindCrm: boolean; dispatched: boolean } {
-  return { avatar: safePicture(row.avatar), name: text(row.customerName), bindCrm: isSet(row.bindCrm), dispatched: isSet(row.dispatchStatus) }
+  return { avatar: safePicture(row.avatar), name: valueText(row.customerName), bindCrm: isSet(row.bindCrm), dispatched: isSet(row.dispatchStatus) }
 }

@@ -1,7 +1,8 @@
 // What the customer lists do alike: open a customer (the detail of one's own,
 // the not-owned view of anybody else's), open the chat with the customer, and
 // claim a customer of the pool after asking.
-import { valueText as text } from '@/components/values'
+import { NO_MENU } from '@/components/menuState'
+import { valueText } from '@/components/values'
 import { ref } from 'vue'
 import { pullDown, type CustomerRow } from '@/KzTool/reuqestMethod/adminInfo'
 import { reportFailure, type FailureLook } from '@/requestHttp/failure'
@@ -13,7 +14,7 @@ import { isSet } from './cardContent'
 
 const myUserId = (): string => {
   const info = storageSyncTool.getStorage('userInfo') as { user?: { userId?: unknown } } | '' | false
-  return text(info && typeof info === 'object' ? info.user?.userId : undefined)
+  return valueText(info && typeof info === 'object' ? info.user?.userId : undefined)
 }
 
 /**
@@ -25,7 +26,7 @@ export function openCustomer(row: Pick<CustomerRow, 'id' | 'isReceive' | 'owner'
   if (row.id === undefined || row.id === null) return Promise.resolve()
   const me = myUserId()
   const collaborators = Array.isArray(row.cooperationIds) ? row.cooperationIds.map(String) : []
-  return me !== '' && (collaborators.includes(me) || text(row.owner?.userId) === me)
+  return me !== '' && (collaborators.includes(me) || valueText(row.owner?.userId) === me)
     ? openPage('CustomerDetails', row.id)
     : openPage('Customer_details_be_foreign_to', { id: row.id, text: isSet(row.isReceive) ? '申请协同' : '客户领取' })
 }
@@ -35,7 +36,7 @@ export function openChat(row: Pick<CustomerRow, 'appUserId' | 'customerName'>): 
   void openPage('chatModule', {
     youId: row.appUserId === undefined || row.appUserId === null ? undefined : String(row.appUserId),
     myId: useStore().userInfo?.user?.uuid,
-    showName: text(row.customerName),
+    showName: valueText(row.customerName),
   })
 }
 
@@ -48,7 +49,7 @@ export function useClaim(failText?: string, look?: FailureLook) {
   let claiming = false
   async function claim(row: Pick<CustomerRow, 'id' | 'customerName'>): Promise<boolean> {
     if (claiming) return false
-    const answer = await showModal({ title: '领取客户', content: `是否将“${text(row.customerName)}”设置为自己的客户？`, cancelText: '取消', confirmText: '确认' })
+    const answer = await showModal({ title: '领取客户', content: `是否将“${valueText(row.customerName)}”设置为自己的客户？`, cancelText: '取消', confirmText: '确认' })
     if (!answer.confirm || claiming) return false
     claiming = true
     try {
@@ -70,12 +71,12 @@ export type PoolMenuEntry = (typeof POOL_MENU)[number]
 
 /**
  * The row menu of the pool's cards (the pool tab and the invited list): the
- * open row (99999: none), "领取客户" (the claimed row goes to `claimed`),
+ * open row (NO_MENU: none), "领取客户" (the claimed row goes to `claimed`),
  * "分配客户" (the assignment dialog for a copy of the row) and "发消息". `open`
  * and `close` tell the page to raise and drop its layer.
  */
 export function usePoolRowMenu(options: { open: () => void; close: () => void; claimed: (row: CustomerRow) => void; look?: FailureLook }) {
-  const boxArrsFlag = ref(99999)
+  const boxArrsFlag = ref(NO_MENU)
   const assignOpen = ref(false)
   const assignCustomer = ref<CustomerRow | null>(null)
   const { claim } = useClaim('领取报错', options.look)
@@ -87,7 +88,7 @@ export function usePoolRowMenu(options: { open: () => void; close: () => void; c
 
   function choose(entry: PoolMenuEntry, row: CustomerRow) {
     options.close()
-    boxArrsFlag.value = 99999
+    boxArrsFlag.value = NO_MENU
     if (entry === '领取客户') void claim(row).then((ok) => ok && options.claimed(row))
     else if (entry === '分配客户') {
       assignCustomer.value = { ...row }

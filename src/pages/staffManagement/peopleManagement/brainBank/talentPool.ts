@@ -37,13 +37,11 @@ export function departedLabel(code: unknown): string {
   return departedLabels[String(code ?? '')] ?? ''
 }
 
-export const text = valueText
-
 /** "女 | " or "男 | " and the interview date; null when the sex is neither 0 nor 1. */
 export function sexLine(row: TalentRow): string | null {
-  const sex = text(row.sex)
+  const sex = valueText(row.sex)
   if (sex !== '0' && sex !== '1') return null
-  return (sex === '0' ? '女 | ' : '男 | ') + text(row.interviewDate)
+  return (sex === '0' ? '女 | ' : '男 | ') + valueText(row.interviewDate)
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -58,10 +56,10 @@ export function claimDays(now: Date = new Date()): string[] {
 
 /** "查看面试情况": the row as an interview row (its interview id as `id`, the pool id as `talentPoolId`). */
 export function interviewCopy(row: TalentRow): InterviewRecord {
-  return { ...row, talentPoolId: row.id, id: row.interviewId ?? '', nickname: text(row.username) }
+  return { ...row, talentPoolId: row.id, id: row.interviewId ?? '', nickname: valueText(row.username) }
 }
 
 /** "转岗": the transfer page reads the post as `postName`. */
 export function transferCopy(row: TalentRow): StaffRecord {
-  return { ...row, postName: text(row.postId) } as StaffRecord
+  return { ...row, postName: valueText(row.postId) } as StaffRecord
 }

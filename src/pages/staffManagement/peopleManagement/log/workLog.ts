@@ -42,9 +42,6 @@ export function shown(v: unknown): string {
   return v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v)
 }
 
-export const listOf = <T = Record<string, unknown>>(v: unknown): T[] =>
-  Array.isArray(v) ? (v.filter((x) => x !== null && typeof x === 'object') as T[]) : []
-
 /** Follow-up of a customer (key "1"). */
 export interface CustomerFollowUp {
   followUp?: { createUser?: { nickName?: string }; followUpContent?: string; files?: Array<{ path?: string }> }

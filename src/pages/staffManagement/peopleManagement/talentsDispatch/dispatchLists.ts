@@ -1,6 +1,6 @@
 // The six dispatch lists: their tab texts and what each card shows, and where
 // a row's menu opens.
-import { valueText as text } from '@/components/values'
+import { valueText } from '@/components/values'
 import type { DispatchedPerson } from '@/KzTool/reuqestMethod/recruitment'
 
 export interface DispatchTab {
@@ -31,5 +31,5 @@ export const PAGE_SIZE = 10
 export const MENU_ENTRIES = ['查看简历', '历史派遣'] as const
 
 export function dispatchTime(row: DispatchedPerson, tab: number): string {
-  return DISPATCH_TABS[tab]?.span ? `${text(row.startTime)} - ${text(row.endTime)}` : text(row.time)
+  return DISPATCH_TABS[tab]?.span ? `${valueText(row.startTime)} - ${valueText(row.endTime)}` : valueText(row.time)
 }

@@ -1,7 +1,7 @@
 // Who an answer on the evaluation page goes to. Threads stay two levels deep:
 // an answer to a second-level reply is filed under its first-level reply and
 // addressed to the second-level reply's author.
-import { valueText as name } from '@/components/values'
+import { valueText } from '@/components/values'
 import type { EvaluationListQuery, EvaluationReply, ReplayEvaluationBody, StaffEvaluation } from '@/KzTool/reuqestMethod/administration'
 
 export type ReplyTarget =
@@ -10,12 +10,12 @@ export type ReplyTarget =
 
 /** Answering an evaluation: to its writer. */
 export function answerEvaluation(e: StaffEvaluation): ReplyTarget {
-  return { kind: 1, evaluation: e, toUserId: e.evaluateId, placeholder: '回复给' + name(e.evaluateName) }
+  return { kind: 1, evaluation: e, toUserId: e.evaluateId, placeholder: '回复给' + valueText(e.evaluateName) }
 }
 
 /** Answering a reply: `under` is the first-level reply, `tapped` the reply tapped (itself, or one of its answers). */
 export function answerReply(under: EvaluationReply, tapped: EvaluationReply = under): ReplyTarget {
-  return { kind: 2, reply: under, toUserId: tapped.fromId, placeholder: '回复给' + name(tapped.fromName) }
+  return { kind: 2, reply: under, toUserId: tapped.fromId, placeholder: '回复给' + valueText(tapped.fromName) }
 }
 
 /** The body of an answer: the text goes as typed. */
@@ -51,7 +51,7 @@ export function modeOf(q: Rec): EvaluateMode {
 
 /** The entry date as the card shows it: the part before the first blank, "暂无" when there is none. */
 export function entryDay(expectedArrival: unknown): string {
-  const t = name(expectedArrival)
+  const t = valueText(expectedArrival)
   if (t === '') return '暂无'
   const blank = t.indexOf(' ')
   return blank < 0 ? t : t.slice(0, blank)

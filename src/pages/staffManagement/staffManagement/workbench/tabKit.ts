@@ -1,6 +1,6 @@
 // What the workbench tabs share: the two scopes, the overlay that a tab asks
-// its page for, the signed-in user's id, and the stamps by which a tab drops
-// replies that belong to a scope, day or card no longer shown.
+// its page for, the signed-in user's id, the figures of the count cards. (A
+// tab drops replies of a scope, day or card no longer shown with useLatest.)
 import { onBeforeUnmount } from 'vue'
 import dayjs from 'dayjs'
 import { useStore } from '@/store'
@@ -52,34 +52,6 @@ export function useUserId() {
   }
 }
 
-/**
- * A counter whose value stamps a request: a reply whose stamp is no longer the
- * current one belongs to what is no longer shown and is dropped.
- */
-export function stamp() {
-  let value = 0
-  return {
-    next: () => ++value,
-    current: (v: number) => v === value,
-  }
-}
-
-/**
- * Runs a request whose reply is applied only while `current` holds (the stamp
- * it was sent under is still the current one); a failure is told once, and only
- * while current. Resolves when the reply is in, either way.
- */
-export function follow<T>(task: Promise<T>, current: () => boolean, apply: (reply: T) => void): Promise<void> {
-  return task.then(
-    (reply) => {
-      if (current()) apply(reply)
-    },
-    (err: unknown) => {
-      if (current()) reportFailure(err)
-    },
-  )
-}
-
 /** Writes the figures of a reply into the count cards in order (0 for a missing one). */
 export function setFigures<K extends string>(cards: Partial<Record<K, number | string>>[], values: unknown[], key: K): void {
   cards.forEach((c, i) => (c[key] = figure(values[i])))
@@ -100,12 +72,6 @@ export function todayMidnight(now: Date = new Date()): string {
 export function figure(value: unknown): number | string {
   if (value === undefined || value === null || value === '') return 0
   return typeof value === 'number' || typeof value === 'string' ? value : 0
-}
-
-/** The record rows of a list reply (anything else is left out). */
-export function rowsOf<T extends object = Record<string, unknown>>(reply: { rows?: unknown } | null | undefined): T[] {
-  const list = reply && Array.isArray(reply.rows) ? (reply.rows as unknown[]) : []
-  return list.filter((r): r is T => typeof r === 'object' && r !== null)
 }
 
 /**

@@ -1,6 +1,7 @@
 // The rows of the two audit pages, worded as each page words them.
 import { settings } from '@/settings'
-import { band, educationLabel, namesWithBlank, safePicture, shown, yuan } from '@/components/recruitTask/recruitTask'
+import { valueText } from '@/components/values'
+import { band, educationLabel, namesWithBlank, safePicture, yuan } from '@/components/recruitTask/recruitTask'
 import type { AuditRecord, ClientDemand } from '../components/auditRecords'
 import type { DetailRow } from '@/components/recruitTask/DetailRows.vue'
 
@@ -12,21 +13,21 @@ export type AuditRow = DetailRow
 export const isCompanyAudit = (r: AuditRecord): boolean => r.auditType === undefined || r.auditType === null || r.auditType === '' || Number(r.auditType) === 0
 
 export function companySection(r: AuditRecord): AuditRow[] {
-  const licence = shown(r.businessLicenseAvatar) ? safePicture(settings.imageHost + shown(r.businessLicenseAvatar)) : ''
+  const licence = valueText(r.businessLicenseAvatar) ? safePicture(settings.imageHost + valueText(r.businessLicenseAvatar)) : ''
   return [
-    { label: '名称', value: shown(r.businessLicenseName) },
+    { label: '名称', value: valueText(r.businessLicenseName) },
     { label: '营业执照', value: licence, picture: true },
-    { label: '经营范围', value: shown(r.businessScope) },
-    { label: '法人', value: shown(r.legalRepresentative) },
-    { label: '公司地址', value: shown(r.address) },
-    { label: '公司类型', value: shown(r.type) },
-    { label: '注册资金', value: shown(r.registeredCapital) },
+    { label: '经营范围', value: valueText(r.businessScope) },
+    { label: '法人', value: valueText(r.legalRepresentative) },
+    { label: '公司地址', value: valueText(r.address) },
+    { label: '公司类型', value: valueText(r.type) },
+    { label: '注册资金', value: valueText(r.registeredCapital) },
   ]
 }
 
 export function applicantSection(r: AuditRecord): AuditRow[] {
   return [
-    { label: '姓名', value: shown(r.name) },
+    { label: '姓名', value: valueText(r.name) },
     { label: '在职证明', value: safePicture(r.incumbencyCertification), picture: true },
     { label: '公司公章', value: safePicture(r.cachet), picture: true },
   ]
@@ -36,7 +37,7 @@ function experience(r: AuditRecord, variant: AuditVariant): string {
   const pair = band(r.experiences)
   if (!pair) return ''
   if (variant === 'company' && Number(pair[1]) === 99) return '10年以上'
-  return `${shown(pair[0])} - ${shown(pair[1])}年`
+  return `${valueText(pair[0])} - ${valueText(pair[1])}年`
 }
 
 /** The members a post of an audit and a demand of the pool both carry. */
@@ -46,17 +47,17 @@ type PostMembers = Pick<AuditRecord & ClientDemand, 'postName' | 'workCity' | 'w
 export function postRows(r: PostMembers, own: { company: unknown; industries: unknown; experience: string; education: string }): AuditRow[] {
   const salary = band(r.moneys)
   return [
-    { label: '公司', value: shown(own.company) },
-    { label: '岗位', value: shown(r.postName) },
-    { label: '城市', value: shown(r.workCity) },
-    { label: '地址', value: shown(r.workAddress) },
-    { label: '岗位介绍', value: shown(r.postDescribe), box: true },
+    { label: '公司', value: valueText(own.company) },
+    { label: '岗位', value: valueText(r.postName) },
+    { label: '城市', value: valueText(r.workCity) },
+    { label: '地址', value: valueText(r.workAddress) },
+    { label: '岗位介绍', value: valueText(r.postDescribe), box: true },
     { label: '行业', value: namesWithBlank(own.industries) },
-    { label: '薪资', value: salary ? `${shown(salary[0])} - ${shown(salary[1])}` : '' },
+    { label: '薪资', value: salary ? `${valueText(salary[0])} - ${valueText(salary[1])}` : '' },
     { label: '工作经验', value: own.experience },
     { label: '学历要求', value: own.education },
-    { label: '需求人数', value: `${shown(r.recruitNumber)}人` },
-    { label: '招聘周期', value: `${shown(r.taskStartDate)}至${shown(r.taskEndDate)}` },
+    { label: '需求人数', value: `${valueText(r.recruitNumber)}人` },
+    { label: '招聘周期', value: `${valueText(r.taskStartDate)}至${valueText(r.taskEndDate)}` },
   ]
 }
 
