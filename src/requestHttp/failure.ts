@@ -6,10 +6,11 @@
 // text when the rejection carries none. The verdict travels with the rejection
 // itself, as its member `told`, so a copy (`{ ...err }`) handed up the chain
 // keeps it and a second handler adds nothing.
-import { showToast, type ToastIcon } from '@/platform/ui'
+import { showToast, TOAST_MS, type ToastIcon } from '@/platform/ui'
 import { errMsg, FAILURE_TEXT } from './errMsg'
 
-export { FAILURE_TEXT }
+// (TOAST_MS: the plain toast's time, for a failure that shows no longer than a notice)
+export { FAILURE_TEXT, TOAST_MS }
 
 /** A rejection the user has been told about (or that is to say nothing) carries `told: true`. */
 export interface Told {
