@@ -39,6 +39,16 @@ const codeJudged = ['left', 'right'].map((side) => ({
   message: "a reply that resolved is a success: rely on the request function's verdict (or codeIs of '@/requestHttp/request'), never on `code === 200`",
 }))
 
+// one owner for a failure: a catch (a catch block, or the handler of a promise's .catch) tells through
+// reportFailure of '@/requestHttp/failure', which knows whether the user was told already; never a toast of its own
+const catchToasts = [
+  "CatchClause CallExpression[callee.name='showToast']",
+  "CallExpression[callee.property.name='catch'] > :function CallExpression[callee.name='showToast']",
+].map((selector) => ({
+  selector,
+  message: 'a failure is told once through reportFailure (its options give fixed words, an icon, a duration or a dialog), not by a toast in its catch',
+}))
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'src/demo/worker/**', 'e2e/screenshots/**'] },
   ...tseslint.configs.recommended,
@@ -104,7 +114,7 @@ export default [
         'error',
         {
           paths: [
-            { name: '@/requestHttp/failure', importNames: ['markToasted'], message: 'pages report failures with reportFailure (its options give the mask, fixed words, duration or a dialog)' },
+            { name: '@/requestHttp/failure', importNames: ['markTold'], message: 'pages report failures with reportFailure (its options give the mask, fixed words, duration or a dialog)' },
             { name: '@/platform', importNames: ['onLoad'], message: "a page reads its load through onPageLoad('route', value => …) (onPageLoadId for a bare id) from '@/router/openPage'" },
             { name: '@/platform/pageHooks', importNames: ['onLoad'], message: "a page reads its load through onPageLoad('route', value => …) (onPageLoadId for a bare id) from '@/router/openPage'" },
           ],
@@ -116,6 +126,7 @@ export default [
           selector: "CallExpression[callee.name='showToast'] Property[key.name='title'] > CallExpression[callee.name='errMsg']",
           message: 'a failure is shown once through reportFailure, not by a toast of errMsg',
         },
+        ...catchToasts,
         ...codeJudged,
       ],
     },
@@ -123,6 +134,13 @@ export default [
   {
     files: ['src/components/**/*.{ts,vue}'],
     ignores: ['src/components/**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...codeJudged] },
+    rules: { 'no-restricted-syntax': ['error', ...catchToasts, ...codeJudged] },
+  },
+  {
+    // the native plugins' stand-ins (messaging's guarded calls among them) answer a failure with a fallback the
+    // page reads; they tell nothing themselves (their floor is below the failure rule)
+    files: ['src/platform/native/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...catchToasts] },
   },
 ]

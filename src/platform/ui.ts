@@ -86,12 +86,15 @@ export function useUiBackend(next: UiBackend): void {
   backend = next
 }
 
+/** How long a toast shows when its caller names no duration, in ms. */
+export const TOAST_MS = 1500
+
 /** A toast; a plain text shows a text-only toast. The text is never "undefined". */
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const title = valueText(o.title)
   if (title === '' && (o.icon ?? 'none') === 'none') return
-  backend.toast({ title, icon: o.icon ?? 'none', duration: o.duration ?? 1500, mask: o.mask ?? false })
+  backend.toast({ title, icon: o.icon ?? 'none', duration: o.duration ?? TOAST_MS, mask: o.mask ?? false })
 }
 
 export function hideToast(): void {

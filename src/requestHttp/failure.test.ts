@@ -51,6 +51,31 @@ describe('the failure rule: one toast per failure', () => {
     expect(ui.toasts()).toEqual(toasts)
   })
 
+  it.each([
+    { name: 'HTTP 502', transport: answering(502, '<html>Bad Gateway</html>'), toasts: ['服务已关闭'] },
+    { name: 'body 401', transport: answering(200, { code: 401, msg: '令牌失效' }), toasts: ['登录已过期'] },
+    { name: 'body 500', transport: answering(200, { code: 500, msg: '岗位已下架' }), toasts: ['岗位已下架'] },
+    { name: 'no reply', transport: (() => Promise.reject(new TypeError('Failed to fetch'))) as HttpTransport, toasts: ['网络连接失败，请检查网络后重试'] },
+  ])('$name is told once, also through copies handed up the chain', async ({ transport, toasts }) => {
+    const err = await rejection(transport)
+    reportFailure(err)
+    // a handler that passes on a copy of what it caught, and one above it that copies again
+    const copy = { ...(err as object), page: 'detail' }
+    reportFailure(copy)
+    reportFailure({ ...copy })
+    expect(alreadyToasted(copy)).toBe(true)
+    expect(ui.toasts()).toEqual(toasts)
+  })
+
+  it('a copy of a failure not told yet is still told once; a frozen one cannot be marked but is told', async () => {
+    const err = await rejection(answering(200, { code: 500, msg: '岗位已下架' }))
+    const copy = { ...(err as object) }
+    reportFailure(copy)
+    reportFailure({ ...copy })
+    expect(ui.toasts()).toEqual(['岗位已下架'])
+    expect(reportFailure(Object.freeze({ code: 500, msg: '已冻结' }))).toBe(true)
+  })
+
   it('a second 401 while the session is ending adds no toast at all', async () => {
     const first = await rejection(answering(200, { code: 401 }))
     const second = await rejection(answering(200, { code: 401 }))

@@ -1,39 +1,34 @@
 // The failure rule: every failure a page meets is told to the user exactly
-// once. The request function already tells some of them itself (HTTP 502
-// "服务已关闭", a body 401 "登录已过期" through the session end); it marks those
-// rejections, and `reportFailure` then stays silent. Every other failure gets
-// one toast with the server's message, or the page's own text when the
-// rejection carries none. A rejection reported once is marked too, so a
-// second handler up the chain adds nothing.
-import { showToast, type ToastIcon } from '@/platform/ui'
-import { errMsg, FAILURE_TEXT, replyCode } from './errMsg'
+// once, and this file alone decides. The request layer asks it to tell its own
+// words (HTTP 502 "服务已关闭", a body 401 "登录已过期" through the session end)
+// or to keep a failure quiet (a call that fails after its session ended); every
+// other failure gets one toast with the server's message, or the page's own
+// text when the rejection carries none. The verdict travels with the rejection
+// itself, as its member `told`, so a copy (`{ ...err }`) handed up the chain
+// keeps it and a second handler adds nothing.
+import { showToast, TOAST_MS, type ToastIcon } from '@/platform/ui'
+import { errMsg, FAILURE_TEXT } from './errMsg'
 
-export { FAILURE_TEXT }
+// (TOAST_MS: the plain toast's time, for a failure that shows no longer than a notice)
+export { FAILURE_TEXT, TOAST_MS }
 
-const told = new WeakSet<object>()
-
-/** Note that the user has already been told about this rejection. */
-export function markToasted(err: unknown): void {
-  if (typeof err === 'object' && err !== null) told.add(err)
-}
-
-function statusOf(err: unknown): number | null {
-  const s = typeof err === 'object' && err !== null ? (err as { statusCode?: unknown }).statusCode : undefined
-  return typeof s === 'number' ? s : null
+/** A rejection the user has been told about (or that is to say nothing) carries `told: true`. */
+export interface Told {
+  told?: boolean
 }
 
 /**
- * True when the user has already been told about this rejection: the request
- * function showed its own toast (502, 401) or it was reported before.
+ * Note that the user has already heard about this failure (an earlier word
+ * stands for it): it shows nothing more. For the request layer; a page reports.
  */
+export function markTold(err: unknown): void {
+  // (a frozen rejection cannot carry the mark; a primitive is nothing to mark)
+  if (typeof err === 'object' && err !== null && Object.isExtensible(err)) (err as Told).told = true
+}
+
+/** True when the user has already been told about this rejection (or it is to say nothing). */
 export function alreadyToasted(err: unknown): boolean {
-  if (typeof err === 'object' && err !== null && told.has(err)) return true
-  // refused replies of the request function are recognised by their shape too
-  // (a reply handed on by a copy loses its mark); upload and transport
-  // failures carry their own words and were not shown
-  if (typeof err !== 'object' || err === null || 'errMsg' in err || 'reason' in err) return false
-  if (statusOf(err) === 502) return true
-  return replyCode(err) === 401
+  return typeof err === 'object' && err !== null && (err as Told).told === true
 }
 
 /** How a page shows its failures, when it differs from the plain toast. */
@@ -69,7 +64,7 @@ export function reportFailure(err: unknown, fallbackOrLook: string | FailureLook
   if (alreadyToasted(err)) return false
   const title = options.text ?? errMsg(err, fallbackText)
   if (title === '') return false
-  markToasted(err)
+  markTold(err)
   if (options.show) options.show(title)
   else showToast({ title, icon: options.icon ?? 'none', duration: options.duration ?? 2000, ...(options.mask ? { mask: true } : {}) })
   return true

@@ -10,9 +10,9 @@
 import { settings } from '@/settings'
 import { currentToken } from '@/platform/storage'
 import { sendHttp, type FailureRecord, type HttpAnswer } from '@/platform/http'
-import { showToast } from '@/platform/ui'
+import { TOAST_MS } from '@/platform/ui'
 import { endSession, sessionEnded } from './session'
-import { markToasted } from './failure'
+import { markTold, reportFailure } from './failure'
 import { markWrite } from './writeMarker'
 
 export type { FailureRecord } from '@/platform/http'
@@ -100,7 +100,7 @@ function parseBody(text: string): unknown {
  * "登录已过期" stays the last word of that session.
  */
 function quietAfterSession(tokenUsed: string, rejection: object): void {
-  if (tokenUsed !== '' && sessionEnded() && currentToken() !== tokenUsed) markToasted(rejection)
+  if (tokenUsed !== '' && sessionEnded() && currentToken() !== tokenUsed) markTold(rejection)
 }
 
 export function KzRequest<T = unknown, R = unknown, X extends object = object>(
@@ -137,8 +137,8 @@ export function KzRequest<T = unknown, R = unknown, X extends object = object>(
         return reply.data as ApiReply<T, R> & X
       }
       if (reply.statusCode === 502) {
-        showToast({ title: SERVER_DOWN_TEXT, icon: 'none' })
-        markToasted(reply)
+        // told here, whatever the page's words: the pages add nothing
+        reportFailure(reply, { text: SERVER_DOWN_TEXT, duration: TOAST_MS })
       } else if (codeIs(reply.data, 401)) {
         // told once by the session end (or already told by an earlier refusal)
         endSession(token, reply)

@@ -6,8 +6,7 @@
 // when a new token is stored (the next sign-in).
 import { currentToken, onTokenStored, storageSyncTool } from '@/platform/storage'
 import { getCurrentPages, log, navigateTo } from '@/platform/pageStack'
-import { showToast } from '@/platform/ui'
-import { markToasted } from './failure'
+import { markTold, reportFailure } from './failure'
 
 export const LOGIN_PAGE = '/pages/login/login/login'
 export const SESSION_ENDED_TEXT = '登录已过期'
@@ -44,16 +43,15 @@ export function closeSession(): void {
  *
  * `tokenUsed` is the token the refused call carried: when the user has signed
  * in again meanwhile, a late refusal of the old token leaves the new session
- * alone. `rejection`, when given, is marked as told (see the failure rule).
+ * alone. `rejection`, when given, is told by the failure rule: with these
+ * words, or quietly when an earlier refusal said them (the pages add nothing).
  */
 export function endSession(tokenUsed?: string, rejection?: unknown, close = closeSession): void {
-  // the user has been told (now or by an earlier refusal): pages add nothing
-  markToasted(rejection)
   // (a call of a page the user went back to from the login, still signed out: the login again)
-  if (ended) return void (currentToken() === '' && closeSession())
+  if (ended) return void (markTold(rejection), currentToken() === '' && closeSession())
   const now = currentToken()
-  if (tokenUsed !== undefined && now !== '' && now !== tokenUsed) return
+  if (tokenUsed !== undefined && now !== '' && now !== tokenUsed) return markTold(rejection)
   ended = true
-  showToast({ title: SESSION_ENDED_TEXT, icon: 'none', duration: 2000 })
+  reportFailure(rejection, { text: SESSION_ENDED_TEXT })
   close()
 }

@@ -3,6 +3,7 @@
 import { computed, type ComputedRef } from 'vue'
 import { signAndUpload, SignatureFailure, type SignatureSource } from '@/components/signaturePad/signAndUpload'
 import { hideLoading, showLoading, showToast } from '@/platform'
+import { reportFailure, TOAST_MS } from '@/requestHttp/failure'
 import { useStore } from '@/store'
 import { txt } from './dormitory'
 
@@ -35,7 +36,7 @@ export async function signatureKey(pad: Pad | null, loadingText: string): Promis
   } catch (err) {
     hideLoading()
     const words = err instanceof SignatureFailure ? (err.step === 'export' ? '请填写签名' : err.message) : '上传签名失败'
-    showToast({ title: words, icon: 'none' })
+    reportFailure(err, { text: words, duration: TOAST_MS })
     return null
   } finally {
     hideLoading()

@@ -105,9 +105,13 @@ describe('the customer detail page', () => {
     expect(page.wrapper.find('.header').text()).toContain('最后跟进时间：2026-12-30')
   })
 
-  it('the intention change toasts its failure once and keeps the pop-up', async () => {
+  it.each([
+    ['a refusal', refusals.body500('不能更改'), ['更改意向失败']],
+    ['a closed service', refusals.http502(), ['服务已关闭']],
+    ['an expired login', refusals.body401(), ['登录已过期']],
+  ])('the intention change tells %s once and keeps the pop-up', async (_, refusal, toasts) => {
     const backend = demoBackend('admin')
-    backend.reply('PUT /customer/updateCustomerUserPool', refusals.body500('不能更改'))
+    backend.reply('PUT /customer/updateCustomerUserPool', refusal)
     const page = await open(101, { backend })
     await page.wrapper.find('.change').trigger('click')
     await settle()
@@ -117,7 +121,7 @@ describe('the customer detail page', () => {
     document.querySelector<HTMLButtonElement>('.intention .next-stage')!.click()
     await settle()
     await vi.advanceTimersByTimeAsync(1200)
-    expect(page.toasts()).toEqual(['更改意向失败'])
+    expect(page.toasts()).toEqual(toasts)
     expect(backend.to('/customer/updateCustomerUserPool').map((c) => c.body)).toEqual([{ poolId: 3, customerUserId: 101 }])
     expect(document.querySelector('.intention .pool.on')?.textContent?.trim()).toBe('成交客户')
   })
