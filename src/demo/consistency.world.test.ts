@@ -89,6 +89,18 @@ function sightings(account: DemoAccount): Sighting[] {
     for (const r of list(account, '/pm/achievement/countTypeRanking', { ...perf, deptId: d.deptId }))
       seen.push({ page: '业绩', name: String(r.nickName), dept: String(r.deptName), status: String(r.staffStatus) })
   for (const l of list(account, '/recruit-admin/schedule/team/group/data', { isTeam: true, time: DAY, date: 'day' })) seen.push({ page: '招聘管理', name: String(l.nickName) })
+  for (const dorm of list(account, '/admd/manage/dormitory/queryDormitoryList')) {
+    const q = { dormitoryId: dorm.id }
+    const { alreadyStay, soonStay } = data<{ alreadyStay: Rec[]; soonStay: Rec[] }>(account, '/admd/manage/dormitory/queryDormitoryStaff', q)
+    for (const m of [...alreadyStay, ...soonStay]) {
+      const [dept, head] = String(m.deptAndLeader).split('/')
+      seen.push({ page: '宿舍成员', name: String(m.nickname), dept, status: String(m.staffStatus) }, { page: '宿舍成员的主管', name: head })
+      for (const mate of data<Rec[]>(account, '/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn', { ...q, staffId: m.staffId })) seen.push({ page: '宿舍长人选', name: String(mate.staffName) })
+    }
+    const leader = data<Rec | null>(account, '/admd/manage/dormitoryStaff/queryByDormitoryId', q)
+    if (leader) seen.push({ page: '宿舍长', name: String(leader.nickname), dept: deptOfPair(leader.deptAndLeader), status: String(leader.staffStatus) })
+    for (const h of list(account, '/admd/manage/DormitoryInspectRepair/index', q)) seen.push({ page: '宿舍记录', name: String(h.declarant) })
+  }
   return seen
 }
 
