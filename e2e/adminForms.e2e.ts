@@ -183,7 +183,7 @@ describe('no save while a picture uploads', () => {
 
 describe('starred rows', () => {
   it('更换宿舍长 without a reason names the row and sends nothing', async () => {
-    const member = { staffId: 2003, dormitoryId: 301, nickname: '罗一鸣' }
+    const member = { staffId: 503, dormitoryId: 301, nickname: '李思琪' }
     await open(`${DORMS}/headDormitory/headDormitory`, { item: member })
     await poll(() => shown().locator('.current-leader').innerText()).not.toBe('')
     expect(await shown().locator('.input-box', { hasText: '更换原因' }).locator('.star').count()).toBeGreaterThan(0)
@@ -233,9 +233,9 @@ describe('the member lists after a move', () => {
     await poll(() => shown().locator('.card').count()).toBeGreaterThan(0)
     await members(301)
     const before = await agreeing()
-    expect(before).toContain('罗一鸣')
-    await shown().locator('.card[data-staff="2003"] .more').click()
-    await shown().locator('.card[data-staff="2003"]').getByRole('menuitem', { name: '更换宿舍', exact: true }).click()
+    expect(before).toContain('李思琪')
+    await shown().locator('.card[data-staff="503"] .more').click()
+    await shown().locator('.card[data-staff="503"]').getByRole('menuitem', { name: '更换宿舍', exact: true }).click()
     await poll(shownPath).toBe(`${DORMS}/replaced/replaced`)
     await shown().locator('.arrow-select .row', { hasText: '更换宿舍' }).click()
     const offered = await app.page.locator('.van-popup:visible .van-picker-column__item').allInnerTexts()
@@ -250,13 +250,13 @@ describe('the member lists after a move', () => {
     await poll(() => toast().innerText()).toBe('更换宿舍成功')
     await app.page.goBack()
     await poll(shownPath).toBe(MEMBERS)
-    await poll(() => shown().locator('.nickname').allInnerTexts()).not.toContain('罗一鸣')
+    await poll(() => shown().locator('.nickname').allInnerTexts()).not.toContain('李思琪')
     await agreeing()
     await app.screenshot('dorm-members-after-move')
     await app.page.goBack()
     await poll(shownPath).toBe(LIST)
     await members(302)
-    await poll(() => shown().locator('.nickname').allInnerTexts()).toContain('罗一鸣')
+    await poll(() => shown().locator('.nickname').allInnerTexts()).toContain('李思琪')
     await agreeing()
   })
 })
@@ -320,7 +320,7 @@ describe('no page wider than the phone', () => {
     expect((await shown().locator('.card .name').boundingBox())!.height).toBeLessThan(60)
     await app.screenshot('dorm-long-name')
 
-    const member = { staffId: 2001, dormitoryId: 301, nickname: long, staffStatus: '正式员工', berth: '1号床', deptAndLeader: long, isDormitory: true }
+    const member = { staffId: 517, dormitoryId: 301, nickname: long, staffStatus: '正式员工', berth: '1号床', deptAndLeader: long, isDormitory: true }
     app.override('GET', '/admd/manage/dormitory/queryDormitoryStaff', () => ({ body: { code: 200, data: { alreadyStay: [member], soonStay: [] } } }))
     await shown().locator('.card .more').click()
     await shown().locator('.card .entry', { hasText: '成员管理' }).click()

@@ -212,19 +212,19 @@ describe('a dormitory\'s members', () => {
     await poll(() => shown().locator('[data-group="stay"] .card').count()).toBe(4)
     expect(await shown().locator('.heading').allInnerTexts()).toEqual(['已入住（4/6）', '待入住（1/6）'])
     expect(await shown().locator('[data-group="come"] .card').count()).toBe(1)
-    expect(await shown().locator('.card[data-staff="2001"] .tag.leader').innerText()).toBe('宿舍长')
+    expect(await shown().locator('.card[data-staff="517"] .tag.leader').innerText()).toBe('宿舍长')
     await app.screenshot('dorm-members')
     for (const [entry, page] of [
       ['退出宿舍', `${BASE}/OutDormitory/OutDormitory`],
       ['更换宿舍长', `${BASE}/headDormitory/headDormitory`],
       ['更换宿舍', `${BASE}/replaced/replaced`],
     ] as const) {
-      await shown().locator('.card[data-staff="2003"] .more').click()
-      await shown().locator('.card[data-staff="2003"]').getByRole('menuitem', { name: entry, exact: true }).click()
+      await shown().locator('.card[data-staff="503"] .more').click()
+      await shown().locator('.card[data-staff="503"]').getByRole('menuitem', { name: entry, exact: true }).click()
       await poll(() => shown().getAttribute('data-page')).toBe(page)
       if (entry === '退出宿舍') await poll(() => shown().innerText()).toContain('床位：3号床')
       if (entry === '更换宿舍长') await poll(() => app.calls('/admd/manage/dormitoryStaff/queryByDormitoryId', 'GET').at(-1)?.query).toEqual({ dormitoryId: '301' })
-      if (entry === '更换宿舍') await poll(() => app.calls('/admd/manage/dormitoryStaff/isDormitoryLeader', 'GET').at(-1)?.query).toEqual({ staffId: '2003' })
+      if (entry === '更换宿舍') await poll(() => app.calls('/admd/manage/dormitoryStaff/isDormitoryLeader', 'GET').at(-1)?.query).toEqual({ staffId: '503' })
       await app.page.goBack()
       await poll(() => shown().getAttribute('data-page')).toBe(MEMBERS)
     }
@@ -232,29 +232,31 @@ describe('a dormitory\'s members', () => {
 
   it('adding a member: a dormitory brings its free beds, a picked person and the bed go out, another dormitory empties the bed', async () => {
     await openAt(`${BASE}/addGement/addGement`)
-    await chooseItem('选择宿舍', '青年城 5-1502')
+    await chooseItem('选择宿舍', '阳光公寓 2-301')
     await poll(() => shown().locator('.input-box', { hasText: '剩余床位' }).locator('input').getAttribute('placeholder')).toBe('1')
     await choose('选择床位')
     await shown().locator('.text-link', { hasText: '选择' }).click()
     await poll(() => shown().getAttribute('data-page')).toBe(`${BASE}/addGementTwo/addGementTwo`)
     await shown().locator('.depts .row').nth(1).click()
     await poll(() => shown().locator('.staff .row').count()).toBeGreaterThan(0)
-    const name = await shown().locator('.staff .row').first().innerText()
-    await shown().locator('.staff .row').first().click()
+    // 陈雨桐 heads the department and has no dormitory yet
+    const free = shown().locator('.staff .row', { hasText: '陈雨桐' })
+    const name = await free.innerText()
+    await free.click()
     await shown().locator('.affirm').click()
     await poll(() => shown().getAttribute('data-page')).toBe(`${BASE}/addGement/addGement`)
     await poll(() => shown().locator('.pick .staff').innerText()).toBe(name)
     await app.screenshot('dorm-add-member')
     await shown().locator('.submit').click()
     await poll(() => app.calls('/admd/manage/dormitoryStaff', 'POST').length).toBe(1)
-    expect(app.calls('/admd/manage/dormitoryStaff', 'POST')[0].body).toEqual({ dormitoryId: 415, berth: '8号床', staffId: expect.any(Number) })
+    expect(app.calls('/admd/manage/dormitoryStaff', 'POST')[0].body).toEqual({ dormitoryId: 301, berth: '6号床', staffId: expect.any(Number) })
     await poll(() => toast().innerText()).toBe('添加成功')
     await chooseItem('选择宿舍', '阳光公寓 2-302')
     await poll(() => shown().locator('.arrow-select', { hasText: '选择床位' }).locator('.value').innerText()).toBe('请选择')
   })
 
   it('leaving: an empty pad blocks; a drawn one is uploaded under suse and its key goes with the exact body', async () => {
-    const person = { staffId: 2004, dormitoryId: 301, nickname: '邓雅琪', berth: '4号床', staffStatus: '试岗', deptAndLeader: '招聘一部/周宁' }
+    const person = { staffId: 505, dormitoryId: 301, nickname: '赵敏', berth: '4号床', staffStatus: '正式', deptAndLeader: '总经办/林晓' }
     await openAt(`${BASE}/OutDormitory/OutDormitory`, { item: person })
     // the handler is the signed-in user
     await poll(() => shown().locator('.handler').innerText()).toBe('林晓')
@@ -268,12 +270,12 @@ describe('a dormitory\'s members', () => {
     const upload = app.requests.find((r) => r.path.startsWith('/oss-upload'))
     const key = (upload?.body as Record<string, unknown>).key as string
     expect(key).toMatch(/^suse\/\d+-signature-/)
-    expect(app.calls('/admd/manage/dormitoryStaff/quitDormitory', 'PUT')[0].body).toEqual({ staffId: 2004, isRepair: false, goodsHandoverList: null, handlerAutograph: key, handler: '林晓' })
+    expect(app.calls('/admd/manage/dormitoryStaff/quitDormitory', 'PUT')[0].body).toEqual({ staffId: 505, isRepair: false, goodsHandoverList: null, handlerAutograph: key, handler: '林晓' })
     await poll(() => toast().innerText()).toBe('退出宿舍成功')
   })
 
   it('moving the leader asks for a new leader among the present dormitory\'s others; a leader change sends the current leader\'s id', async () => {
-    const leader = { staffId: 2001, dormitoryId: 301, nickname: '许佳怡', berth: '1号床', isDormitory: true }
+    const leader = { staffId: 517, dormitoryId: 301, nickname: '周宁', berth: '1号床', isDormitory: true }
     await openAt(`${BASE}/replaced/replaced`, { item, item2: leader })
     await poll(() => shown().locator('.arrow-select', { hasText: '重新选择宿舍长' }).count()).toBe(1)
     // the handler is the signed-in user, once the user record is in
@@ -283,22 +285,22 @@ describe('a dormitory\'s members', () => {
     await poll(() => toast().innerText()).toBe('请选择更换宿舍')
     await choose('更换宿舍')
     await poll(() => app.calls('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn', 'GET').length).toBe(1)
-    expect(app.calls('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn', 'GET')[0].query).toEqual({ staffId: '2001', dormitoryId: '301' })
+    expect(app.calls('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn', 'GET')[0].query).toEqual({ staffId: '517', dormitoryId: '301' })
     await shown().locator('.arrow-select', { hasText: '重新选择宿舍长' }).locator('.row').click()
-    expect(await app.page.locator('.van-popup--bottom:visible .van-picker-column__item').allInnerTexts()).not.toContain('许佳怡')
+    expect(await app.page.locator('.van-popup--bottom:visible .van-picker-column__item').allInnerTexts()).not.toContain('周宁')
     await app.page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
     await app.screenshot('dorm-move')
     await app.close()
 
-    const someone = { staffId: 2003, dormitoryId: 301, nickname: '罗一鸣' }
+    const someone = { staffId: 503, dormitoryId: 301, nickname: '李思琪' }
     await openAt(`${BASE}/headDormitory/headDormitory`, { item: someone })
-    await poll(() => shown().locator('.current-leader').innerText()).toContain('许佳怡')
+    await poll(() => shown().locator('.current-leader').innerText()).toContain('周宁')
     await shown().locator('.input-box', { hasText: '更换原因' }).locator('input').fill('调岗')
     await choose('新宿舍长')
     await app.screenshot('dorm-leader')
     await shown().locator('.submit').click()
     await poll(() => app.calls('/admd/manage/dormitoryStaff/replaceDormitoryLeader', 'PUT').length).toBe(1)
-    expect(app.calls('/admd/manage/dormitoryStaff/replaceDormitoryLeader', 'PUT')[0].body).toEqual({ replaceReason: '调岗', dormitoryId: 301, firstDormitoryStaffId: 2001, newDormitoryStaffId: 2002 })
+    expect(app.calls('/admd/manage/dormitoryStaff/replaceDormitoryLeader', 'PUT')[0].body).toEqual({ replaceReason: '调岗', dormitoryId: 301, firstDormitoryStaffId: 517, newDormitoryStaffId: 502 })
     await poll(() => toast().innerText()).toBe('更换成功')
   })
 })

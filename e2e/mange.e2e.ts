@@ -19,7 +19,6 @@ async function bottom() {
   const scroller = shown().locator('.page-scroll')
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
-
 describe('the management home', () => {
   it('a head: one schedule request at load; team scope brings the team figures and rows in place of the ring', async () => {
     await open('admin')
@@ -46,23 +45,23 @@ describe('the management home', () => {
     await poll(() => shown().locator('.team-detail').count()).toBe(1)
     const detail = app.calls('/recruit-admin/schedule/details/dispatch')
     expect(detail.at(-1)?.query).toMatchObject({ quiboBoosUserId: '7001', date: 'day', time: '2026-12-30', status: '1', pageNum: '1', pageSize: '10' })
-    await poll(() => shown().locator('.sign-row').count()).toBe(10)
+    // 陈雨桐 looks after two people dispatched and one waiting for the interview
+    await poll(() => shown().locator('.sign-row').count()).toBe(2)
     await app.screenshot('mange-team-detail')
     await shown().locator('.figure-cards .card', { hasText: '待面试' }).click()
     await poll(() => app.calls('/recruit-admin/schedule/details/dispatch').at(-1)?.query.status).toBe('2')
-    await poll(() => shown().locator('.sign-row').count()).toBe(10)
+    await poll(() => shown().locator('.sign-row').count()).toBe(1)
     await bottom()
-    await poll(() => app.calls('/recruit-admin/schedule/details/dispatch').at(-1)?.query.pageNum).toBe('2')
     await app.page.waitForTimeout(300)
-    expect(await shown().locator('.sign-row').count()).toBe(10)
+    expect(app.calls('/recruit-admin/schedule/details/dispatch').every((c) => c.query.pageNum === '1')).toBe(true)
     await shown().locator('.sign-row').first().click()
     await poll(() => app.page.url()).toContain('checkResume')
     // the résumé of that person, without the interview card at the top
-    await poll(() => app.requests.some((r) => r.path.endsWith('/pm/pool/1'))).toBe(true)
+    await poll(() => app.requests.some((r) => /\/pm\/pool\/\d+$/.test(r.path))).toBe(true)
     expect(await shown().locator('.card').count()).toBe(0)
   })
 
-  it('the report tab draws its four charts; the sign-in list pages 10 + 4 and loads page 1 once on return', async () => {
+  it('the report tab draws its four charts; the sign-in list pages 10 + 10 and loads page 1 once on return', async () => {
     await open('admin')
     await poll(() => app.calls('/recruit-admin/schedule/day/data').length).toBe(1)
     await shown().locator('[role="tab"]', { hasText: '统计报表' }).click()
@@ -76,9 +75,8 @@ describe('the management home', () => {
     await poll(() => shown().locator('.sign-row').count()).toBe(10)
     await app.screenshot('mange-signin')
     await bottom()
-    // the head's own fourteen recruits
-    await poll(() => shown().locator('.sign-row').count()).toBe(14)
-    await bottom()
+    // the head's own forty recruits: the second page follows the first
+    await poll(() => shown().locator('.sign-row').count()).toBe(20)
     await app.page.waitForTimeout(300)
     expect(app.calls('/recruit-admin/sign/all').map((c) => c.query.pageNum)).toEqual(['1', '2'])
     await shown().locator('[role="tab"]', { hasText: '今日日程' }).click()
@@ -119,17 +117,20 @@ describe('the management home', () => {
     expect(app.requests.filter((r) => r.path.startsWith('/recruit-admin/'))).toEqual([])
   })
 
-  it('a people page with none shows the empty picture; one with exactly 10 asks a second page that ends it', async () => {
-    await open('admin', '/pages/mange/qianDao/qianDao', { isTeam: true, time: '2026-12-30', date: 'month' })
-    await poll(() => app.calls('/recruit-admin/schedule/today/data/details').length).toBe(1)
-    expect(app.calls('/recruit-admin/schedule/today/data/details')[0].query).toMatchObject({ isTeam: 'true', status: '4', date: 'month' })
-    await poll(() => shown().locator('.empty-notice').count()).toBe(1)
-    await app.screenshot('mange-qiandao-empty')
-    await app.close()
+  it('a people page with none shows the empty picture; a longer one asks a second page that ends it', async () => {
+    // the head's own recruits wait for no interview: the five waiting are the recruiter's
     await open('admin', '/pages/mange/waitting/waitting', { isTeam: false, time: '2026-12-30', date: 'day' })
+    await poll(() => app.calls('/recruit-admin/schedule/today/data/details').length).toBe(1)
+    expect(app.calls('/recruit-admin/schedule/today/data/details')[0].query).toMatchObject({ isTeam: 'false', status: '2', date: 'day' })
+    await poll(() => shown().locator('.empty-notice').count()).toBe(1)
+    await app.screenshot('mange-waitting-empty')
+    await app.close()
+    await open('admin', '/pages/mange/qianDao/qianDao', { isTeam: true, time: '2026-12-30', date: 'month' })
     await poll(() => shown().locator('.sign-row').count()).toBe(10)
+    expect(app.calls('/recruit-admin/schedule/today/data/details')[0].query).toMatchObject({ isTeam: 'true', status: '4', date: 'month' })
     await bottom()
-    await poll(() => app.calls('/recruit-admin/schedule/today/data/details').length).toBe(2)
+    // nineteen signing in: the team's seven of 正常签到 and twelve on leave
+    await poll(() => shown().locator('.sign-row').count()).toBe(19)
     await bottom()
     await app.page.waitForTimeout(300)
     expect(app.calls('/recruit-admin/schedule/today/data/details')).toHaveLength(2)

@@ -289,7 +289,7 @@ describe('group chat', () => {
       { groupId: 'orvel_g1001', count: 4, msgId: oldest },
     ])
     expect(await shown().locator('.line').nth(3).locator('.who').textContent()).toBe('周宁')
-    expect(await shown().locator('.line').first().textContent()).toContain('欢迎何静加入招聘一部')
+    expect(await shown().locator('.line').first().textContent()).toContain('欢迎李思琪加入招聘一部')
     await app.screenshot('messaging-group-chat')
   })
 
@@ -332,21 +332,17 @@ describe('group chat', () => {
     expect(marks.map((c) => c.args?.groupId)).toEqual(['orvel_g1001', 'orvel_g1001'])
   })
 
-  it('the members leave out the nameless member and the user; the bottom appends the next page; "发消息" opens that chat', async () => {
+  it('the members are the group\'s colleagues but the user, on one page; "发消息" opens that chat', async () => {
     await openGroup()
     await shown().getByRole('button', { name: '群成员' }).click()
     await expect.poll(visiblePath).toBe(FELLOW)
-    await expect.poll(() => shown().locator('li.row').count()).toBe(13)
-    const first = await shown().locator('li.row .name').allTextContents()
-    expect(first).not.toContain('林晓')
-    expect(first).not.toContain('')
+    await expect.poll(() => shown().locator('li.row .name').allTextContents()).toEqual(['陈雨桐', '周宁', '王浩然', '李思琪', '孙嘉豪'])
     await app.screenshot('messaging-group-members')
     const scroller = shown().locator('.page-scroll')
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => shown().locator('li.row').count()).toBe(20)
-    expect(await shown().locator('.paged-footer').textContent()).toContain('已经加载全部')
+    await expect.poll(() => shown().locator('.paged-footer').textContent()).toContain('已经加载全部')
     const asked = await imCalls(app.page, 'getGroupMemberList')
-    expect(asked.map((c) => c.args?.nextSeq)).toEqual([0, 15])
+    expect(asked.map((c) => c.args?.nextSeq)).toEqual([0])
     await shown().locator('li.row', { hasText: '王浩然' }).getByRole('button', { name: '发消息' }).click()
     await expect.poll(visiblePath).toBe(CHAT)
     await expect.poll(() => shown().locator('.nave .title').textContent()).toBe('王浩然')
@@ -384,7 +380,7 @@ describe('group chat', () => {
     await expect.poll(visiblePath).toBe(GROUP_LIST)
     const recruit = shown().locator('.rows .row', { hasText: '招聘一部工作群' })
     await expect.poll(() => recruit.locator('.badge').textContent()).toBe('2')
-    expect(await recruit.locator('.name').textContent()).toBe('招聘一部工作群 (22人)')
+    expect(await recruit.locator('.name').textContent()).toBe('招聘一部工作群 (6人)')
     expect(await recruit.locator('.preview').textContent()).toBe('收到，我来安排面试官[ok]')
     expect(await recruit.locator('.time').textContent()).toBe('12分钟前')
     await app.screenshot('messaging-group-list')

@@ -45,10 +45,10 @@ describe('the dormitories', () => {
 
   it('the home, the list, the member lists and the bed pickers agree, and go on agreeing after adding, moving and leaving', () => {
     agree()
-    expect(figures()).toMatchObject({ dormitoryNumber: 9, currentExistNumber: 22 })
+    expect(figures()).toMatchObject({ dormitoryNumber: 9, currentExistNumber: 11 })
     expect(call('POST', '/admd/manage/dormitoryStaff', {}, { dormitoryId: 601, berth: '1号床', staffId: 3 }).msg).toBe('添加成功')
     agree()
-    expect(call('PUT', '/admd/manage/dormitoryStaff/quitDormitory', {}, { staffId: 2004, isRepair: false, handlerAutograph: 'suse/1-a.png' }).msg).toBe('退出宿舍成功')
+    expect(call('PUT', '/admd/manage/dormitoryStaff/quitDormitory', {}, { staffId: 505, isRepair: false, handlerAutograph: 'suse/1-a.png' }).msg).toBe('退出宿舍成功')
     agree()
     expect(call('POST', '/admd/manage/dormitory', {}, { address: '滨江苑', houseNumber: '2-1203', houseType: 3, number: 6, expireDate: '2028-06-30', hireCycle: 2, landladyPhone: '1', contract: ['ht/1.png'] }).msg).toBe('新增宿舍成功')
     agree()

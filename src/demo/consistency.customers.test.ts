@@ -11,7 +11,7 @@ import { customerById, subordinatesOf, superiorOf, type DemoCustomer } from './h
 import { askDemo, demoToken } from '@/test/demoBackend'
 import { DEMO_CENTRE, metresBetween } from './world/customerPlaces'
 import { imSeed, seedPeople } from '@/platform/native/imSeed'
-import { CONV_C2C, type ImMessage } from '@/platform/native/imTypes'
+import { CONV_C2C, CONV_GROUP, type ImMessage } from '@/platform/native/imTypes'
 
 type Rec = Record<string, unknown>
 type Reply = { code: number; msg: string; data?: unknown; rows?: Rec[]; total?: number }
@@ -219,7 +219,17 @@ const invariants: Array<[string, (account: DemoAccount) => string[]]> = [
       const lines = (list: ImMessage[]) => list.map((m) => `${m.sender}@${m.time}:${JSON.stringify(m.textElem ?? m.imageElem ?? m.soundElem ?? m.customElem ?? null)}`)
       const wrong: string[] = []
       for (const u of demoUsers()) if (seedPeople[u.uuid] && seedPeople[u.uuid].userName !== u.nickName) wrong.push(`${u.uuid} is ${seedPeople[u.uuid].userName} in the chats, ${u.nickName} in the demo`)
-      for (const c of imSeed(me, now).conversations.filter((x) => x.type === CONV_C2C)) {
+      // every member of a group is a user of the demo, under the user's own name, and the user sees each group they are in
+      const seeded = imSeed(me, now)
+      for (const g of seeded.groups)
+        for (const m of g.members) {
+          const user = demoUsers().find((u) => u.uuid === m.userId)
+          if (!user) wrong.push(`${m.userId} (${m.userName}) of ${g.groupName} is nobody of the demo`)
+          else if (user.nickName !== m.userName) wrong.push(`${m.userId} is ${m.userName} in ${g.groupName}, ${user.nickName} in the demo`)
+        }
+      for (const c of seeded.conversations.filter((x) => x.type === CONV_GROUP))
+        if (!seeded.groups.some((g) => g.groupId === c.groupId && g.members.some((m) => m.userId === me))) wrong.push(`${me} sees ${String(c.groupId)} without being in it`)
+      for (const c of seeded.conversations.filter((x) => x.type === CONV_C2C)) {
         const peer = String(c.userId)
         const user = demoUsers().find((u) => u.uuid === peer)
         if (!user) {

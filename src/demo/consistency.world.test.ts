@@ -12,6 +12,7 @@ import { beijingParts } from './clock'
 import { activePeople, birthdayOfIdentity, STATUS_WORDS, worldPeople } from './world/people'
 import { demoTrainees } from './world/trainees'
 import { talentById } from './handlers/talents'
+import { demoCompanies } from './handlers/recruitTasks'
 
 type Rec = Record<string, unknown>
 type Body = { code: number; msg: string; data?: unknown; rows?: Rec[]; total?: number; user?: Rec }
@@ -89,6 +90,18 @@ function sightings(account: DemoAccount): Sighting[] {
     for (const r of list(account, '/pm/achievement/countTypeRanking', { ...perf, deptId: d.deptId }))
       seen.push({ page: '业绩', name: String(r.nickName), dept: String(r.deptName), status: String(r.staffStatus) })
   for (const l of list(account, '/recruit-admin/schedule/team/group/data', { isTeam: true, time: DAY, date: 'day' })) seen.push({ page: '招聘管理', name: String(l.nickName) })
+  for (const dorm of list(account, '/admd/manage/dormitory/queryDormitoryList')) {
+    const q = { dormitoryId: dorm.id }
+    const { alreadyStay, soonStay } = data<{ alreadyStay: Rec[]; soonStay: Rec[] }>(account, '/admd/manage/dormitory/queryDormitoryStaff', q)
+    for (const m of [...alreadyStay, ...soonStay]) {
+      const [dept, head] = String(m.deptAndLeader).split('/')
+      seen.push({ page: '宿舍成员', name: String(m.nickname), dept, status: String(m.staffStatus) }, { page: '宿舍成员的主管', name: head })
+      for (const mate of data<Rec[]>(account, '/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn', { ...q, staffId: m.staffId })) seen.push({ page: '宿舍长人选', name: String(mate.staffName) })
+    }
+    const leader = data<Rec | null>(account, '/admd/manage/dormitoryStaff/queryByDormitoryId', q)
+    if (leader) seen.push({ page: '宿舍长', name: String(leader.nickname), dept: deptOfPair(leader.deptAndLeader), status: String(leader.staffStatus) })
+    for (const h of list(account, '/admd/manage/DormitoryInspectRepair/index', q)) seen.push({ page: '宿舍记录', name: String(h.declarant) })
+  }
   return seen
 }
 
@@ -160,6 +173,19 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
       }
       const members = list(a, '/recruit-admin/achievement/all', { time: DAY, isTeam: true })
       expect(data(a, '/recruit-admin/reportForm/results/head', { time: DAY, isTeam: true }).completeResults).toBe(sum(members, 'completeAchievement'))
+    },
+  ],
+  [
+    '招聘管理 and 人才派遣 show one set of dispatches: the same person, company, post and sign-ins',
+    adminOnly,
+    (a) => {
+      const key = (r: Rec, company: unknown, post: unknown) => [r.talentPoolId, r.nickName, company, post, r.signNumber].join('|')
+      const managed = list(a, '/recruit-admin/sign/all', { isTeam: true, time: DAY, date: 'day' }).map((r) => key(r, r.companyName, r.postName))
+      const running = ['talent/dispatch', 'sign', 'leave', 'dispatch/end', 'stayInduction'].flatMap((path) => list(a, `/recruit-demand/demand/${path}`))
+      expect(managed.sort()).toEqual(running.map((r) => key(r, r.sendCompany, r.sendPostName)).sort())
+      // the dispatches waiting for their interview are the stage 待面试 counts
+      const waiting = list(a, '/recruit-demand/demand/talent/dispatch').filter((r) => r.status === '待面试').length
+      expect(data(a, '/recruit-admin/schedule/day/data', { isTeam: true, time: DAY, date: 'day' }).stayInterview).toBe(waiting)
     },
   ],
   [
@@ -310,6 +336,9 @@ function someWrites(): void {
   expect(call('admin', 'PUT', '/pm/staff/trailQuit', { departureStaffId: tryOut.staffId, departureWhy: '个人原因' }).code).toBe(200)
   const lost = list('admin', '/pm/staff/turnoverRateAndTurnoverRate', { status: 7, time: DAY })[0]
   expect(call('admin', 'PUT', `/pm/staff/interview/${String(lost.id)}`).code).toBe(200)
+  // a dispatch from the talent pool shows on both pages
+  const company = demoCompanies().find((c) => c.posts.length)!
+  expect(call('admin', 'POST', '/pm/talents/talentDispatch', { talentPoolId: 1, companyId: company.id, postId: company.posts[0].id, interviewDate: '2026-12-08' }).code).toBe(200)
   expect(call('admin', 'POST', '/recruit-admin/achievement/setAllStaffTasks', { achievementTime: '2026-12', targetAchievement: '30000' }).code).toBe(200)
   const card = (data<Rec[]>('recruiter', '/todo/toDo', { isDispose: '未处理' }) ?? []).find((g) => g.path === 'Log_approval')
   if (card) call('recruiter', 'PUT', '/pm/work/log/confirmReading', { relationId: card.relationId, labelId: card.labelId, comment: '' })

@@ -7,7 +7,7 @@
 import { onReset, resetDemo } from './server'
 
 /** The storage key of the kept state; raise the number when a kept shape changes. */
-export const DEMO_STATE_KEY = 'orvel-demo-state-v2'
+export const DEMO_STATE_KEY = 'orvel-demo-state-v3'
 
 interface Slot {
   save(): unknown

@@ -6,7 +6,7 @@ import { settings } from '@/settings'
 import { resetDemo } from '@/demo/server'
 import { demoBackend, mountPage, refusals, settle, type GivenReply, type MountedPage, afterBurst } from '@/test'
 import KzLoading from '@/components/KzLoading/KzLoading.vue'
-import { demoDormitories, demoResidents, dormLeaderOf } from '@/demo/handlers/dormitory'
+import { demoDormitories, demoResidents, dormLeaderOf, residentRecord } from '@/demo/handlers/dormitory'
 import SignaturePad from '@/components/signaturePad/SignaturePad.vue'
 import MemberGement from '@/pages/staffManagement/peopleManagement/lodgingHouse/memberGement/memberGement.vue'
 import AddGement from '@/pages/staffManagement/peopleManagement/lodgingHouse/addGement/addGement.vue'
@@ -49,10 +49,12 @@ const draw = (page: MountedPage) => {
   ;(page.wrapper.findComponent(SignaturePad).vm as unknown as { drawn: boolean }).drawn = true
 }
 const member = (staffId: number) => {
-  const r = demoResidents().find((x) => x.staffId === staffId)!
-  return { staffId: r.staffId, dormitoryId: r.dormitoryId, nickname: r.nickname, berth: r.berth, staffStatus: r.staffStatus, deptAndLeader: r.deptAndLeader, isDormitory: dormLeaderOf(r.dormitoryId) === r.staffId }
+  const { avatar: _avatar, ...r } = residentRecord(staffId)!
+  return r
 }
-// 301: 2001 (leader) … 2004 staying, 2005 coming; 302: 2006 (leader) … 2008, none coming; 502: no leader (2022 …)
+/** 陈雨桐, picked by her user id 3: the dormitory holds her staff id */
+const CHEN = 501
+// 301: 517 (leader) … 505 staying, 506 coming; 302: 507 (leader) … 509, none coming; 502: no leader (褚佳怡)
 const DORM_301 = { id: 301, dormitoryName: '阳光公寓 2-301', alreadyStay: '3', soonStay: 1, surplusBed: '2' }
 
 describe('the members page', () => {
@@ -71,8 +73,8 @@ describe('the members page', () => {
     expect(stay.findAll('.card').length).toBe(4)
     expect(page.wrapper.find('[data-group="come"]').findAll('.card').length).toBe(1)
     expect(stay.findAll('.tag.leader').length).toBe(1)
-    expect(stay.find('[data-staff="2001"]').text()).toContain('宿舍长')
-    expect(stay.find('[data-staff="2001"]').text()).toContain('床位：1号床')
+    expect(stay.find('[data-staff="517"]').text()).toContain('宿舍长')
+    expect(stay.find('[data-staff="517"]').text()).toContain('床位：1号床')
   })
 
   it('while the lists come it shows it is loading, with no heading counting nobody', async () => {
@@ -83,7 +85,7 @@ describe('the members page', () => {
     expect(page.wrapper.findAll('.heading')).toHaveLength(0)
     expect(page.wrapper.text()).not.toContain('暂无数据')
     expect(page.wrapper.findComponent(KzLoading).props('show')).toBe(true)
-    release({ status: 200, body: { code: 200, msg: 'ok', data: { alreadyStay: [member(2001)], soonStay: [] } } })
+    release({ status: 200, body: { code: 200, msg: 'ok', data: { alreadyStay: [member(517)], soonStay: [] } } })
     await settle()
     expect(page.wrapper.findAll('.heading').map((h) => h.text())).toEqual(['已入住（1/6）', '待入住（0/6）'])
     expect(page.wrapper.findComponent(KzLoading).props('show')).toBe(false)
@@ -102,7 +104,7 @@ describe('the members page', () => {
     expect(page.backend.to('/admd/manage/dormitory/queryDormitoryStaff')).toHaveLength(1)
     // someone leaves (the write marks the dormitories changed)
     const { markChanged } = await import('@/platform/changes')
-    demoResidents().splice(demoResidents().findIndex((r) => r.staffId === 2004), 1)
+    demoResidents().splice(demoResidents().findIndex((r) => r.staffId === 505), 1)
     markChanged('dormitory')
     await page.show()
     await settle()
@@ -123,7 +125,7 @@ describe('the members page', () => {
     ['更换宿舍长', 'headDormitory'],
   ])('%s opens %s with the person', async (entry, route) => {
     const page = await open()
-    const card = page.wrapper.find('[data-staff="2003"]')
+    const card = page.wrapper.find('[data-staff="503"]')
     await card.find('.more').trigger('click')
     expect(page.wrapper.findAll('.menu').length).toBe(1)
     expect(card.findAll('.entry').map((e) => e.text())).toEqual(['更换宿舍', '退出宿舍', '更换宿舍长'])
@@ -134,8 +136,8 @@ describe('the members page', () => {
     const q = top.query as { item: Record<string, unknown>; item2?: Record<string, unknown> }
     if (route === 'replaced') {
       expect(q.item).toMatchObject({ id: 301, dormitoryName: '阳光公寓 2-301' })
-      expect(q.item2).toMatchObject({ staffId: 2003, dormitoryId: 301 })
-    } else expect(q.item).toMatchObject({ staffId: 2003, dormitoryId: 301 })
+      expect(q.item2).toMatchObject({ staffId: 503, dormitoryId: 301 })
+    } else expect(q.item).toMatchObject({ staffId: 503, dormitoryId: 301 })
     expect(page.wrapper.findAll('.menu').length).toBe(0)
   })
 
@@ -187,12 +189,12 @@ describe('adding a member', () => {
     expect(page.backend.to('/admd/manage/dormitory/getDormitoryAll')).toHaveLength(1)
     expect(page.backend.to('/admd/manage/dormitory/queryDormitoryList')).toHaveLength(0)
     expect(page.wrapper.findComponent({ name: 'inputBox' }).props('Placeholder')).toBe('系统自动获取')
-    await choose(page, '选择宿舍', 415)
-    expect(page.backend.to('/admd/manage/dormitory/querySurplusBerth')[0].query).toEqual({ dormitoryId: '415' })
-    expect(page.backend.to('/admd/manage/dormitoryStaff/selectBed')[0].query).toEqual({ dormitoryId: '415' })
+    await choose(page, '选择宿舍', 503)
+    expect(page.backend.to('/admd/manage/dormitory/querySurplusBerth')[0].query).toEqual({ dormitoryId: '503' })
+    expect(page.backend.to('/admd/manage/dormitoryStaff/selectBed')[0].query).toEqual({ dormitoryId: '503' })
     expect(page.wrapper.findComponent({ name: 'inputBox' }).props('Placeholder')).toBe('1')
-    expect(selectRow(page, '选择床位')!.props('actionSheetList')).toEqual([{ id: '8号床', text: '8号床' }])
-    await choose(page, '选择床位', '8号床')
+    expect(selectRow(page, '选择床位')!.props('actionSheetList')).toEqual([{ id: '2号床', text: '2号床' }])
+    await choose(page, '选择床位', '2号床')
     await press(page, '选择')
     expect(page.top()).toBe('/pages/staffManagement/peopleManagement/lodgingHouse/addGementTwo/addGementTwo')
     emitPageEvent('userTwo', pick)
@@ -200,9 +202,9 @@ describe('adding a member', () => {
     expect(page.wrapper.find('.pick').text()).toContain('招聘一部')
     expect(page.wrapper.find('.pick').text()).toContain('陈雨桐')
     await press(page, '添加')
-    expect(bodies(page, POST, 'POST')).toEqual([{ dormitoryId: 415, berth: '8号床', staffId: 3 }])
+    expect(bodies(page, POST, 'POST')).toEqual([{ dormitoryId: 503, berth: '2号床', staffId: 3 }])
     expect(page.toasts()).toEqual(['添加成功'])
-    expect(demoResidents().some((r) => r.staffId === 3 && r.dormitoryId === 415 && r.berth === '8号床')).toBe(true)
+    expect(demoResidents().some((r) => r.staffId === CHEN && r.dormitoryId === 503 && r.berth === '2号床')).toBe(true)
 
     await choose(page, '选择宿舍', 302)
     await press(page, '添加')
@@ -227,7 +229,7 @@ describe('adding a member', () => {
     await press(page, '添加')
     expect(bodies(page, POST, 'POST')).toEqual([{ dormitoryId: 601, berth: '1号床', staffId: 3 }])
     expect(page.toasts()).toEqual(['添加成功'])
-    expect(demoResidents().some((r) => r.staffId === 3 && r.dormitoryId === 601)).toBe(true)
+    expect(demoResidents().some((r) => r.staffId === CHEN && r.dormitoryId === 601)).toBe(true)
   })
 
   it('the close icon clears the pick and sends no person; the title-bar 提交 sends as 添加 does', async () => {
@@ -252,7 +254,7 @@ describe('moving to another dormitory', () => {
   }
 
   it('a member who does not lead: no leader row; an empty pad blocks; a drawn one goes under suse with the exact body', async () => {
-    const page = await open(2003)
+    const page = await open(503)
     expect(page.wrapper.findComponent({ name: 'inputBox' }).props('Placeholder')).toBe('阳光公寓 2-301')
     expect(selectRow(page, '重新选择宿舍长')).toBeUndefined()
     // the handler is the signed-in user
@@ -268,20 +270,20 @@ describe('moving to another dormitory', () => {
     expect(page.ui.records.find((r) => r.kind === 'loading')?.title).toBe('正在更换')
     const [body] = bodies(page, POST, 'POST')
     expect(body).toEqual({
-      staffId: 2003, firstDormitoryId: 301, newDormitoryId: 302, handlerStaffId: '林晓',
+      staffId: 503, firstDormitoryId: 301, newDormitoryId: 302, handlerStaffId: '林晓',
       handlerSignStaffId: expect.stringMatching(/^suse\/\d+-signature-\d+(-[0-9a-z]+)?\.png$/), isRenew: false, newDormitoryLeaderId: null, berth: '4号床',
     })
     expect(page.toasts().at(-1)).toBe('更换宿舍成功')
   })
 
   it('the leader names a new leader among the present dormitory\'s other people; another dormitory clears bed and candidate', async () => {
-    const page = await open(2001)
+    const page = await open(517)
     expect(selectRow(page, '重新选择宿舍长')!.props('actionSheetList')).toEqual([])
     await choose(page, '更换宿舍', 415)
-    expect(page.backend.to('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn')[0].query).toEqual({ staffId: '2001', dormitoryId: '301' })
-    expect(selectRow(page, '重新选择宿舍长')!.props('actionSheetList').map((o: { id: number }) => o.id)).toEqual([2002, 2003, 2004, 2005])
+    expect(page.backend.to('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn')[0].query).toEqual({ staffId: '517', dormitoryId: '301' })
+    expect(selectRow(page, '重新选择宿舍长')!.props('actionSheetList').map((o: { id: number }) => o.id)).toEqual([502, 503, 505, 506])
     await choose(page, '选择新宿舍的床位', '8号床')
-    await choose(page, '重新选择宿舍长', 2002)
+    await choose(page, '重新选择宿舍长', 502)
     await choose(page, '更换宿舍', 302)
     draw(page)
     // the bed went with the other dormitory: it is asked for, and nothing goes
@@ -289,14 +291,14 @@ describe('moving to another dormitory', () => {
     expect(page.toasts().at(-1)).toBe('请选择新宿舍的床位')
     expect(page.backend.to(POST)).toEqual([])
     await choose(page, '选择新宿舍的床位', '4号床')
-    await choose(page, '重新选择宿舍长', 2002)
+    await choose(page, '重新选择宿舍长', 502)
     await press(page, '确认更换')
-    expect(bodies(page, POST, 'POST')[0]).toMatchObject({ newDormitoryId: 302, berth: '4号床', newDormitoryLeaderId: 2002, isRenew: true })
-    expect(dormLeaderOf(301)).toBe(2002)
+    expect(bodies(page, POST, 'POST')[0]).toMatchObject({ newDormitoryId: 302, berth: '4号床', newDormitoryLeaderId: 502, isRenew: true })
+    expect(dormLeaderOf(301)).toBe(502)
   })
 
   it('nothing chosen names the dormitory, then the bed, before the signature', async () => {
-    const page = await open(2003)
+    const page = await open(503)
     await press(page, '确认更换')
     await choose(page, '更换宿舍', 302)
     await press(page, '确认更换')
@@ -308,7 +310,7 @@ describe('moving to another dormitory', () => {
   it('without a user record held the placeholder shows and null goes; a failed upload says so and sends nothing', async () => {
     const backend = demoBackend('admin')
     backend.reply(settings.uploadUrl, { status: 500, body: 'down' }, 1)
-    const page = await mountPage(Replaced, { route: 'replaced', carried: { item: { ...DORM_301, alreadyStay: 3, surplusBed: 2 }, item2: member(2003) }, backend, holdUser: false })
+    const page = await mountPage(Replaced, { route: 'replaced', carried: { item: { ...DORM_301, alreadyStay: 3, surplusBed: 2 }, item2: member(503) }, backend, holdUser: false })
     await settle()
     expect(page.wrapper.find('.handler').text()).toBe('系统自动获取')
     await choose(page, '更换宿舍', 302)
@@ -326,7 +328,7 @@ describe('leaving the dormitory', () => {
   const PUT = '/admd/manage/dormitoryStaff/quitDormitory'
 
   it('an empty pad blocks; without pictures the list goes as null, with the switch on isRepair true, the key from suse', async () => {
-    const page = await mountPage(OutDormitory, { route: 'OutDormitory', carried: { item: member(2004) } })
+    const page = await mountPage(OutDormitory, { route: 'OutDormitory', carried: { item: member(505) } })
     await settle()
     expect(page.wrapper.text()).toContain('退出成员')
     expect(page.wrapper.text()).toContain('床位：4号床')
@@ -338,13 +340,13 @@ describe('leaving the dormitory', () => {
     await press(page, '确认退出')
     expect(page.ui.records.find((r) => r.kind === 'loading')?.title).toBe('正在退出')
     expect(bodies(page, PUT, 'PUT')).toEqual([
-      { staffId: 2004, isRepair: true, goodsHandoverList: null, handlerAutograph: expect.stringMatching(/^suse\//), handler: '林晓' },
+      { staffId: 505, isRepair: true, goodsHandoverList: null, handlerAutograph: expect.stringMatching(/^suse\//), handler: '林晓' },
     ])
     expect(page.toasts().at(-1)).toBe('退出宿舍成功')
   })
 
   it('pictures uploaded and all removed again send an empty list; each tap is a new upload', async () => {
-    const page = await mountPage(OutDormitory, { route: 'OutDormitory', carried: { item: member(2004) } })
+    const page = await mountPage(OutDormitory, { route: 'OutDormitory', carried: { item: member(505) } })
     await settle()
     draw(page)
     emitPageEvent('uploadImg', ['crm/1-a.png'], undefined)
@@ -365,33 +367,33 @@ describe('the leader change', () => {
   const PUT = '/admd/manage/dormitoryStaff/replaceDormitoryLeader'
 
   it('shows the current leader, offers the others and sends the current leader\'s id whoever opened it', async () => {
-    const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(2003) } })
+    const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(503) } })
     await settle()
-    expect(page.wrapper.find('.current-leader').text()).toContain(member(2001).nickname)
-    expect(page.backend.to('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn')[0].query).toEqual({ staffId: '2001', dormitoryId: '301' })
-    expect(selectRow(page, '新宿舍长')!.props('actionSheetList').map((o: { id: number }) => o.id)).toEqual([2002, 2003, 2004, 2005])
+    expect(page.wrapper.find('.current-leader').text()).toContain(member(517).nickname)
+    expect(page.backend.to('/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn')[0].query).toEqual({ staffId: '517', dormitoryId: '301' })
+    expect(selectRow(page, '新宿舍长')!.props('actionSheetList').map((o: { id: number }) => o.id)).toEqual([502, 503, 505, 506])
     const reason = page.wrapper.findComponent({ name: 'inputBox' })
     reason.vm.$emit('requireFlag', 'replaceReason', '原宿舍长调岗')
-    await choose(page, '新宿舍长', 2004)
+    await choose(page, '新宿舍长', 505)
     await press(page, '确认更换')
-    expect(bodies(page, PUT, 'PUT')).toEqual([{ replaceReason: '原宿舍长调岗', dormitoryId: 301, firstDormitoryStaffId: 2001, newDormitoryStaffId: 2004 }])
+    expect(bodies(page, PUT, 'PUT')).toEqual([{ replaceReason: '原宿舍长调岗', dormitoryId: 301, firstDormitoryStaffId: 517, newDormitoryStaffId: 505 }])
     expect(page.toasts()).toEqual(['更换成功'])
-    expect(dormLeaderOf(301)).toBe(2004)
+    expect(dormLeaderOf(301)).toBe(505)
     // a second tap after the success sends nothing until something changes
     await press(page, '确认更换')
     expect(bodies(page, PUT, 'PUT')).toHaveLength(1)
   })
 
   it('the starred reason is required: without it nothing is sent and the row is named', async () => {
-    const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(2003) } })
+    const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(503) } })
     await settle()
     expect(page.wrapper.findComponent({ name: 'inputBox' }).props('star')).toBe(true)
-    await choose(page, '新宿舍长', 2004)
+    await choose(page, '新宿舍长', 505)
     page.wrapper.findComponent({ name: 'inputBox' }).vm.$emit('requireFlag', 'replaceReason', '   ')
     await press(page, '确认更换')
     expect(page.toasts()).toEqual(['请填写更换原因'])
     expect(bodies(page, PUT, 'PUT')).toHaveLength(0)
-    expect(dormLeaderOf(301)).toBe(2001)
+    expect(dormLeaderOf(301)).toBe(517)
   })
 
   it('a dormitory without leader shows 暂无数据, offers the tapped person\'s housemates and sends no current leader', async () => {
@@ -400,7 +402,7 @@ describe('the leader change', () => {
     await settle()
     expect(page.wrapper.find('.current-leader').text()).toContain('暂无数据')
     const offered = selectRow(page, '新宿舍长')!.props('actionSheetList') as { id: number }[]
-    expect(offered.length).toBe(4)
+    expect(offered.length).toBe(1)
     expect(offered.map((o) => o.id)).not.toContain(first.staffId)
     await choose(page, '新宿舍长', offered[0].id)
     page.wrapper.findComponent({ name: 'inputBox' }).vm.$emit('requireFlag', 'replaceReason', '选出宿舍长')
@@ -412,7 +414,7 @@ describe('the leader change', () => {
   it('a refused change toasts its msg once', async () => {
     const backend = demoBackend('admin')
     backend.reply(`PUT ${PUT}`, refusals.body500('当前宿舍长已变更，请刷新后重试'))
-    const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(2003) }, backend })
+    const page = await mountPage(HeadDormitory, { route: 'headDormitory', carried: { item: member(503) }, backend })
     await settle()
     page.wrapper.findComponent({ name: 'inputBox' }).vm.$emit('requireFlag', 'replaceReason', '调岗')
     await press(page, '确认更换')

@@ -295,7 +295,7 @@ describe('dormitory management', () => {
     expect(page.backend.to('/admd/manage/DormitoryInspectRepair/index')[0].query).toEqual({ dormitoryId: '301' })
     const entries = page.wrapper.findAll('.entry')
     expect(entries.map((e) => e.find('.state').text())).toEqual(['已处理', '未处理'])
-    expect(entries[0].find('.head').text()).toBe('2026-12-20 维修 许佳怡')
+    expect(entries[0].find('.head').text()).toBe('2026-12-20 维修 周宁')
     expect(entries[0].findAll('img').length).toBe(1)
     for (const [text, route] of [['点击查看', 'contract'], ['合同续约', 'contractExtension']] as const) {
       await page.wrapper.findAll('button').find((b) => b.text() === text)!.trigger('click')
@@ -401,7 +401,7 @@ describe('the repairs', () => {
     const page = await mountPage(Repair, { route: 'repair', carried: { id: 302 } })
     await settle()
     expect(page.backend.to('/admd/manage/DormitoryInspectRepair/queryByDormitoryId')[0].query).toEqual({ DormitoryId: '302' })
-    expect(page.wrapper.find('.entry .head').text()).toBe('2026-12-18 维修 谢明轩')
+    expect(page.wrapper.find('.entry .head').text()).toBe('2026-12-18 维修 吴俊杰')
     expect(page.wrapper.find('.complete').exists()).toBe(true)
     expect(rowOf(page, 'arrowSelect', '选择维修物品').props('actionSheetList')).toEqual([{ id: '空调（公司报销）', text: '空调（公司报销）' }])
     await clickText(page, '提交')

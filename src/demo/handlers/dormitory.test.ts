@@ -41,10 +41,10 @@ describe('the dormitory demo', () => {
     ['an unknown dormitory', 'DELETE', '/admd/manage/dormitory/deleteDormitory', { dormitoryId: 9999 }, '宿舍不存在'],
     ['a taken bed', 'POST', '/admd/manage/dormitoryStaff', { dormitoryId: 301, berth: '1号床', staffId: 3 }, '床位已被占用或不存在'],
     ['an unknown person', 'POST', '/admd/manage/dormitoryStaff', { dormitoryId: 301, berth: '6号床', staffId: 777 }, '人员不存在'],
-    ['a move without signature', 'POST', '/admd/manage/dormitoryStaff/replaceDormitory', { staffId: 2003, firstDormitoryId: 301, newDormitoryId: 302, handlerSignStaffId: '', berth: '4号床' }, '请填写签名'],
-    ['leaving without signature', 'PUT', '/admd/manage/dormitoryStaff/quitDormitory', { staffId: 2003, isRepair: false, goodsHandoverList: null, handlerAutograph: null }, '请填写签名'],
-    ['a leader change naming a former leader', 'PUT', '/admd/manage/dormitoryStaff/replaceDormitoryLeader', { dormitoryId: 301, firstDormitoryStaffId: 2003, newDormitoryStaffId: 2002 }, '当前宿舍长已变更，请刷新后重试'],
-    ['the staff member without handler', 'GET', '/admd/manage/dormitoryStaff/findReplaceDormitoryHandler', { staffId: 2012 }, '未找到经办人'],
+    ['a move without signature', 'POST', '/admd/manage/dormitoryStaff/replaceDormitory', { staffId: 503, firstDormitoryId: 301, newDormitoryId: 302, handlerSignStaffId: '', berth: '4号床' }, '请填写签名'],
+    ['leaving without signature', 'PUT', '/admd/manage/dormitoryStaff/quitDormitory', { staffId: 503, isRepair: false, goodsHandoverList: null, handlerAutograph: null }, '请填写签名'],
+    ['a leader change naming a former leader', 'PUT', '/admd/manage/dormitoryStaff/replaceDormitoryLeader', { dormitoryId: 301, firstDormitoryStaffId: 503, newDormitoryStaffId: 502 }, '当前宿舍长已变更，请刷新后重试'],
+    ['the staff member without handler', 'GET', '/admd/manage/dormitoryStaff/findReplaceDormitoryHandler', { staffId: 513 }, '未找到经办人'],
   ])('refuses %s with a msg', (_n, method, path, body, msg) => {
     expect(call(admin, method, path, body)).toMatchObject({ code: 500, msg })
   })
@@ -53,15 +53,15 @@ describe('the dormitory demo', () => {
     expect(call(admin, 'DELETE', '/admd/manage/dormitory/deleteDormitory', { dormitoryId: 601 })).toMatchObject({ code: 200, msg: '删除宿舍成功' })
     expect(call(admin, 'GET', '/admd/manage/dormitory/queryDormitoryList', { pageNum: 2, pageSize: 8 }).rows).toEqual([])
     expect(call(admin, 'POST', '/admd/manage/dormitoryStaff', { dormitoryId: 301, berth: '6号床', staffId: 3 }).code).toBe(200)
-    expect(call(admin, 'POST', '/admd/manage/dormitoryStaff/replaceDormitory', { staffId: 2001, firstDormitoryId: 301, newDormitoryId: 302, handlerSignStaffId: 'suse/1-s.png', isRenew: true, newDormitoryLeaderId: 2002, berth: '4号床' }).code).toBe(200)
-    expect(dormLeaderOf(301)).toBe(2002)
-    expect(call(admin, 'PUT', '/admd/manage/dormitoryStaff/quitDormitory', { staffId: 2004, isRepair: true, goodsHandoverList: null, handlerAutograph: 'suse/2-s.png', handler: '赵敏' }).code).toBe(200)
+    expect(call(admin, 'POST', '/admd/manage/dormitoryStaff/replaceDormitory', { staffId: 517, firstDormitoryId: 301, newDormitoryId: 302, handlerSignStaffId: 'suse/1-s.png', isRenew: true, newDormitoryLeaderId: 502, berth: '4号床' }).code).toBe(200)
+    expect(dormLeaderOf(301)).toBe(502)
+    expect(call(admin, 'PUT', '/admd/manage/dormitoryStaff/quitDormitory', { staffId: 505, isRepair: true, goodsHandoverList: null, handlerAutograph: 'suse/2-s.png', handler: '赵敏' }).code).toBe(200)
     const saved = snapshotDemo()
     resetDemo()
     expect(restoreDemo(saved)).toBe(true)
-    expect(demoResidents().find((r) => r.staffId === 2001)?.dormitoryId).toBe(302)
-    expect(demoResidents().some((r) => r.staffId === 2004)).toBe(false)
-    expect(demoResidents().some((r) => r.staffId === 3 && r.berth === '6号床')).toBe(true)
-    expect(dormLeaderOf(301)).toBe(2002)
+    expect(demoResidents().find((r) => r.staffId === 517)?.dormitoryId).toBe(302)
+    expect(demoResidents().some((r) => r.staffId === 505)).toBe(false)
+    expect(demoResidents().some((r) => r.staffId === 501 && r.berth === '6号床')).toBe(true)
+    expect(dormLeaderOf(301)).toBe(502)
   })
 })

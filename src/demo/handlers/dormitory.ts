@@ -11,7 +11,8 @@ import { valueText as text } from '@/components/values'
 import { settings } from '@/settings'
 import { fail, ok, onReset, pageOf, paramsOf, route, rows, type HandlerContext } from '../server'
 import { keep } from '../persist'
-import { actingUser, demoUsers, requireAdmin } from './core'
+import { actingUser, requireAdmin } from './core'
+import { activePeople, headOf, personById, personByUser, STATUS_WORDS, type WorldPerson } from '../world/people'
 
 type Rec = Record<string, unknown>
 
@@ -32,15 +33,14 @@ export interface DemoDormitory {
   contract: string[]
 }
 
+/** A person of the company living in (or about to move into) a dormitory: their name, department and standing are the company's. */
 export interface DemoResident {
+  /** the person's staff id */
   staffId: number
-  nickname: string
   dormitoryId: number
   berth: string
   /** true: about to move in */
   coming: boolean
-  staffStatus: string
-  deptAndLeader: string
 }
 
 export interface DemoInspectRecord {
@@ -67,8 +67,8 @@ export const REIMBURSEMENT_METHODS = [
   { code: 2, type: '公司报销' },
 ]
 
-/** The one staff member without a recorded handler. */
-export const NO_HANDLER_STAFF_ID = 2012
+/** The one resident without a recorded handler (褚佳怡). */
+export const NO_HANDLER_STAFF_ID = 513
 
 const picture = (key: string) => settings.imageHost + key
 const sameId = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
@@ -123,48 +123,30 @@ function seedDorms(): DemoDormitory[] {
   ]
 }
 
-const residentNames = [
-  '许佳怡', '高子墨', '罗一鸣', '邓雅琪', '谢明轩', '唐诗涵', '韩子豪', '冯若溪', '曹俊熙', '彭梦瑶',
-  '蒋天佑', '蔡欣妍', '丁浩宇', '魏思彤', '薛铭泽', '叶紫萱', '阎凯文', '余婉清', '潘志远', '杜雨萌',
-  '戴嘉诚', '夏晓雯', '钟宇轩', '汪静怡', '田书豪', '任可欣',
-]
-// the departments with their heads, as the company's tree has them
-const depts = ['招聘一部/陈雨桐', '招聘二部/孙嘉豪', '总经办/林晓']
-const statuses = ['试岗', '试用', '正式']
-
 /** How many people stay in and come to each dormitory (its first beds, in order). */
 const OCCUPANCY: Record<number, [stay: number, come: number]> = {
   301: [4, 1],
   302: [3, 0],
-  415: [5, 2],
-  303: [2, 1],
-  305: [1, 0],
-  416: [3, 1],
-  502: [3, 2],
+  415: [1, 1],
+  502: [2, 0],
   503: [1, 0],
-  601: [0, 0],
 }
+
+/** The company's people who may live in a dormitory: everybody at work but the heads of departments. */
+const lodgers = (): WorldPerson[] => activePeople().filter((p) => !p.deptAdmin)
 
 function seedResidents(list: DemoDormitory[]): { residents: DemoResident[]; leaders: Map<number, number> } {
   const out: DemoResident[] = []
   const lead = new Map<number, number>()
+  const people = lodgers()
   let n = 0
   for (const dorm of list) {
     const [stay, come] = OCCUPANCY[dorm.id] ?? [0, 0]
-    for (let i = 0; i < stay + come; i++) {
-      const staffId = 2001 + n
-      out.push({
-        staffId,
-        nickname: residentNames[n % residentNames.length],
-        dormitoryId: dorm.id,
-        berth: `${i + 1}号床`,
-        coming: i >= stay,
-        staffStatus: statuses[n % statuses.length],
-        deptAndLeader: depts[n % depts.length],
-      })
+    for (let i = 0; i < stay + come && n < people.length; i++) {
+      const { staffId } = people[n++]
+      out.push({ staffId, dormitoryId: dorm.id, berth: `${i + 1}号床`, coming: i >= stay })
       // the first resident leads, except in 502
       if (i === 0 && dorm.id !== 502 && stay > 0) lead.set(dorm.id, staffId)
-      n++
     }
   }
   return { residents: out, leaders: lead }
@@ -184,15 +166,15 @@ function seedHistory(): DemoInspectRecord[] {
   })
   const pic = (name: string) => picture(`crm/1735689600-${name}.png`)
   return [
-    r(301, '2026-12-20', '维修', '许佳怡', '热水器（公司报销）', [pic('heater')], true),
-    r(301, '2026-12-26', '维修', '高子墨', '卫生间门把手（个人赔偿）', [pic('handle')], false),
-    r(302, '2026-12-18', '维修', '谢明轩', '空调（公司报销）', [pic('aircon-1'), pic('aircon-2')], false),
+    r(301, '2026-12-20', '维修', '周宁', '热水器（公司报销）', [pic('heater')], true),
+    r(301, '2026-12-26', '维修', '王浩然', '卫生间门把手（个人赔偿）', [pic('handle')], false),
+    r(302, '2026-12-18', '维修', '吴俊杰', '空调（公司报销）', [pic('aircon-1'), pic('aircon-2')], false),
     r(415, '2026-11-30', '宿舍检查', '林晓', '阳台门锁（公司报销）', [], false),
-    r(415, '2026-12-02', '维修', '韩子豪', '床板（个人赔偿）', [pic('bed')], true),
+    r(415, '2026-12-02', '维修', '朱晨曦', '床板（个人赔偿）', [pic('bed')], true),
     r(303, '2026-12-10', '宿舍检查', '林晓', '无', [], true),
-    r(416, '2026-10-12', '维修', '戴嘉诚', '洗衣机（公司报销）', [pic('washer')], true),
+    r(416, '2026-10-12', '维修', '赵敏', '洗衣机（公司报销）', [pic('washer')], true),
     r(416, '2026-11-05', '宿舍检查', '林晓', '窗帘（个人赔偿）', [], true),
-    r(502, '2026-12-22', '维修', '钟宇轩', '客厅墙面（公司报销）', [pic('wall')], false),
+    r(502, '2026-12-22', '维修', '褚佳怡', '客厅墙面（公司报销）', [pic('wall')], false),
     r(503, '2026-12-01', '宿舍检查', '赵敏', '无', [], true),
     r(601, '2026-12-15', '宿舍检查', '赵敏', '无', [], true),
   ]
@@ -254,16 +236,27 @@ function listRecord(dorm: DemoDormitory): Rec {
   }
 }
 
+/** The company's record of a resident (a person who left the company keeps their last record here). */
+const residentPerson = (r: DemoResident): WorldPerson | null => personById(r.staffId)
+const nameOf = (r: DemoResident): string => residentPerson(r)?.nickname ?? ''
+
+/** A resident as the member lists show them (tests read it). */
+export function residentRecord(staffId: number): Rec | null {
+  const r = residents.find((x) => x.staffId === staffId)
+  return r ? memberRecord(r) : null
+}
+
 function memberRecord(r: DemoResident): Rec {
+  const person = residentPerson(r)
   return {
     staffId: r.staffId,
     dormitoryId: r.dormitoryId,
-    avatar: picture(`avatar/1735689600-r${r.staffId}.png`),
-    nickname: r.nickname,
-    staffStatus: r.staffStatus,
+    avatar: person?.avatar ?? '',
+    nickname: person?.nickname ?? '',
+    staffStatus: person ? STATUS_WORDS[person.status] : '',
     isDormitory: leaders.get(r.dormitoryId) === r.staffId,
     berth: r.berth,
-    deptAndLeader: r.deptAndLeader,
+    deptAndLeader: person ? `${person.deptName}/${headOf(person.deptId)?.nickname ?? ''}` : '',
   }
 }
 
@@ -286,12 +279,10 @@ function dormNamed(value: unknown): DemoDormitory {
   return dorm
 }
 
-/** A person the demo knows: a resident or a signed-up user. */
-function personNamed(value: unknown): { staffId: number; nickname: string } | null {
-  const r = residents.find((x) => sameId(x.staffId, value))
-  if (r) return { staffId: r.staffId, nickname: r.nickname }
-  const u = demoUsers().find((x) => sameId(x.userId, value))
-  return u ? { staffId: u.userId, nickname: u.nickName } : null
+/** A person of the company, by staff id or by the user id the people pickers send. */
+function personNamed(value: unknown): WorldPerson | null {
+  if (text(value).trim() === '') return null
+  return personById(value) ?? personByUser(value)
 }
 
 const keyList = (value: unknown, dir: string): string[] | null => {
@@ -492,7 +483,7 @@ adminRoute('POST', '/admd/manage/dormitoryStaff', (p) => {
   if (residents.some((r) => r.staffId === person.staffId)) return fail('该人员已有宿舍')
   const berth = text(p.berth)
   if (!freeBeds(dorm).includes(berth)) return fail('床位已被占用或不存在')
-  residents.push({ staffId: person.staffId, nickname: person.nickname, dormitoryId: dorm.id, berth, coming: true, staffStatus: '试岗', deptAndLeader: depts[0] })
+  residents.push({ staffId: person.staffId, dormitoryId: dorm.id, berth, coming: true })
   return ok(undefined, { msg: '添加成功' })
 })
 
@@ -514,7 +505,7 @@ adminRoute('GET', '/admd/manage/dormitoryStaff/queryByStaffIdListExcludeOwn', (p
   return ok(
     residents
       .filter((r) => r.dormitoryId === dorm.id && !sameId(r.staffId, p.staffId))
-      .map((r) => ({ staffId: r.staffId, staffName: r.nickname })),
+      .map((r) => ({ staffId: r.staffId, staffName: nameOf(r) })),
   )
 })
 

@@ -13,7 +13,8 @@ import dayjs from 'dayjs'
 import { fail, ok, onReset, paramsOf, route as serverRoute, rows, type HandlerContext } from '../server'
 import { keep, mapData } from '../persist'
 import { actingUser, denied, holdsPermission, teamOf } from './core'
-import { dispatches, groupLeaders, leaderIdOf, STAGE_WORDS, type DispatchRecord } from '../world/dispatches'
+import { groupLeaders, leaderIdOf, managementRecords, STAGE_WORDS, type DispatchRecord } from '../world/dispatches'
+import { demoDispatches } from './recruitOps'
 import { talentById } from './talents'
 import { sexLabels } from '@/components/staffManagement/talentFile'
 
@@ -49,7 +50,7 @@ function figures(list: readonly DispatchRecord[]) {
 function recordsOf(ctx: HandlerContext, team: boolean): DispatchRecord[] {
   const me = actingUser(ctx)
   const ids = new Set((team ? teamOf(me) : [me]).map((u) => u.userId))
-  return dispatches.filter((r) => ids.has(r.recruiterId))
+  return managementRecords(demoDispatches()).filter((r) => ids.has(r.recruiterId))
 }
 
 /** Refuses a team request of a user who heads no department. */

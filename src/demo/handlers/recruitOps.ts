@@ -13,6 +13,7 @@ import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
 import { CLIENT_COMPANIES, RECRUIT_SITES } from '../world/clients'
 import { deptNameOf, headOf } from '../world/people'
+import { leaderFor, type DemoDispatch } from '../world/dispatches'
 import { actingUser, demoDepts, demoPosts, demoUsers, denied, holdsPermission, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews } from './interviews'
 import { demoAccountNames, demoRecruitSources, talentById, TALENT_IDS } from './talents'
@@ -211,26 +212,6 @@ export function talentPoolJournal(): { claims: Rec[]; pool: DemoPoolState[] } {
 
 // ---- dispatches -------------------------------------------------------------------------
 
-/** One dispatch of a person to a client company; `list` is the stage it stands in. */
-export interface DemoDispatch extends Rec {
-  id: number
-  list: 'dispatch' | 'sign' | 'leave' | 'notAppropriate' | 'end' | 'stayInduction'
-  inviteeId: number
-  talentPoolId: number
-  nickName: string
-  phone: string
-  status: string
-  signNumber: number
-  leaveType: string
-  time: string
-  startTime: string
-  endTime: string
-  sendCompany: string
-  sendPostName: string
-  postDescribe: string
-  reason: string
-}
-
 /** What each post of the client companies does: a dispatch to a post always describes that post. */
 const POST_DUTIES: Record<string, string> = {
   娱乐主播: '负责直播间日常互动与内容输出',
@@ -273,6 +254,7 @@ function seedDispatches(): DemoDispatch[] {
         id: 7000 + n,
         list: stage,
         inviteeId: mine ? 2 : 1,
+        leaderStaffId: leaderFor(7000 + n),
         talentPoolId: talentId,
         nickName: text(person.username),
         phone: text(person.phone),
@@ -325,7 +307,7 @@ function withPerson(d: DemoDispatch): DemoDispatch {
 }
 
 const listRow = (d: DemoDispatch): Rec => {
-  const { list: _stage, inviteeId: _by, postDescribe: _about, ...row } = withPerson(d)
+  const { list: _stage, inviteeId: _by, leaderStaffId: _leader, postDescribe: _about, ...row } = withPerson(d)
   return row
 }
 
@@ -361,6 +343,7 @@ route('POST', '/pm/talents/talentDispatch', (ctx) => {
     id: 7000 + dispatchSeq,
     list: 'dispatch',
     inviteeId: user.userId,
+    leaderStaffId: leaderFor(7000 + dispatchSeq),
     talentPoolId: state.id,
     nickName: text(person.username),
     phone: text(person.phone),

@@ -10,7 +10,7 @@ import type { ImSeed, ImSeedConversation, ImSeedGroup } from './imMemory'
 
 const avatar = (n: number) => `${settings.imageHost}avatar/1735689600-u${n}.png`
 
-/** The people the seed knows: the system's users, extra group members and a consumer-side peer. */
+/** The people the seed knows: the system's users (the company's people with an account) and a consumer-side peer. */
 export const seedPeople: Record<string, { userName: string; userAvatar: string }> = {
   orvel_u1001: { userName: '林晓', userAvatar: avatar(1) },
   orvel_u1002: { userName: '周宁', userAvatar: avatar(2) },
@@ -19,22 +19,6 @@ export const seedPeople: Record<string, { userName: string; userAvatar: string }
   orvel_u1005: { userName: '李思琪', userAvatar: avatar(5) },
   orvel_u1006: { userName: '赵敏', userAvatar: avatar(6) },
   orvel_u1007: { userName: '孙嘉豪', userAvatar: avatar(7) },
-  orvel_m2001: { userName: '刘洋', userAvatar: `${settings.imageHost}avatar/1735689600-m2001.png` },
-  orvel_m2002: { userName: '黄磊', userAvatar: `${settings.imageHost}avatar/1735689600-m2002.png` },
-  orvel_m2003: { userName: '吴倩', userAvatar: `${settings.imageHost}avatar/1735689600-m2003.png` },
-  orvel_m2004: { userName: '郑凯', userAvatar: `${settings.imageHost}avatar/1735689600-m2004.png` },
-  orvel_m2005: { userName: '冯雪', userAvatar: `${settings.imageHost}avatar/1735689600-m2005.png` },
-  orvel_m2006: { userName: '', userAvatar: '' },
-  orvel_m2007: { userName: '何静', userAvatar: `${settings.imageHost}avatar/1735689600-m2007.png` },
-  orvel_m2008: { userName: '马骁', userAvatar: `${settings.imageHost}avatar/1735689600-m2008.png` },
-  orvel_m2009: { userName: '唐悦', userAvatar: `${settings.imageHost}avatar/1735689600-m2009.png` },
-  orvel_m2010: { userName: '许诺', userAvatar: `${settings.imageHost}avatar/1735689600-m2010.png` },
-  orvel_m2011: { userName: '钱多多', userAvatar: `${settings.imageHost}avatar/1735689600-m2011.png` },
-  orvel_m2012: { userName: '沈一帆', userAvatar: `${settings.imageHost}avatar/1735689600-m2012.png` },
-  orvel_m2013: { userName: '韩梅', userAvatar: `${settings.imageHost}avatar/1735689600-m2013.png` },
-  orvel_m2014: { userName: '曹阳', userAvatar: `${settings.imageHost}avatar/1735689600-m2014.png` },
-  orvel_m2015: { userName: '彭丽', userAvatar: `${settings.imageHost}avatar/1735689600-m2015.png` },
-  orvel_m2016: { userName: '袁野', userAvatar: `${settings.imageHost}avatar/1735689600-m2016.png` },
   /** a user of the consumer app: no system user behind this identity */
   qb_20488: { userName: 'Quibo用户·小鹿', userAvatar: 'avatar/qb-20488.png' },
 }
@@ -46,30 +30,8 @@ export const OFFICE_GROUP = 'orvel_g1002'
 
 /** The groups and their members (the same for every user). */
 export function seedGroups(): ImSeedGroup[] {
-  const recruit = [
-    'orvel_u1003',
-    'orvel_u1001',
-    'orvel_u1002',
-    'orvel_u1004',
-    'orvel_u1005',
-    'orvel_m2001',
-    'orvel_m2002',
-    'orvel_m2006',
-    'orvel_m2003',
-    'orvel_u1007',
-    'orvel_m2004',
-    'orvel_m2005',
-    'orvel_m2007',
-    'orvel_m2008',
-    'orvel_m2009',
-    'orvel_m2010',
-    'orvel_m2011',
-    'orvel_m2012',
-    'orvel_m2013',
-    'orvel_m2014',
-    'orvel_m2015',
-    'orvel_m2016',
-  ].map(member)
+  // 招聘一部's people with their general manager, and 孙嘉豪 who joined from 招聘二部
+  const recruit = ['orvel_u1003', 'orvel_u1001', 'orvel_u1002', 'orvel_u1004', 'orvel_u1005', 'orvel_u1007'].map(member)
   const office = ['orvel_u1001', 'orvel_u1006', 'orvel_u1007'].map(member)
   return [
     { groupId: RECRUIT_GROUP, groupName: '招聘一部工作群', groupAvatar: `${settings.imageHost}avatar/1735689600-g1001.png`, memberCount: recruit.length, members: recruit },
@@ -191,8 +153,8 @@ function groupLines(): Record<string, { unread: number; lines: SeedLine[] }> {
     [RECRUIT_GROUP]: {
       unread: 2,
       lines: [
-        [CHEN, 3 * DAY, joined('何静')],
-        [CHEN, 2 * DAY, text('欢迎何静加入招聘一部[叫好][开心]')],
+        [CHEN, 3 * DAY, joined('李思琪')],
+        [CHEN, 2 * DAY, text('欢迎李思琪加入招聘一部[叫好][开心]')],
         [WANG, 2 * DAY - 10 * MIN, image('chat/1735689600-schedule.png')],
         [LI, DAY + 2 * HOUR, voice(7)],
         ['orvel_u1007', DAY + 90 * MIN, joined('孙嘉豪')],

@@ -11,7 +11,7 @@ describe('group list', () => {
   it('shows each group with its member count, last message and badge; a group whose last is a notice keeps no preview', async () => {
     const p = await mountChatPage(groupChatList, { route: 'groupChatList' })
     const rows = p.wrapper.findAll('.rows .row')
-    expect(rows.map((r) => r.find('.name').text())).toEqual(['招聘一部工作群 (22人)', '总经办 (3人)'])
+    expect(rows.map((r) => r.find('.name').text())).toEqual(['招聘一部工作群 (6人)', '总经办 (3人)'])
     expect(rows[0].find('.badge').text()).toBe('2')
     expect(rows[0].find('.preview').text()).toBe('收到，我来安排面试官[ok]')
     expect(rows[1].find('.preview').text()).toBe('')

@@ -7,9 +7,22 @@ import { settle } from '@/test'
 const names = (p: Awaited<ReturnType<typeof mountChatPage>>) => p.wrapper.findAll('li.row .name').map((n) => n.text())
 
 describe('group members', () => {
-  it('leaves out the nameless member and the user; the bottom appends from the answered position; after the end nothing more is asked', async () => {
+  it('shows the group\'s members but the user, all on one page of the group\'s six', async () => {
     const p = await mountChatPage(groupFellow, { route: 'groupFellow', carried: { groupId: RECRUIT_GROUP, groupName: '招聘一部工作群' } })
     expect(p.wrapper.find('.title').text()).toBe('招聘一部工作群')
+    expect(names(p)).toEqual(['陈雨桐', '周宁', '王浩然', '李思琪', '孙嘉豪'])
+    await p.reachBottom()
+    expect(opsOf(p.chat, 'getGroupMemberList').map((a) => a.nextSeq)).toEqual([0])
+    expect(p.wrapper.find('.paged-footer').text()).toBe('已经加载全部')
+  })
+
+  it('leaves out the nameless member and the user; the bottom appends from the answered position; after the end nothing more is asked', async () => {
+    const p = await mountChatPage(groupFellow, { route: 'groupFellow', carried: { groupId: RECRUIT_GROUP, groupName: '招聘一部工作群' }, load: false })
+    // a larger group: twenty more members after the seeded six, one of them without a name
+    const group = p.chat.state.groups.find((g) => g.groupId === RECRUIT_GROUP)!
+    for (let i = 1; i <= 16; i++) group.members.push({ userId: `x${i}`, userName: i === 3 ? '' : `成员${i}`, userAvatar: '' })
+    await p.load()
+    await p.show()
     expect(names(p)).toHaveLength(13)
     expect(names(p)).not.toContain('林晓')
     expect(names(p)).not.toContain('')
