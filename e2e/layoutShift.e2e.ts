@@ -16,13 +16,14 @@ const pages = [...new Set([...pageTable.filter((p) => p.tab).map((p) => p.path),
 describe('no layout shift on the pages the home tiles, the tabs and the mine tab open', () => {
   let opener: PageOpener
   beforeAll(async () => {
-    opener = await pageOpener()
+    opener = await pageOpener({ likeAPhone: true })
   })
   afterAll(() => opener?.close())
 
   it.each(pages)('%s', async (path) => {
     await opener.open(path)
     await nextFrames(opener.app.page)
-    expect(await layoutShift(opener.app.page)).toBe(0)
+    const shift = await layoutShift(opener.app.page)
+    expect(shift.total, shift.moved.join('\n')).toBe(0)
   })
 })

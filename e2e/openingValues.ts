@@ -6,6 +6,7 @@ const DORMS = `${STAFF}/peopleManagement/lodgingHouse`
 export const openingValues: Record<string, unknown> = {
   '/pages/homeClient/CustomerDetails/CustomerDetails': 101,
   [`${STAFF}/staffManagement/awitInterviewer/awitInterviewer`]: { label: '待面试' },
+  [`${STAFF}/staffManagement/awitInterviewerTwo/awitInterviewerTwo`]: { label: '待面试' },
   [`${STAFF}/staffManagement/changeResume/changeResume`]: { obj: { id: 3018, talentPoolId: 18 } },
   [`${STAFF}/staffManagement/awitInterviewer/interviewResultTwo/interviewResultTwo`]: { obj: { id: 3020, talentPoolId: 20, nickname: '候选人', status: 4 } },
   [`${STAFF}/staffManagement/checkEvaluate/checkEvaluate`]: {

@@ -32,16 +32,26 @@ export interface PageOpener {
 
 const api = new URL(settings.apiBase, 'http://x').pathname.replace(/\/$/, '') + '/'
 
-export async function pageOpener(): Promise<PageOpener> {
+/**
+ * `likeAPhone`: as a phone on a slow link opens it: the CPU four times slower
+ * and the server's answers held until the page has drawn without them, so
+ * that what they fill in comes after its first frames.
+ */
+export async function pageOpener(options: { likeAPhone?: boolean } = {}): Promise<PageOpener> {
   const app = await openApp({ signedInAs: 'admin' })
   const { page } = app
+  if (options.likeAPhone) await (await app.context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
   // every layout shift from the start of each document, as Lighthouse counts them
   await app.context.addInitScript(() => {
-    const held = window as unknown as { __layoutShift: number }
-    held.__layoutShift = 0
+    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] }
+    const held = window as unknown as { __layoutShift: { total: number; moved: string[] } }
+    held.__layoutShift = { total: 0, moved: [] }
+    const named = (n?: Node) => (n instanceof Element ? `${n.tagName.toLowerCase()}.${[...n.classList].join('.')}` : (n?.parentElement?.className ?? '?') + ' text')
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-        if (!e.hadRecentInput) held.__layoutShift += e.value
+      for (const e of list.getEntries() as Shift[]) {
+        if (e.hadRecentInput) continue
+        held.__layoutShift.total += e.value
+        for (const s of e.sources ?? []) held.__layoutShift.moved.push(`${named(s.node)} ${JSON.stringify([s.previousRect.x, s.previousRect.y, s.previousRect.width, s.previousRect.height])} → ${JSON.stringify([s.currentRect.x, s.currentRect.y, s.currentRect.width, s.currentRect.height])}`)
       }
     }).observe({ type: 'layout-shift', buffered: true })
   })
@@ -56,6 +66,9 @@ export async function pageOpener(): Promise<PageOpener> {
   const ended = (r: { url(): string }) => void (isCall(r.url()) && waiting--)
   page.on('requestfinished', ended)
   page.on('requestfailed', ended)
+  let release = () => {}
+  let held = Promise.resolve()
+  if (options.likeAPhone) await page.route((u) => isCall(u.href), async (route) => held.then(() => route.fallback()))
   const base = new URL(page.url())
   let opened = 0
 
@@ -76,8 +89,11 @@ export async function pageOpener(): Promise<PageOpener> {
     // another search part makes the browser load the document anew (a changed '#' alone would not)
     base.search = `?open=${++opened}`
     waiting = 0
+    if (options.likeAPhone) held = new Promise((resolve) => (release = resolve))
     await page.goto(`${base.origin}${base.pathname}${base.search}#${pageAddress(path)}`)
     await page.locator(`.page-host[data-page="${path}"] .page-scroll:not(.waiting)`).waitFor({ state: 'visible' })
+    await nextFrames(page)
+    release()
     // the first answers are in and what they set off (a second call, the rows drawn) has drawn
     // too; a page that keeps asking (a poll) is taken as it stands after a few seconds
     const giveUp = Date.now() + 5000
@@ -94,8 +110,8 @@ export async function pageOpener(): Promise<PageOpener> {
   return { app, open, close: () => app.close() }
 }
 
-/** The layout shift of the document so far (the sum of its shifts). */
-export const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift)
+/** The layout shift of the document so far (the sum of its shifts) and what moved, with its box before and after. */
+export const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { __layoutShift: { total: number; moved: string[] } }).__layoutShift)
 
 /** Two frames drawn and the tasks queued behind them run. */
 export const nextFrames = (page: Page) =>
@@ -104,6 +120,17 @@ export const nextFrames = (page: Page) =>
       new Promise<void>((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
       ),
+  )
+
+/** Resolves once the transitions running now (a toast or a sheet coming in) have ended. */
+export const transitionsEnded = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
   )
 
 /** Each violation of the page as it stands: rule, what it says, and the elements. */
@@ -129,6 +156,7 @@ export function axeShard(shard: number, of: number): void {
   afterAll(() => opener?.close())
   it.each(shardOf(shard, of))('%s', async (path) => {
     await opener.open(path)
+    await transitionsEnded(opener.app.page)
     const findings = await axeFindings(opener.app.page)
     expect(findings, findings.join('\n')).toEqual([])
   })
