@@ -18,15 +18,23 @@
 //   after scrolling to the end, long tasks and frames over 50 ms while
 //   scrolling; how long a row menu takes to open next to a 10-row board;
 // - five common page opens, first and repeated: from the tap to the next
-//   page's content.
+//   page's content;
+// - the start and the five opens again over HTTP/1.1 and over HTTP/2 (TLS with
+//   a certificate made at start), each server gzipping and caching as a
+//   production server does, beside the bare app served the same two ways; the
+//   start is a signed-in start on home over a slow link (150 ms, 1.6 Mbit/s):
+//   the time to its first screen and its largest paint.
 //
 // The demo backend answers the server calls inside this process. Chromium is
 // taken from CHROMIUM_PATH or PATH (Debian's /usr/bin/chromium); nothing is
 // downloaded. Figures vary from machine to machine and on a busy machine from
 // run to run: read the ratios, and take medians of several runs.
 import { createServer } from 'node:http'
+import { createSecureServer } from 'node:http2'
+import { execFileSync } from 'node:child_process'
 import { readFile, stat } from 'node:fs/promises'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
@@ -41,7 +49,7 @@ const root = fileURLToPath(new URL('..', import.meta.url))
 const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist-bench')
 const bareDist = `${appDist}-bare`
 const RUNS = Number(process.env.BENCH_RUNS ?? '3')
-// BENCH_ONLY=opens,lists measures only those groups of figures (loads, start, lists, menu, opens); the others show '—'
+// BENCH_ONLY=opens,lists measures only those groups of figures (loads, start, lists, menu, opens, protocols); the others show '—'
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((s) => s.trim())) : null
 const measures = (group) => !ONLY || ONLY.has(group)
 const CPU = 4
@@ -57,6 +65,8 @@ const MANGE = '/pages/mange/mangeHome/mangeHome'
 const CUSTOMERS = '/pages/homeClient/homeClient'
 const MESSAGES = '/pages/tab/client/client'
 const START_WINDOW_MS = 10000
+/** the link of the protocol figures: Lighthouse's mobile one (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) */
+const SLOW_LINK = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 /** how long a start on home may take to ask for the messaging library (it waits for a calm page) */
 const SDK_WAIT_MS = 25000
 
@@ -70,20 +80,60 @@ const types = {
   '.woff2': 'font/woff2',
 }
 
-function serve(dir) {
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost')
-    let file = join(dir, normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''))
-    if (!file.startsWith(dir)) return void res.writeHead(403).end()
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(await readFile(file))
-    } catch {
-      res.writeHead(404).end('not found')
-    }
-  })
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })))
+/**
+ * A certificate for 127.0.0.1 signed by itself, made at start with the
+ * openssl command (node has no way of its own to write one); a browser opens
+ * it when told to ignore certificate errors.
+ */
+function selfSigned() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'))
+  try {
+    const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')]
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', key, '-out', cert, '-days', '2', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1,DNS:localhost'], { stdio: 'ignore' })
+    return { key: readFileSync(key), cert: readFileSync(cert) }
+  } catch {
+    throw new Error('the HTTP/2 server needs a certificate: install openssl')
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
 }
+
+/**
+ * A file of the build as a production server sends it: gzipped when the
+ * browser takes it and the type compresses, the hashed assets cached for a
+ * year, the rest checked again each time. `rewrite` may change index.html.
+ */
+async function sendFile(req, res, dir, rel, rewrite) {
+  let file = join(dir, normalize(rel).replace(/^(\.\.[/\\])+/, ''))
+  if (!file.startsWith(dir)) return void res.writeHead(403).end()
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
+    let body = await readFile(file)
+    if (rewrite && file.endsWith('index.html')) body = Buffer.from(rewrite(body.toString('utf8')))
+    const type = types[extname(file)] ?? 'application/octet-stream'
+    const headers = { 'content-type': type, 'cache-control': rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' }
+    if (/^(text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      body = gzipSync(body)
+      headers['content-encoding'] = 'gzip'
+    }
+    res.writeHead(200, headers).end(body)
+  } catch {
+    res.writeHead(404).end('not found')
+  }
+}
+
+const listen = (server, port = 0) => new Promise((done) => server.listen(port, '127.0.0.1', () => done(server.address().port)))
+
+/** One handler served twice: over HTTP/1.1 and over HTTP/2 (TLS, h2 only). */
+async function serveBoth(handler, tls, ports = [0, 0]) {
+  const h1 = createServer(handler)
+  const h2 = createSecureServer({ ...tls, allowHTTP1: false }, handler)
+  const [p1, p2] = [await listen(h1, ports[0]), await listen(h2, ports[1])]
+  return { h1: `http://127.0.0.1:${p1}/`, h2: `https://127.0.0.1:${p2}/`, close: () => (h1.close(), h2.close()) }
+}
+
+/** A build folder served as production serves it, over both protocols. */
+const serve = (dir, tls) => serveBoth((req, res) => sendFile(req, res, dir, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)), tls)
 
 const gzKiB = (dir, file) => gzipSync(readFileSync(join(dir, file.replace(/^\.?\//, '')))).length / 1024
 
@@ -183,51 +233,42 @@ async function demoBackend() {
 // it starts again after a sign-in), for the pages behind the login.
 async function serveOnly() {
   const port = Number(process.env.BENCH_PORT ?? '4173')
+  const h2Port = Number(process.env.BENCH_H2_PORT ?? String(port + 1))
   if (!process.argv.includes('--no-build')) {
     console.log(`building the app into ${appDist} …`)
     await build({ root, logLevel: 'error', build: { outDir: appDist, emptyOutDir: true } })
   }
   const demo = await demoBackend()
-  const server = createServer(async (req, res) => {
+  const seedSession = (html) => {
+    const { access_token, expires_in } = demo.signIn()
+    const kept = {
+      'Admin-Token': access_token,
+      tokenTime: Date.now() / 1000 + expires_in,
+      userInfo: demo.keptUser(access_token),
+    }
+    const seed = `<script>for(const[k,v]of Object.entries(${JSON.stringify(kept).replace(/</g, '\\u003c')}))localStorage.setItem(k,JSON.stringify(v))</script>`
+    return html.replace('<head>', `<head>${seed}`)
+  }
+  const handler = async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`)
+      const url = new URL(req.url ?? '/', 'http://x')
       if (demo.isApi(url)) {
         const chunks = []
         for await (const c of req) chunks.push(c)
-        const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]))
+        const headers = Object.fromEntries(Object.entries(req.headers).filter(([k]) => !k.startsWith(':')).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]))
         const answer = demo.answerHttp({ url: url.href, method: req.method ?? 'GET', headers, body: chunks.length ? Buffer.concat(chunks).toString('utf8') : null })
         res.writeHead(answer.status, answer.headers).end(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body))
         return
       }
       const seeded = url.pathname.startsWith('/signed-in/')
-      const rel = normalize(decodeURIComponent(seeded ? url.pathname.slice('/signed-in'.length) : url.pathname)).replace(/^(\.\.[/\\])+/, '')
-      let file = join(appDist, rel)
-      if (!file.startsWith(appDist)) return void res.writeHead(403).end()
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
-      let body = await readFile(file)
-      const type = types[extname(file)] ?? 'application/octet-stream'
-      if (seeded && file.endsWith('index.html')) {
-        const { access_token, expires_in } = demo.signIn()
-        const kept = {
-          'Admin-Token': access_token,
-          tokenTime: Date.now() / 1000 + expires_in,
-          userInfo: demo.keptUser(access_token),
-        }
-        const seed = `<script>for(const[k,v]of Object.entries(${JSON.stringify(kept).replace(/</g, '\\u003c')}))localStorage.setItem(k,JSON.stringify(v))</script>`
-        body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${seed}`))
-      }
-      const headers = { 'content-type': type, 'cache-control': rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' }
-      if (/^(text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-        body = gzipSync(body)
-        headers['content-encoding'] = 'gzip'
-      }
-      res.writeHead(200, headers).end(body)
+      const rel = decodeURIComponent(seeded ? url.pathname.slice('/signed-in'.length) : url.pathname)
+      await sendFile(req, res, appDist, rel, seeded ? seedSession : undefined)
     } catch {
       res.writeHead(404).end('not found')
     }
-  })
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve))
-  console.log(`serving ${appDist} at http://127.0.0.1:${port}/ (signed in: http://127.0.0.1:${port}/signed-in/); Ctrl-C ends`)
+  }
+  const served = await serveBoth(handler, selfSigned(), [port, h2Port])
+  console.log(`serving ${appDist} over HTTP/1.1 at ${served.h1} and over HTTP/2 at ${served.h2} (a certificate of its own: tell the browser to ignore certificate errors); signed in: <address>signed-in/; Ctrl-C ends`)
 }
 
 async function main() {
@@ -254,14 +295,15 @@ async function main() {
   // the demo backend, in this process
   const { vite, answerHttp, resetDemo, settings, interviewById, basePath, isApi, signIn } = await demoBackend()
   const { handle } = await vite.ssrLoadModule('/src/demo/index.ts')
-  const app = await serve(appDist)
-  const bare = await serve(bareDist)
+  const tls = selfSigned()
+  const app = await serve(appDist, tls)
+  const bare = await serve(bareDist, tls)
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 
   /** one fresh phone-sized page with the slowed CPU, the demo behind the server calls and the observers */
-  async function open({ url, signedIn, override, memoryIm }) {
+  async function open({ url, signedIn, override, memoryIm, slowLink }) {
     resetDemo()
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block', locale: 'zh-CN' })
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block', locale: 'zh-CN', ignoreHTTPSErrors: true })
     await context.route(
       isApi,
       async (route) => {
@@ -295,6 +337,7 @@ async function main() {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+    if (slowLink) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK })
     const t0 = Date.now()
     await page.goto(url, { waitUntil: 'load' })
     return { page, context, t0 }
@@ -328,7 +371,7 @@ async function main() {
   const boardOf = (n) => {
     const rows = rowsOf(n)
     return {
-      url: `${app.url}#${BOARD}?query=${encodeURIComponent(JSON.stringify({ label: '待面试' }))}`,
+      url: `${app.h1}#${BOARD}?query=${encodeURIComponent(JSON.stringify({ label: '待面试' }))}`,
       signedIn: true,
       ready: '.interview-card',
       override: (path, query) => (path === '/pm/interviews/statusData' ? { code: 200, msg: '', rows: query.pageNum === '1' ? rows : [] } : null),
@@ -398,7 +441,7 @@ async function main() {
     const first = (sample.rows ?? sample.data?.rows ?? sample.data?.list ?? [])[0] ?? {}
     const rows = Array.from({ length: n }, (_, i) => ({ ...first, id: 800000 + i, customerName: `客户${i + 1}`, nickname: `客户${i + 1}` }))
     return {
-      url: `${app.url}#${CUSTOMERS}`,
+      url: `${app.h1}#${CUSTOMERS}`,
       signedIn: true,
       ready: '.customer-list .card',
       override: (path, query, body) => {
@@ -428,7 +471,7 @@ async function main() {
     const longest = []
     const tapDelay = []
     for (let i = 0; i < RUNS; i++) {
-      const { page, context, t0 } = await open({ url: `${app.url}#${HOME}`, signedIn: true })
+      const { page, context, t0 } = await open({ url: `${app.h1}#${HOME}`, signedIn: true })
       await page.evaluate(() => {
         window.__taps = []
         new PerformanceObserver((l) => {
@@ -465,11 +508,11 @@ async function main() {
    * open or another, by chance: a second after a tap the page is quiet enough
    * for it; what it costs a tap is the start's row).
    */
-  async function pageOpen({ url, ready, tap, content, path, memoryIm }) {
+  async function pageOpen({ url, ready, tap, content, path, memoryIm }, base = app.h1) {
     const first = []
     const again = []
     for (let i = 0; i < RUNS; i++) {
-      const { page, context } = await open({ url: `${app.url}#${url}`, signedIn: true, memoryIm })
+      const { page, context } = await open({ url: `${base}#${url}`, signedIn: true, memoryIm })
       await page.locator(ready).first().waitFor({ timeout: 30000 })
       if (!memoryIm && !(await messagingFile(page))) throw new Error('the messaging library never came')
       await page.waitForTimeout(SETTLE_MS)
@@ -503,10 +546,10 @@ async function main() {
   }
 
   /** the yardstick of the opens: the bare app's route change, from the tap on its link to the next page drawn */
-  async function bareRouteChange() {
+  async function bareRouteChange(base = bare.h1) {
     const times = []
     for (let i = 0; i < RUNS; i++) {
-      const { page, context } = await open({ url: bare.url, signedIn: false })
+      const { page, context } = await open({ url: base, signedIn: false })
       await page.locator('h1').waitFor()
       await page.waitForTimeout(SETTLE_MS)
       times.push(
@@ -521,6 +564,32 @@ async function main() {
       await context.close()
     }
     return median(times)
+  }
+
+  /**
+   * A start over the slow link: from the navigation to the first screen's
+   * content drawn (its selector present and a frame after), and the largest
+   * paint the browser reports by then.
+   */
+  async function startDrawn(url, ready, signedIn) {
+    const drawn = []
+    const largest = []
+    for (let i = 0; i < RUNS; i++) {
+      const { page, context, t0 } = await open({ url, signedIn, slowLink: true })
+      await page.locator(ready).first().waitFor({ timeout: 60000 })
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
+      drawn.push(Date.now() - t0)
+      largest.push(
+        await page.evaluate(
+          () =>
+            new Promise((r) =>
+              new PerformanceObserver((l) => r(l.getEntries().at(-1)?.startTime ?? NaN)).observe({ type: 'largest-contentful-paint', buffered: true }),
+            ),
+        ),
+      )
+      await context.close()
+    }
+    return { drawn: median(drawn), largest: median(largest) }
   }
 
   const OPENS = [
@@ -546,12 +615,12 @@ async function main() {
   }
   const noLoad = { blocking: NaN, beforeSdk: NaN, shift: NaN }
   const noList = { elements: NaN, cards: NaN, longTasks: NaN, longest: NaN, over50: NaN, frames: 0 }
-  const bareLoad = measures('loads') ? await firstLoad({ url: bare.url, signedIn: false, ready: 'h1' }) : noLoad
-  const login = await attempt('login', () => firstLoad({ url: `${app.url}#${LOGIN}`, signedIn: false, ready: 'form' }), noLoad, 'loads')
-  const home = await attempt('home', () => firstLoad({ url: `${app.url}#${HOME}`, signedIn: true, ready: '.module-grid .title' }), noLoad, 'loads')
+  const bareLoad = measures('loads') ? await firstLoad({ url: bare.h1, signedIn: false, ready: 'h1' }) : noLoad
+  const login = await attempt('login', () => firstLoad({ url: `${app.h1}#${LOGIN}`, signedIn: false, ready: 'form' }), noLoad, 'loads')
+  const home = await attempt('home', () => firstLoad({ url: `${app.h1}#${HOME}`, signedIn: true, ready: '.module-grid .title' }), noLoad, 'loads')
   const board = await attempt('board', () => firstLoad({ ...boardOf(7), ready: '.interview-card' }), noLoad, 'loads')
-  const admin = await attempt('administration home', () => firstLoad({ url: `${app.url}#${ADMIN}`, signedIn: true, ready: '[data-section="今日出勤"] .num' }), noLoad, 'loads')
-  const mange = await attempt('management home', () => firstLoad({ url: `${app.url}#${MANGE}`, signedIn: true, ready: '.dashboard-home .caption' }), noLoad, 'loads')
+  const admin = await attempt('administration home', () => firstLoad({ url: `${app.h1}#${ADMIN}`, signedIn: true, ready: '[data-section="今日出勤"] .num' }), noLoad, 'loads')
+  const mange = await attempt('management home', () => firstLoad({ url: `${app.h1}#${MANGE}`, signedIn: true, ready: '.dashboard-home .caption' }), noLoad, 'loads')
   const start = await attempt('start on home', startOnHome, { longest: NaN, tapDelay: NaN }, 'start')
   const big = await attempt('1,000-row board', () => longList(boardOf(1000), '.interview-card'), noList, 'lists')
   const customers = await attempt('1,000-row customer list', () => longList(customersOf(1000), '.customer-list .card'), noList, 'lists')
@@ -560,6 +629,21 @@ async function main() {
   const bareOpen = await attempt('bare route change', bareRouteChange, NaN, 'opens')
   const opens = []
   for (const [name, target] of OPENS) opens.push([name, await attempt(`open ${name}`, () => pageOpen(target), { first: NaN, again: NaN }, 'opens')])
+
+  // the start and the opens over both protocols, each beside the bare app served the same way
+  const noStart = { drawn: NaN, largest: NaN }
+  const noOpen = { first: NaN, again: NaN }
+  const protocols = []
+  for (const [name, a, b] of [['HTTP/1.1', app.h1, bare.h1], ['HTTP/2', app.h2, bare.h2]]) {
+    protocols.push({
+      name,
+      start: await attempt(`start over ${name}`, () => startDrawn(`${a}#${HOME}`, '.module-grid .title', true), noStart, 'protocols'),
+      bareStart: await attempt(`bare start over ${name}`, () => startDrawn(b, 'h1', false), noStart, 'protocols'),
+      bareOpen: await attempt(`bare route change over ${name}`, () => bareRouteChange(b), NaN, 'protocols'),
+      opens: [],
+    })
+    for (const [what, target] of OPENS) protocols.at(-1).opens.push(await attempt(`open ${what} over ${name}`, () => pageOpen(target, a), noOpen, 'protocols'))
+  }
 
   const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : '—')
   const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) + '×' : '—')
@@ -605,9 +689,27 @@ async function main() {
   for (const r of rows) console.log(line(r))
   console.log('\n(the row menu row compares the 1,000-row board with the 10-row board; the opens are given beside the bare app\'s route change)')
 
+  const [h1, h2] = protocols
+  const both = (pick, d = 0) => [f(pick(h1), d), f(pick(h2), d)]
+  const protocolRows = [
+    ['start on home over the slow link: first screen drawn, ms', ...both((p) => p.start.drawn), ...both((p) => p.bareStart.drawn)],
+    ['start on home over the slow link: largest paint, ms', ...both((p) => p.start.largest), ...both((p) => p.bareStart.largest)],
+    ...OPENS.flatMap(([name], i) => [
+      [`open ${name}: first, ms`, ...both((p) => p.opens[i].first), ...both((p) => p.bareOpen)],
+      [`open ${name}: again, ms`, ...both((p) => p.opens[i].again), ...both((p) => p.bareOpen)],
+    ]),
+  ]
+  const head = ['figure', 'app HTTP/1.1', 'app HTTP/2', 'bare HTTP/1.1', 'bare HTTP/2']
+  const pw = head.map((_, c) => Math.max(...[head, ...protocolRows].map((r) => r[c].length)))
+  const pline = (r) => r.map((x, c) => (c === 0 ? x.padEnd(pw[c]) : x.padStart(pw[c]))).join('  ')
+  console.log('\n' + pline(head))
+  console.log(pw.map((w) => '-'.repeat(w)).join('  '))
+  for (const r of protocolRows) console.log(pline(r))
+  console.log('\n(both servers gzip and cache as production does; the bare column of an open is the bare app\'s route change)')
+
   await browser.close()
-  app.server.close()
-  bare.server.close()
+  app.close()
+  bare.close()
   await vite.close()
 }
 

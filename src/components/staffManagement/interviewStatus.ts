@@ -23,7 +23,7 @@ export const interviewStatusText: Readonly<Record<number, string>> = {
 const BLUE = 'var(--kz-blue)'
 const RED = 'var(--kz-red)'
 const INK = 'var(--kz-text)'
-const GREY = 'var(--kz-faint)'
+const GREY = 'var(--kz-muted)'
 
 const badgeColour: Readonly<Record<number, string>> = {
   0: BLUE,

@@ -51,12 +51,12 @@ describe('interviewList cards', () => {
     [1, '面试未到', 'var(--kz-red)', false],
     [2, '面试中', 'var(--kz-text)', false],
     [3, '待入职', 'var(--kz-blue)', true],
-    [8, '待入职', 'var(--kz-faint)', true],
-    [4, '不合格', 'var(--kz-faint)', true],
-    [5, '已离职', 'var(--kz-faint)', false],
-    [6, '已入职', 'var(--kz-faint)', false],
-    [7, '拒绝入职', 'var(--kz-faint)', false],
-    [10, '黑名单', 'var(--kz-faint)', false],
+    [8, '待入职', 'var(--kz-muted)', true],
+    [4, '不合格', 'var(--kz-muted)', true],
+    [5, '已离职', 'var(--kz-muted)', false],
+    [6, '已入职', 'var(--kz-muted)', false],
+    [7, '拒绝入职', 'var(--kz-muted)', false],
+    [10, '黑名单', 'var(--kz-muted)', false],
   ])('status %i shows "%s" in %s, dot %s', (status, text, colour, dot) => {
     const { wrapper } = setup([row(1, status)])
     const badge = wrapper.find('.badge')
