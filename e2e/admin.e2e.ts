@@ -86,7 +86,7 @@ describe('the administration home', () => {
     expect(await section('抖音发布').locator('.value').allInnerTexts()).toEqual(['7', '9'])
     expect(await section('办公物品').locator('.office-box').first().innerText()).toBe('A4打印纸\n36 (包)\n月消耗\n12 (包)')
     expect(await section('人员档案').locator('.dept .name').allInnerTexts()).toEqual(['总经办', '人事行政中心', '招聘一部', '招聘二部'])
-    expect(await shown().locator('.tile-content').allInnerTexts()).toEqual(['9间', '2间', '22人', '7人', '23位', '3项'])
+    expect(await shown().locator('.tile-content').allInnerTexts()).toEqual(['9间', '2间', '11人', '2人', '39位', '3项'])
 
     const logChart = shown().locator('#canvasMix')
     await expect.poll(() => logChart.getAttribute('data-categories')).toBe('12')

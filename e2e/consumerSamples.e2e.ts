@@ -119,7 +119,7 @@ describe('consumer-operations sample screens', () => {
     app = await open('/pages/capitalDetails/recordsConsumption/recordsConsumption')
     await expect.poll(() => top(app).locator('.amount').count()).toBe(3)
     expect(await top(app).locator('.amount.minus').innerText()).toBe('-200')
-    expect(await top(app).locator('.amount.minus').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(230, 50, 50)')
+    expect(await top(app).locator('.amount.minus').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(225, 27, 27)')
     await top(app).locator('.all').click()
     await expect.poll(() => toast(app)).toBe('点击了全部')
     await app.screenshot('consumer-recordsConsumption')

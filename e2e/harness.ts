@@ -194,6 +194,8 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
     const nowSeconds = (options.now ?? Date.now()) / 1000
     await context.addInitScript(
       ({ token, expiry }) => {
+        // (the app's own document only: a sandboxed frame of a web document has no storage)
+        if (window !== window.top) return
         if (sessionStorage.getItem('__e2e_seeded')) return
         sessionStorage.setItem('__e2e_seeded', '1')
         localStorage.setItem('Admin-Token', JSON.stringify(token))
@@ -205,6 +207,7 @@ async function newSession(url: string, options: OpenOptions, routeApi: boolean):
 
   if (options.storage) {
     await context.addInitScript((entries) => {
+      if (window !== window.top) return
       if (sessionStorage.getItem('__e2e_storage')) return
       sessionStorage.setItem('__e2e_storage', '1')
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))

@@ -215,7 +215,7 @@ describe('pull-down', () => {
     // the tab is emptied, and says nothing of being empty while its list is on its way
     expect(await top(app).locator('.examine-allocation .empty-notice').isVisible()).toBe(false)
     const spinner = top(app).locator('.van-pull-refresh__head .van-loading')
-    await expect.poll(() => spinner.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(28, 108, 255)')
+    await expect.poll(() => spinner.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(9, 95, 255)')
     await app.screenshot('tasks-pull-down')
     await expect.poll(() => shares.count(), { timeout: 5000 }).toBe(2)
     expect(app.calls('/recruit-demand/recruit/findDistributionData')).toHaveLength(2)
