@@ -39,11 +39,15 @@ const codeJudged = ['left', 'right'].map((side) => ({
   message: "a reply that resolved is a success: rely on the request function's verdict (or codeIs of '@/requestHttp/request'), never on `code === 200`",
 }))
 
-// one owner for a failure: a catch (a catch block, or the handler of a promise's .catch) tells through
-// reportFailure of '@/requestHttp/failure', which knows whether the user was told already; never a toast of its own
+// one owner for a failure: a catch (a catch block, the handler of a promise's .catch or the rejection handler of
+// its .then) and a failure handler (an `onError`) tell through reportFailure of '@/requestHttp/failure', which
+// knows whether the user was told already; never a toast of their own (a failure found without a refused call is
+// a failureOf(text) that the catch reports)
 const catchToasts = [
   "CatchClause CallExpression[callee.name='showToast']",
   "CallExpression[callee.property.name='catch'] > :function CallExpression[callee.name='showToast']",
+  "CallExpression[callee.property.name='then'] > :function:nth-child(2) CallExpression[callee.name='showToast']",
+  "Property[key.name='onError'] > :function CallExpression[callee.name='showToast']",
 ].map((selector) => ({
   selector,
   message: 'a failure is told once through reportFailure (its options give fixed words, an icon, a duration or a dialog), not by a toast in its catch',
