@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import identityCard from './identityCard.vue'
-import { pickerBench, type Bench } from '../screenshot/pickerKit.testing'
+import { pickerBench, type Bench } from '@/test/pickerBench'
 
 let bench: Bench
 beforeEach(() => {

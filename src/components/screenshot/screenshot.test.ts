@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import screenshot from './screenshot.vue'
-import { pickerBench, type Bench } from './pickerKit.testing'
+import { pickerBench, type Bench } from '@/test/pickerBench'
 import { $off, $on } from '@/platform'
 
 let bench: Bench
