@@ -4,24 +4,12 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import type { PageContext } from '@/platform/pageHooks'
 import { mountInPage, pageContext } from '@/test/pageContext'
-import { usePagedList, type PageLoader } from './usePagedList'
+import { usePagedList } from './usePagedList'
+import { controlled, page, refused, type Row } from './pagedList.testing'
 import { rowsOf } from '@/requestHttp/replyParts'
 import { followListGestures, usePagedBottom, usePagedPage } from './gestures'
 import PagedRows from './PagedRows.vue'
 
-interface Row {
-  id: number
-}
-
-/** A loader whose replies the test settles one by one. */
-function controlled() {
-  const asked: { page: number; resolve: (rows: Row[]) => void; reject: (err: unknown) => void }[] = []
-  const load: PageLoader<Row> = (page) => new Promise((resolve, reject) => asked.push({ page, resolve, reject }))
-  return { asked, load }
-}
-
-const page = (n: number, size = 7) => Array.from({ length: size }, (_, i) => ({ id: (n - 1) * size + i + 1 }))
-const refused = { statusCode: 200, data: { code: 500, msg: '列表加载失败' }, header: {} }
 
 describe('usePagedList', () => {
   it('a failed page 2 keeps the first rows, does not advance, and the next bottom asks page 2 again', async () => {

@@ -1,21 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { PageLoader } from '@/components/pagedList'
+import { controlled, page, refused } from '@/components/pagedList/pagedList.testing'
 import { useHostedList, useSettledList, type Settle } from './settledList'
-
-interface Row {
-  id: number
-}
-
-/** A loader whose replies the test settles one by one. */
-function controlled() {
-  const asked: { page: number; resolve: (rows: Row[]) => void; reject: (err: unknown) => void }[] = []
-  const load: PageLoader<Row> = (page) => new Promise((resolve, reject) => asked.push({ page, resolve, reject }))
-  return { asked, load }
-}
-
-const page = (n: number, size = 7) => Array.from({ length: size }, (_, i) => ({ id: (n - 1) * size + i + 1 }))
-const refused = { statusCode: 200, data: { code: 500, msg: '列表加载失败' }, header: {} }
 
 describe('a list whose page number a host keeps', () => {
   function hosted(settle: Settle = {}) {
