@@ -15,7 +15,7 @@ import floors from './scripts/lint-floors.mjs'
 // - src/session (what starts with a signed-in session) and src/router (routes, guard, page table);
 // - src/components, then src/pages, then the start-up (main.ts, App.vue, the global components).
 // The demo backend and the test kit stand apart: only tests import them (src/test uses the demo,
-// a test or a component's *.testing.ts kit uses both); the app's own code never does, except the
+// a test uses both, a component's *.testing.ts kit uses src/test); the app's own code never does, except the
 // demo build's start in main.ts (the dynamic import of src/demo/browser.ts behind VITE_DEMO, which
 // the production build drops and the budget check keeps out). Tests are not held to the floors: a
 // test may mount the page a component sits in.
@@ -39,11 +39,15 @@ const codeJudged = ['left', 'right'].map((side) => ({
   message: "a reply that resolved is a success: rely on the request function's verdict (or codeIs of '@/requestHttp/request'), never on `code === 200`",
 }))
 
-// one owner for a failure: a catch (a catch block, or the handler of a promise's .catch) tells through
-// reportFailure of '@/requestHttp/failure', which knows whether the user was told already; never a toast of its own
+// one owner for a failure: a catch (a catch block, the handler of a promise's .catch or the rejection handler of
+// its .then) and a failure handler (an `onError`) tell through reportFailure of '@/requestHttp/failure', which
+// knows whether the user was told already; never a toast of their own (a failure found without a refused call is
+// a failureOf(text) that the catch reports)
 const catchToasts = [
   "CatchClause CallExpression[callee.name='showToast']",
   "CallExpression[callee.property.name='catch'] > :function CallExpression[callee.name='showToast']",
+  "CallExpression[callee.property.name='then'] > :function:nth-child(2) CallExpression[callee.name='showToast']",
+  "Property[key.name='onError'] > :function CallExpression[callee.name='showToast']",
 ].map((selector) => ({
   selector,
   message: 'a failure is told once through reportFailure (its options give fixed words, an icon, a duration or a dialog), not by a toast in its catch',
@@ -142,5 +146,12 @@ export default [
     files: ['src/platform/native/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...catchToasts] },
+  },
+  {
+    // (last, so that it holds beside the pages' own restricted imports) a component's or a page's test kit stands on its floor: the demo backend comes through the test kit (src/test)
+    files: ['src/**/*.testing.ts', 'src/**/testing.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/demo', '@/demo/*'], message: 'a test kit beside the code reaches the demo backend through @/test (src/test/*)' }] }],
+    },
   },
 ]

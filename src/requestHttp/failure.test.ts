@@ -6,7 +6,7 @@ vi.mock('@/platform/pageStack', async (importOriginal) => {
 })
 
 import { KzRequest } from './request'
-import { alreadyToasted, reportFailure } from './failure'
+import { alreadyToasted, failureOf, reportFailure } from './failure'
 import { useHttpTransport, type HttpTransport } from '@/platform/http'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import { storageSyncTool } from '@/platform/storage'
@@ -140,5 +140,25 @@ describe('the failure rule: one toast per failure', () => {
     reportFailure({ code: 500 }, { duration: 3000 })
     reportFailure({ code: 500 })
     expect(seen).toEqual([3000, 2000])
+  })
+})
+
+describe("a failure of the caller's own", () => {
+  it('is a new rejection at each use: the same words show each time, each once, with the look it carries unless the reporter gives one', () => {
+    const shown: { title: string; duration: number }[] = []
+    useUiBackend({ ...memoryUi(), toast: (o) => void shown.push({ title: o.title, duration: o.duration }) })
+    const miss = () => failureOf('未找到符合信息', { duration: 1500 })
+    const first = miss()
+    reportFailure(first, '搜索列表失败')
+    reportFailure(first, '搜索列表失败')
+    reportFailure(miss(), '搜索列表失败')
+    reportFailure(miss(), { duration: 3000 })
+    reportFailure(failureOf('发送失败'))
+    expect(shown).toEqual([
+      { title: '未找到符合信息', duration: 1500 },
+      { title: '未找到符合信息', duration: 1500 },
+      { title: '未找到符合信息', duration: 3000 },
+      { title: '发送失败', duration: 2000 },
+    ])
   })
 })

@@ -59,7 +59,7 @@ export interface FailureLook {
  *   reportFailure(err, '', { show: (t) => tell(t) })     // in the page's own dialog
  */
 export function reportFailure(err: unknown, fallbackOrLook: string | FailureLook = FAILURE_TEXT, look: FailureLook = {}): boolean {
-  const options = typeof fallbackOrLook === 'string' ? look : fallbackOrLook
+  const options = { ...carriedLook(err), ...(typeof fallbackOrLook === 'string' ? look : fallbackOrLook) }
   const fallbackText = typeof fallbackOrLook === 'string' ? fallbackOrLook : FAILURE_TEXT
   if (alreadyToasted(err)) return false
   const title = options.text ?? errMsg(err, fallbackText)
@@ -68,6 +68,28 @@ export function reportFailure(err: unknown, fallbackOrLook: string | FailureLook
   if (options.show) options.show(title)
   else showToast({ title, icon: options.icon ?? 'none', duration: options.duration ?? 2000, ...(options.mask ? { mask: true } : {}) })
   return true
+}
+
+/** How a failure of the caller's own shows, carried by the rejection (see failureOf). */
+export type CarriedLook = Pick<FailureLook, 'icon' | 'mask' | 'duration'>
+
+/**
+ * A failure the caller finds itself where no call was refused (a reply that
+ * holds nothing usable, a search that matched nothing, a send the messaging
+ * client could not make): a new rejection at each use, carrying `text` as its
+ * message and `look` as how it shows, so that `reportFailure` shows it once
+ * like the server's words (the reporter's own look, if it gives one, wins).
+ *
+ *   if (!first) throw failureOf('获取公海失败')                  // inside the try its catch reports
+ *   reportFailure(failureOf('发送失败', { duration: TOAST_MS }))  // where there is no catch
+ */
+export function failureOf(text: string, look: CarriedLook = {}): Error & { msg: string; look: CarriedLook } {
+  return Object.assign(new Error(text), { msg: text, look })
+}
+
+function carriedLook(err: unknown): CarriedLook {
+  const look = typeof err === 'object' && err !== null ? (err as { look?: unknown }).look : undefined
+  return typeof look === 'object' && look !== null ? (look as CarriedLook) : {}
 }
 
 /**

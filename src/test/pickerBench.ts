@@ -1,4 +1,4 @@
-// Test bench of the picture pickers: a signed-in session on the demo backend,
+// The test bench of the picture pickers: a signed-in session on the demo backend,
 // the in-memory picker, and a transport that can refuse the token, refuse
 // chosen uploads, or hold uploads back so that the test decides the order in
 // which the store answers.

@@ -45,6 +45,9 @@ const rows = [
   { name: 'ChoiceRow under', c: ChoiceRow, props: { tabs: three, current: 1, look: 'under', panels: 'p' }, item: '.tab', on: 'on', pick: 2 },
   { name: 'ChoiceRow bar', c: ChoiceRow, props: { tabs: three, current: 1, look: 'bar' }, item: '.tab', on: 'on', pick: 2 },
   { name: 'CountCards', c: CountCards, props: { cards: three.map((title) => ({ count: 1, title })), chosen: 1 }, item: '.count-card', on: 'on', pick: 2 },
+  { name: 'ChoiceRow section', c: ChoiceRow, props: { tabs: three, current: 1, look: 'section', item: 'section-tab' }, item: '.section-tab', on: 'active', pick: 2 },
+  { name: 'ChoiceRow period', c: ChoiceRow, props: { tabs: three, current: 1, look: 'period', item: 'period' }, item: '.period', on: 'on', pick: 2 },
+  { name: 'ChoiceRow tile-framed', c: ChoiceRow, props: { tabs: three.map((label, key) => ({ key, label, count: key })), current: 1, look: 'tile-framed' }, item: '.card.count-tile', on: 'active', pick: 2 },
   { name: 'ChoiceRow line', c: ChoiceRow, props: { tabs: three.map((label, key) => ({ key: key * 10, label })), current: 10, item: 'opt', look: 'line' }, item: '.opt.tab', on: 'on', pick: 20 },
 ] as const
 
@@ -68,4 +71,14 @@ it('a ChoiceRow with panels names the panel each tab shows', () => {
   const w = mount(ChoiceRow, { props: { tabs: three, current: 0, look: 'under', panels: 'p' } })
   const first = w.find('.tab')
   expect([first.attributes('id'), first.attributes('aria-controls')]).toEqual(['p-tab-0', 'p-panel-0'])
+})
+
+it('a tile shows its count over its label; the slot draws the inside of a tab, told whether it is chosen', () => {
+  const tiles = mount(ChoiceRow, { props: { tabs: [{ key: 0, label: '正式员工', count: 8 }], current: 0, look: 'tile-framed' } })
+  expect(tiles.findAll('.count-tile span').map((s) => [s.classes()[0], s.text()])).toEqual([['num', '8'], ['name', '正式员工']])
+  const dock = mount(ChoiceRow, {
+    props: { tabs: three, current: 2, look: 'dock' },
+    slots: { default: `<template #default="{ tab, on, index }"><i>{{ index }}{{ on ? '+' : '-' }}{{ tab.label }}</i></template>` },
+  })
+  expect(dock.findAll('.tab i').map((i) => i.text())).toEqual(['0-甲', '1-乙', '2+丙'])
 })

@@ -12,8 +12,7 @@
 import { ref, watch, type Ref } from 'vue'
 import { useTimers } from '@/platform/timers'
 import { onPullDownRefresh, onReachBottom, usePageOptional } from '@/platform/pageHooks'
-import type { PagedList, PageKeeper } from './usePagedList'
-import { ALL_LOADED } from './footerText'
+import type { PagedList } from './usePagedList'
 
 /** For a page that owns its list. `enabled` can hold the gestures off (a list not ready yet). */
 export function usePagedPage(list: Pick<PagedList<unknown>, 'reload' | 'next'>, enabled: () => boolean = () => true): void {
@@ -155,22 +154,5 @@ export function useListGestures(enabled: { pullDown?: () => boolean; reachBottom
       startReachBottom.value = false
       page?.stopPullDownRefresh()
     },
-  }
-}
-
-/**
- * The keeper of a list whose host page keeps the page number and draws the
- * footer through the events `pageNum_num`, `loadingTxt` and `loadingTxts`
- * (the customer home page's lists): `usePagedList(load, { keeper: hostKeeper(emit) })`.
- * `ended` may be given to tell the end its own way (a delay).
- */
-export function hostKeeper(
-  emit: ((e: 'pageNum_num', n: number) => void) & ((e: 'loadingTxt', text: string) => void) & ((e: 'loadingTxts', flag: boolean) => void),
-  ended: (tell: () => void) => void = (tell) => tell(),
-): PageKeeper {
-  return {
-    pageIs: (n) => emit('pageNum_num', n),
-    ended: () => ended(() => emit('loadingTxt', ALL_LOADED)),
-    footerShown: (flag) => emit('loadingTxts', flag),
   }
 }

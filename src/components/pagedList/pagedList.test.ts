@@ -4,24 +4,12 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { memoryUi, useUiBackend } from '@/platform/ui'
 import type { PageContext } from '@/platform/pageHooks'
 import { mountInPage, pageContext } from '@/test/pageContext'
-import { usePagedList, type PageLoader } from './usePagedList'
+import { usePagedList } from './usePagedList'
+import { controlled, page, refused, type Row } from './pagedList.testing'
 import { rowsOf } from '@/requestHttp/replyParts'
 import { followListGestures, usePagedBottom, usePagedPage } from './gestures'
 import PagedRows from './PagedRows.vue'
 
-interface Row {
-  id: number
-}
-
-/** A loader whose replies the test settles one by one. */
-function controlled() {
-  const asked: { page: number; resolve: (rows: Row[]) => void; reject: (err: unknown) => void }[] = []
-  const load: PageLoader<Row> = (page) => new Promise((resolve, reject) => asked.push({ page, resolve, reject }))
-  return { asked, load }
-}
-
-const page = (n: number, size = 7) => Array.from({ length: size }, (_, i) => ({ id: (n - 1) * size + i + 1 }))
-const refused = { statusCode: 200, data: { code: 500, msg: '列表加载失败' }, header: {} }
 
 describe('usePagedList', () => {
   it('a failed page 2 keeps the first rows, does not advance, and the next bottom asks page 2 again', async () => {
@@ -229,91 +217,7 @@ describe('PagedRows and the page gestures', () => {
   })
 })
 
-describe('a list whose page number a host keeps', () => {
-  function hosted(settle: { after?: number; heldAfter?: () => number } = {}) {
-    const { asked, load } = controlled()
-    const told: string[] = []
-    const list = usePagedList(load, {
-      pageSize: 7,
-      immediate: false,
-      keepAskingAtEnd: true,
-      settle,
-      onError: () => told.push('toast'),
-      keeper: {
-        pageIs: (n) => told.push(`page ${n}`),
-        ended: () => told.push('ended'),
-        footerShown: (f) => told.push(`footer ${f}`),
-      },
-    })
-    return { asked, list, told }
-  }
-
-  it.each([
-    ['a page with rows', page(2), ['footer false']],
-    ['an empty page', [], ['ended', 'footer false']],
-    ['a failed page', null, ['toast', 'footer false', 'page 1']],
-  ])('%s: the answers, the overlay and the footer follow the reply', async (_n, reply, answers) => {
-    vi.useFakeTimers()
-    try {
-      const { asked, list, told } = hosted()
-      void list.askPage(2, { after: 1000 })
-      await vi.advanceTimersByTimeAsync(900)
-      expect(asked).toHaveLength(0)
-      await vi.advanceTimersByTimeAsync(100)
-      expect(asked.map((a) => a.page)).toEqual([2])
-      expect(list.covered.value).toBe(true)
-      if (reply) asked[0].resolve(reply)
-      else asked[0].reject(refused)
-      await flushPromises()
-      // the overlay stays until the reply has settled
-      expect(list.covered.value).toBe(true)
-      await vi.advanceTimersByTimeAsync(1000)
-      expect(told).toEqual(answers)
-      expect(list.covered.value).toBe(false)
-    } finally {
-      vi.useRealTimers()
-    }
-  })
-
-  it('a page asked while one is on its way or about to be gives its number back; a restart cancels the delayed one', async () => {
-    vi.useFakeTimers()
-    try {
-      const { asked, list, told } = hosted()
-      void list.askPage(2, { after: 1000 })
-      void list.askPage(3, { after: 1000 })
-      expect(told).toEqual(['page 2'])
-      void list.reload({ after: 500, clear: true })
-      await vi.advanceTimersByTimeAsync(1000)
-      expect(asked.map((a) => a.page)).toEqual([1])
-      void list.askPage(2)
-      expect(told).toEqual(['page 2', 'page 1'])
-    } finally {
-      vi.useRealTimers()
-    }
-  })
-
-  it('the drawn flag follows the rows the given time after a reply; stop drops the answers of the page on its way', async () => {
-    vi.useFakeTimers()
-    try {
-      const { asked, list, told } = hosted({ heldAfter: () => 2500 })
-      void list.reload()
-      asked[0].resolve([])
-      await vi.advanceTimersByTimeAsync(2400)
-      expect(list.held.value).toBe(true)
-      await vi.advanceTimersByTimeAsync(100)
-      expect(list.held.value).toBe(false)
-      told.length = 0
-      void list.askPage(2)
-      list.stop()
-      asked[1].resolve(page(2))
-      await vi.advanceTimersByTimeAsync(3000)
-      expect(told).toEqual([])
-      expect(list.held.value).toBe(false)
-    } finally {
-      vi.useRealTimers()
-    }
-  })
-
+describe('a list that counts its pages on past the end', () => {
   it('countEmptyPages: the bottom asks on past an empty page', async () => {
     const asked: number[] = []
     const list = usePagedList<number>(async (n) => (asked.push(n), n === 1 ? [1] : []), { pageSize: 1, keepAskingAtEnd: true, countEmptyPages: true })

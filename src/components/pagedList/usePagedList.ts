@@ -62,33 +62,24 @@ export interface PagedListOptions {
    * again; any other show keeps the rows and the scroll position
    */
   reloadOn?: readonly RecordKind[]
-  /** someone else keeps the page number and draws the footer (a host page): the list answers it, see PageKeeper */
-  keeper?: PageKeeper
-  /**
-   * the overlay (`covered`) and the drawn flag (`held`) follow each reply a
-   * moment later: `covered` from each ask until `after` ms (default 1000)
-   * after its reply; `held` (rows are drawn) `heldAfter()` ms after a
-   * successful reply (default `after`), `after` ms after a failed one
-   */
-  settle?: { after?: number; heldAfter?: () => number }
 }
 
-/**
- * The list's answers to a host that keeps its page number and draws its
- * footer (the customer home page's lists). The host raises its number and
- * asks `askPage(n)`; the list answers:
- * - `pageIs(n)`: the number the host is to hold now: a page refused (one is on
- *   its way or about to be) or failed gives its number back (n - 1), so the next
- *   bottom asks it again; a restart of the list's own (`reloadOn`) gives 1;
- * - `ended()`: a page came back that ends the list (the footer's "已经加载全部");
- * - `footerShown(false)`: the reply is in, the footer may go (at once after a
- *   failure, `settle.after` ms after a success).
- * Answers of an ask overtaken by a newer one, or after `stop()`, are dropped.
- */
-export interface PageKeeper {
-  pageIs(n: number): void
-  ended?(): void
-  footerShown?(flag: boolean): void
+/** One reply as a listener hears it (see `hear`). */
+export interface PageReply {
+  /** the page asked (1: the rows were replaced) */
+  page: number
+  failed: boolean
+  /** the list has reached its end */
+  ended: boolean
+  /** false once a newer ask, a delayed reload or `stop()` has overtaken this one: its late answers are dropped */
+  current: () => boolean
+}
+
+/** What a composable built on a list hears of it: each ask, each reply not overtaken, each restart of its own (`reloadOn`). */
+export interface PagedListener {
+  asked?(page: number): void
+  replied?(reply: PageReply): void
+  restarted?(): void
 }
 
 /** When and how a load starts: `after` ms later (0: at once; a newer load or `stop()` cancels it); `clear` empties the rows first. */
@@ -111,10 +102,8 @@ export interface PagedList<T> {
   empty: ComputedRef<boolean>
   /** true while a page is on its way */
   loading: ComputedRef<boolean>
-  /** the list's overlay: from each ask until its reply has settled (see `settle`; without it, while loading) */
-  covered: Readonly<Ref<boolean>>
-  /** rows are drawn: false once a settled reply left no row (see `settle`; true until then) */
-  held: Readonly<Ref<boolean>>
+  /** true while a page is on its way or about to be (a delayed ask): `askPage` then asks nothing */
+  busy(): boolean
   /**
    * ask page 1 again; its rows replace the list (a failure keeps them).
    * Overtakes any load under way; `when` delays it (see AskWhen).
@@ -125,7 +114,7 @@ export interface PagedList<T> {
   /**
    * ask page `n` (1 replaces the rows, any other appends), also after the end:
    * for a list whose page number is kept by someone else. Nothing while a page
-   * is on its way or about to be (a keeper gets the number back); `when.after` delays it.
+   * is on its way or about to be (see `busy`); `when.after` delays it.
    */
   askPage(n: number, when?: AskWhen): Promise<void>
   /**
@@ -137,6 +126,8 @@ export interface PagedList<T> {
   reset(): void
   /** nothing more is asked or answered (the list is being replaced): a delayed load is cancelled, the answers of the one on its way are dropped */
   stop(): void
+  /** `listener` hears the list from now on (see PagedListener) */
+  hear(listener: PagedListener): void
 }
 
 /**
@@ -157,19 +148,8 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
   let inFlight: Promise<void> | null = null
   /** every ask, delayed start and stop starts a round of answers; older rounds are muted */
   const round = useLatest()
-  const keeper = options.keeper
-  const settle = options.settle
-  const covered = shallowRef(false)
-  const held = shallowRef(true)
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const listeners: PagedListener[] = []
   let pending: { timer: ReturnType<typeof setTimeout>; done: () => void } | null = null
-  function later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
   function cancelPending(): void {
     if (!pending) return
     clearTimeout(pending.timer)
@@ -192,30 +172,13 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     onScopeDispose(() => {
       round.drop()
       cancelPending()
-      timers.forEach(clearTimeout)
-      timers.clear()
     })
 
-  /** the answers of a reply: the keeper's, the overlay's and the drawn flag's */
+  /** the listeners hear a reply of the round still current */
   function answer(mine: () => boolean, failed: boolean, page: number): void {
     if (!mine()) return
-    if (failed) {
-      keeper?.footerShown?.(false)
-      if (page > 1) keeper?.pageIs(Math.max(1, page - 1))
-    } else if (state.value === 'done') keeper?.ended?.()
-    if (!settle) {
-      held.value = rows.value.length > 0
-      return
-    }
-    const after = settle.after ?? 1000
-    later(failed ? after : (settle.heldAfter?.() ?? after), () => {
-      if (mine()) held.value = rows.value.length > 0
-    })
-    later(after, () => {
-      if (!mine()) return
-      covered.value = false
-      if (!failed) keeper?.footerShown?.(false)
-    })
+    const reply: PageReply = { page, failed, ended: state.value === 'done', current: mine }
+    listeners.forEach((l) => l.replied?.(reply))
   }
 
   function ended(got: T[]): boolean {
@@ -227,7 +190,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     const mine = round.begin()
     const before = state.value
     state.value = 'loading'
-    covered.value = true
+    listeners.forEach((l) => l.asked?.(page))
     const run = (async () => {
       let failed = false
       try {
@@ -246,10 +209,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
         failed = true
         onError(err)
       } finally {
-        if (gen()) {
-          inFlight = null
-          if (!settle) covered.value = false
-        }
+        if (gen()) inFlight = null
       }
       if (gen()) answer(mine, failed, replace ? 1 : page)
     })()
@@ -259,7 +219,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
 
   const changes = options.reloadOn?.length
     ? useReloadOnShow(options.reloadOn, () => {
-        keeper?.pageIs(1)
+        listeners.forEach((l) => l.restarted?.())
         return reload()
       })
     : null
@@ -283,10 +243,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
 
   function askPage(n: number, w: AskWhen = {}): Promise<void> {
     if (n <= 1) return reload(w)
-    if (inFlight || pending) {
-      keeper?.pageIs(Math.max(1, n - 1))
-      return inFlight ?? Promise.resolve()
-    }
+    if (inFlight || pending) return inFlight ?? Promise.resolve()
     return when(w.after, () => ask(n, false))
   }
 
@@ -302,7 +259,6 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     round.drop()
     cancelPending()
     inFlight = null
-    covered.value = false
     rows.value = []
     pageNum.value = 0
     state.value = 'idle'
@@ -323,13 +279,13 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions):
     footerFrom: options.footerFrom ?? 1,
     empty: computed(() => emptyShown(rows.value.length, state.value)),
     loading: computed(() => state.value === 'loading'),
-    covered,
-    held,
+    busy: () => inFlight !== null || pending !== null,
     reload,
     next,
     askPage,
     update,
     reset,
     stop,
+    hear: (listener) => void listeners.push(listener),
   }
 }

@@ -5,6 +5,7 @@
 // tell afterwards; those come in as options.
 import { computed, ref } from 'vue'
 import { chooseImage, showToast } from '@/platform'
+import { failureOf, reportFailure, TOAST_MS } from '@/requestHttp/failure'
 import { usePageEvent } from '@/platform/events'
 import { sendImageMessage, sendSoundMessage, type ImMessage, type ImSendAnswer, type ImTarget } from '@/platform/native/im'
 import type { Recording } from '@/platform/native/audio'
@@ -13,6 +14,8 @@ import { replaceEmoji, type ChatForm, type ChatLine } from '@/components/chat/co
 import { fillVoice, lineOf } from '@/components/chat/lines'
 import { useSubmit } from '@/components/SubmitBar/useSubmit'
 import { usePageOpen } from './pageOpen'
+
+const SEND_FAILED = '发送失败'
 
 export interface ChatSessionOptions {
   form: ChatForm
@@ -42,7 +45,7 @@ export function useChatSession(o: ChatSessionOptions) {
   })
 
   const refresh = () => (lines.value = [...lines.value])
-  const failedSend = () => showToast({ title: '发送失败', icon: 'none' })
+  const failedSend = () => reportFailure(failureOf(SEND_FAILED, { duration: TOAST_MS }))
   const ownType: ChatLine['type'] = o.form === 'c2c' ? 'sendC2CTextMessage' : 'sendGroupTextMessage'
   const own = (icon: string, msg: string, extra: Partial<ChatLine> = {}): ChatLine => ({ type: ownType, icon, msg, ...extra })
 
@@ -84,7 +87,7 @@ export function useChatSession(o: ChatSessionOptions) {
       if (text.value === typed) text.value = ''
       o.sent(msg, relay ? typed : null)
     },
-    { repeat: true, onError: () => isOpen() && failedSend() },
+    { repeat: true, onError: (err) => isOpen() && reportFailure(err, { text: SEND_FAILED, duration: TOAST_MS }) },
   )
 
   /** The typed text through `send` (given the text with its emoji as pictures); `relay`: a push notice follows. */
