@@ -66,6 +66,11 @@ function sightings(account: DemoAccount): Sighting[] {
     const head = data(account, `/pm/talents/findHeader/${String(r.staffId)}`)
     seen.push({ page: '工作数据', name: String(r.nickname), dept: String(head.deptName), status: String(head.status), post: String(head.postName) })
   }
+  for (const r of list(account, '/pm/talents/stamp', { status: 1 })) {
+    seen.push({ page: '在职人才', name: String(r.username), dept: String(r.deptId), post: String(r.postId) }, { page: '在职人才的主管', name: String(r.nickname) })
+    const head = data(account, `/pm/talents/findHeader/${String(r.staffId)}`)
+    seen.push({ page: '在职人才的工作数据', name: String(r.username), dept: String(head.deptName), status: String(head.status), post: String(head.postName) })
+  }
   const depts = data<Rec[]>(account, '/pm/admd_feign/staff/countDeptGroup')
   for (const d of depts) {
     for (const s of list(account, '/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', { deptId: d.deptId }))
@@ -264,6 +269,27 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
       }
       const ranking = data<{ sumRankingByDept: { deptId: number; data: Rec[] }[] }>(a, '/pm/achievement/ranking', perf)
       for (const g of ranking.sumRankingByDept) for (const r of g.data) expect(r.deptId).toBe(g.deptId)
+    },
+  ],
+  [
+    'an employed talent is a person at work: the work data it opens is that person\'s',
+    adminOnly,
+    (a) => {
+      const employed = list(a, '/pm/talents/stamp', { status: 1 })
+      expect(employed.length).toBeGreaterThanOrEqual(10)
+      for (const r of employed) {
+        const person = worldPeople().find((p) => p.staffId === r.staffId)
+        expect(person, String(r.username)).toMatchObject({ nickname: r.username, sysUserId: r.sysUserId, talentPoolId: r.id })
+        expect(person?.status).not.toBe(3)
+        expect(data(a, `/pm/pool/${String(r.id)}`).crmPmTalentPool).toMatchObject({ username: r.username })
+        const q = { staffId: r.staffId, pageNum: 1, pageSize: 20 }
+        const tabs = [0, 1, 2, 3, 4].map((status) => list(a, '/pm/talents/tailData', { ...q, status }))
+        for (const row of tabs.flat()) expect(row.inviteeName).toBe(r.username)
+        const year = data(a, '/pm/talents/work', { staffId: r.staffId, dateDay: 'year', time: DAY })
+        expect(year.interview).toBe(tabs[1].length)
+      }
+      // the recruiters among them have interviewees of their own
+      expect(employed.some((r) => list(a, '/pm/talents/tailData', { staffId: r.staffId, status: 1 }).length > 0)).toBe(true)
     },
   ],
   [

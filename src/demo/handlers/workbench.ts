@@ -193,9 +193,9 @@ const positionWire = (p: DemoPosition) => ({ ...p })
 /** One more candidate waiting to join for the recruiter, so that each follow-up state has a row. */
 function seedExtras(): void {
   const list = demoInterviews()
-  if (list.some((r) => r.id === 3900)) return
+  if (list.some((r) => r.id === 3060)) return
   list.push({
-    id: 3900,
+    id: 3060,
     status: 8,
     state: 0,
     nickname: '蒋思远',
@@ -210,9 +210,9 @@ function seedExtras(): void {
     icon: settings.imageHost + companyLogos['青橙文化'],
     inviteeId: 2,
     auditionId: 3,
-    talentPoolId: 12,
+    talentPoolId: 31,
     received: false,
-    avatar: settings.imageHost + 'avatar/1735689600-t12.png',
+    avatar: settings.imageHost + 'avatar/1735689600-t31.png',
     sex: 0,
     birthday: '1998-04-12',
     height: 176,

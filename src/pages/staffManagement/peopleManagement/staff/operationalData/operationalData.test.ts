@@ -46,7 +46,10 @@ describe('the work-data page', () => {
 
   it('asks the logs, figures, chart, evaluations, interviewees and header of the person; a 0 shows 暂无 and 66.666 66.67%', async () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 7, 10), toFake: ['Date'] })
-    const page = await mountPage(operationalData, { route: 'operationalData', carried: { item } })
+    const backend = demoBackend('admin')
+    const figures = { interview: 0, induction: 1, client: 2, anchor: 1, interviewCompletion: 66.666 }
+    backend.reply('GET /pm/talents/work', { body: { code: 200, data: figures } })
+    const page = await mountPage(operationalData, { route: 'operationalData', carried: { item }, backend })
     await settle()
     const order = page.backend.calls.map((c) => c.path)
     expect(order).toEqual([
@@ -81,6 +84,7 @@ describe('the work-data page', () => {
 
   it('drops the figures of a period no longer chosen', async () => {
     const backend = demoBackend('admin')
+    backend.reply('GET /pm/talents/work', { body: { code: 200, data: { interview: 15 } } })
     let release: () => void = () => undefined
     backend.reply('GET /pm/talents/work', () => new Promise((resolve) => (release = () => resolve({ body: { code: 200, data: { interview: 99 } } }))), 1)
     const page = await mountPage(operationalData, { route: 'operationalData', carried: { item }, backend })
