@@ -90,6 +90,9 @@ function sightings(account: DemoAccount): Sighting[] {
       seen.push({ page: '考核', name: String(r.staffName), dept: String(r.deptName), status: String(r.status) })
   for (const status of [0, 1, 2])
     for (const r of list(account, '/admd/admdData/findAll', { status, time: DAY })) seen.push({ page: '日志', name: String(r.staffName), dept: String(r.deptName) })
+  for (const status of [0, 1])
+    for (const r of list(account, '/admd/admdData/findAllWorkTrill', { status, time: DAY, pageNumber: 1 }))
+      seen.push({ page: '抖音发布', name: String(r.staffName), dept: String(r.deptName) }, { page: '抖音发布的主管', name: String(r.director) })
   const perf = { date: 'day', countType: 1, time: DAY }
   for (const d of data<Rec[]>(account, '/pm/achievement/all', perf))
     for (const r of list(account, '/pm/achievement/countTypeRanking', { ...perf, deptId: d.deptId }))
