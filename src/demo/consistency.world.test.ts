@@ -191,6 +191,8 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
       const managed = list(a, '/recruit-admin/sign/all', { isTeam: true, time: DAY, date: 'day' }).map((r) => key(r, r.companyName, r.postName))
       const running = ['talent/dispatch', 'sign', 'leave', 'dispatch/end', 'stayInduction'].flatMap((path) => list(a, `/recruit-demand/demand/${path}`))
       expect(managed.sort()).toEqual(running.map((r) => key(r, r.sendCompany, r.sendPostName)).sort())
+      // a dispatch names its person as the résumé does, a renamed one too
+      for (const r of running) expect(data(a, `/pm/pool/${String(r.talentPoolId)}`).crmPmTalentPool).toMatchObject({ username: r.nickName })
       // the dispatches waiting for their interview are the stage 待面试 counts
       const waiting = list(a, '/recruit-demand/demand/talent/dispatch').filter((r) => r.status === '待面试').length
       expect(data(a, '/recruit-admin/schedule/day/data', { isTeam: true, time: DAY, date: 'day' }).stayInterview).toBe(waiting)
@@ -275,6 +277,42 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
     },
   ],
   [
+    'a candidate applies for one post: the talent pool and every board say the same',
+    both,
+    (a) => {
+      const boards = [
+        list(a, '/pm/interviews/statusData', { status: 9, time: DAY }),
+        list(a, '/pm/interviews/interviewedData', { time: DAY }),
+        list(a, '/pm/interviews/receivedResume', { time: DAY }),
+        list(a, '/pm/interviews/toPosition', { time: DAY }),
+      ].flat()
+      const pool = new Map(list('admin', '/pm/talents/stamp', { status: 0 }).map((r) => [String(r.id), r.postId]))
+      const postOf = new Map<string, unknown>()
+      for (const r of boards) {
+        const talent = String(r.talentPoolId)
+        expect(r.postId, `${String(r.nickname)} on two boards`).toBe(postOf.get(talent) ?? r.postId)
+        postOf.set(talent, r.postId)
+        if (pool.has(talent)) expect(r.postId, `${String(r.nickname)} in the pool`).toBe(pool.get(talent))
+      }
+    },
+  ],
+  [
+    'a person joining has one entry day wherever they show, and tries out in a department of the company',
+    both,
+    (a) => {
+      const depts = new Set(worldPeople().map((p) => p.deptName))
+      const entries = new Map<string, unknown>()
+      for (const account of both)
+        for (const r of list(account, '/pm/interviews/toPosition', { time: DAY })) {
+          expect(depts.has(String(r.deptId)), `${String(r.username)}: ${String(r.deptId)}`).toBe(true)
+          expect(r.inductionDate, String(r.username)).toBe(entries.get(String(r.talentPoolId)) ?? r.inductionDate)
+          entries.set(String(r.talentPoolId), r.inductionDate)
+        }
+      for (const r of list(a, '/pm/comingSoon/soonEntryListData', { time: DAY }))
+        if (entries.has(String(r.talentPoolId))) expect(`${String(entries.get(String(r.talentPoolId)))} 09:00:00`).toBe(r.expectedArrival)
+    },
+  ],
+  [
     'an employed talent is a person at work: the work data it opens is that person\'s',
     adminOnly,
     (a) => {
@@ -296,11 +334,16 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
     },
   ],
   [
-    'each open to-do group counts the items of its label',
+    'each open to-do group counts the items of its label; the home badge, the first group\'s count, is the length of the list that group opens',
     both,
     (a) => {
-      for (const g of data<Rec[]>(a, '/todo/toDo', { isDispose: '未处理' }))
+      const groups = data<Rec[]>(a, '/todo/toDo', { isDispose: '未处理' })
+      expect(groups.length).toBeGreaterThan(0)
+      for (const g of groups) {
         expect(g.count, String(g.label)).toBe(list(a, '/todo/toDoAllData', { labelId: g.labelId, isDispose: '未处理' }).length)
+        // a group shows only while it holds an open item
+        expect(Number(g.count)).toBeGreaterThan(0)
+      }
     },
   ],
   [
@@ -313,6 +356,12 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
         // an identity number carries the birthday the résumé shows
         expect(birthdayOfIdentity(String(file.identity))).toBe(file.birthday)
       }
+      for (const status of [0, 1, 3])
+        for (const r of list(a, '/pm/talents/stamp', { status })) {
+          const file = data<{ crmPmTalentPool: Rec }>(a, `/pm/pool/${String(r.id)}`).crmPmTalentPool
+          expect(file.username).toBe(r.username)
+          if (file.identity) expect(birthdayOfIdentity(String(file.identity)), String(r.username)).toBe(file.birthday)
+        }
       for (const status of [0, 2])
         for (const r of list(a, '/admd/admdData/findAll', { status, time: DAY }).filter((x) => x.workId !== null)) {
           const log = data<{ staff: Rec }>(a, `/pm/work/log/${String(r.workId)}`)
@@ -356,6 +405,9 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
 // ---- the writes between the two rounds ---------------------------------------------------------
 
 function someWrites(): void {
+  // a person on a running dispatch is renamed
+  const renamed = worldPeople().find((p) => p.nickname === '朱晨曦')!
+  expect(call('admin', 'PUT', '/pm/staff/updateNickname', { talentPoolId: renamed.talentPoolId, nickname: '朱晨' }).code).toBe(200)
   const regular = worldPeople().find((p) => p.onRoster && p.status === 2 && p.nickname === '冯可馨')!
   const colleague = worldPeople().find((p) => p.nickname === '王浩然')!
   expect(call('admin', 'PUT', '/pm/staff/updateStaffResign', { departureStaffId: regular.staffId, departureConnectStaffId: colleague.sysUserId, applyDate: '2026-12-20', departureWhy: '回老家发展' }).code).toBe(200)

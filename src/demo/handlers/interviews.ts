@@ -136,7 +136,8 @@ function seed(): DemoInterview[] {
         interviewDate: p.day ? `${p.day} ${clock}` : null,
         expectedArrival: p.arrival ? '2026-12-20 09:00:00' : '',
         countNumber: 1 + (n % 3),
-        postId: posts[n % posts.length],
+        // a candidate applies for one post, whichever colleague invites them
+        postId: posts[candidateFile(n) % posts.length],
         companyName: company.name,
         icon: settings.imageHost + company.logo,
         inviteeId: Number(inviter),
