@@ -42,10 +42,13 @@ interface Sighting {
   dept?: string
   status?: string
   post?: string
+  /** the supervisor the page names beside the department */
+  superior?: string
 }
 
 const STATUS_OF_CODE = (code: unknown) => STATUS_WORDS[Number(code)]
 const deptOfPair = (pair: unknown) => String(pair ?? '').split(/\s*[|/]\s*/)[0]
+const headOfPair = (pair: unknown) => String(pair ?? '').split(/\s*[|/]\s*/)[1]
 
 /** Everybody the people pages of an account name, with what each page says of them. */
 function sightings(account: DemoAccount): Sighting[] {
@@ -67,16 +70,16 @@ function sightings(account: DemoAccount): Sighting[] {
     seen.push({ page: '工作数据', name: String(r.nickname), dept: String(head.deptName), status: String(head.status), post: String(head.postName) })
   }
   for (const r of list(account, '/pm/talents/stamp', { status: 1 })) {
-    seen.push({ page: '在职人才', name: String(r.username), dept: String(r.deptId), post: String(r.postId) }, { page: '在职人才的主管', name: String(r.nickname) })
+    seen.push({ page: '在职人才', name: String(r.username), dept: String(r.deptId), post: String(r.postId), superior: String(r.nickname) }, { page: '在职人才的主管', name: String(r.nickname) })
     const head = data(account, `/pm/talents/findHeader/${String(r.staffId)}`)
     seen.push({ page: '在职人才的工作数据', name: String(r.username), dept: String(head.deptName), status: String(head.status), post: String(head.postName) })
   }
   const depts = data<Rec[]>(account, '/pm/admd_feign/staff/countDeptGroup')
   for (const d of depts) {
     for (const s of list(account, '/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', { deptId: d.deptId }))
-      seen.push({ page: '人员档案', name: String(s.nickName), dept: deptOfPair(s.deptAndLeader), status: String(s.status), post: String(s.postName) })
+      seen.push({ page: '人员档案', name: String(s.nickName), dept: deptOfPair(s.deptAndLeader), status: String(s.status), post: String(s.postName), superior: headOfPair(s.deptAndLeader) })
     for (const s of list(account, '/admd/staffContract/list', { deptId: d.deptId }))
-      seen.push({ page: '合同到期', name: String(s.nickname), dept: deptOfPair(s.deptAndDirector), status: String(s.status) })
+      seen.push({ page: '合同到期', name: String(s.nickname), dept: deptOfPair(s.deptAndDirector), status: String(s.status), superior: headOfPair(s.deptAndDirector) })
     for (const s of list(account, '/admd/register/completion/dept/staff/condition', { deptId: d.deptId, time: DAY, dateType: '日' }))
       seen.push({ page: '注册统计', name: String(s.nickName), dept: String(s.deptName), status: String(s.status) })
     for (const s of list(account, '/admd/admdAttendance/staffAttendance', { deptId: d.deptId, time: DAY }))
@@ -84,19 +87,19 @@ function sightings(account: DemoAccount): Sighting[] {
   }
   for (const status of [3, 5, 6, 7, 8])
     for (const r of list(account, '/pm/admd_feign/staff/attendance/attendanceStaffData', { status, type: '日', time: DAY }))
-      seen.push({ page: '出勤', name: String(r.nickName), dept: deptOfPair(r.deptAndLeader) })
+      seen.push({ page: '出勤', name: String(r.nickName), dept: deptOfPair(r.deptAndLeader), superior: headOfPair(r.deptAndLeader) })
   for (const status of [0, 1])
     for (const r of list(account, '/admd/admdManage/assessment', { status }))
       seen.push({ page: '考核', name: String(r.staffName), dept: String(r.deptName), status: String(r.status) })
   for (const status of [0, 1, 2])
-    for (const r of list(account, '/admd/admdData/findAll', { status, time: DAY })) seen.push({ page: '日志', name: String(r.staffName), dept: String(r.deptName) })
+    for (const r of list(account, '/admd/admdData/findAll', { status, time: DAY })) seen.push({ page: '日志', name: String(r.staffName), dept: String(r.deptName), superior: String(r.director) })
   for (const status of [0, 1])
     for (const r of list(account, '/admd/admdData/findAllWorkTrill', { status, time: DAY, pageNumber: 1 }))
-      seen.push({ page: '抖音发布', name: String(r.staffName), dept: String(r.deptName) }, { page: '抖音发布的主管', name: String(r.director) })
+      seen.push({ page: '抖音发布', name: String(r.staffName), dept: String(r.deptName), superior: String(r.director) }, { page: '抖音发布的主管', name: String(r.director) })
   const perf = { date: 'day', countType: 1, time: DAY }
   for (const d of data<Rec[]>(account, '/pm/achievement/all', perf))
     for (const r of list(account, '/pm/achievement/countTypeRanking', { ...perf, deptId: d.deptId }))
-      seen.push({ page: '业绩', name: String(r.nickName), dept: String(r.deptName), status: String(r.staffStatus) })
+      seen.push({ page: '业绩', name: String(r.nickName), dept: String(r.deptName), status: String(r.staffStatus), superior: String(r.directorName) })
   for (const l of list(account, '/recruit-admin/schedule/team/group/data', { isTeam: true, time: DAY, date: 'day' })) seen.push({ page: '招聘管理', name: String(l.nickName) })
   for (const dorm of list(account, '/admd/manage/dormitory/queryDormitoryList')) {
     const q = { dormitoryId: dorm.id }
@@ -381,6 +384,7 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
       }
       for (const [name, seen] of byName) {
         const person = worldPeople().find((p) => p.nickname === name)!
+        for (const s of seen) if (s.superior !== undefined) expect(s.superior || name, `${name}'s supervisor on ${s.page}`).toBe(person.superior || person.nickname)
         for (const s of seen) {
           if (s.dept !== undefined) expect(s.dept, `${name} on ${s.page}`).toBe(person.deptName)
           if (s.status !== undefined) expect(s.status, `${name} on ${s.page}`).toBe(STATUS_WORDS[person.status])

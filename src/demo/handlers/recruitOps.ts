@@ -725,6 +725,8 @@ route('PUT', '/pm/interviews/cancelAllocation', (ctx) => {
   return ok(undefined, { msg: '已恢复' })
 })
 
+const toInterviewOf = (userId: number) => demoInterviews().filter((r) => r.inviteeId === userId && (r.status === 9 || r.status === 0)).length
+
 // group members from several departments; 招聘一部's members are not next to each other
 const memberOrder = [3, 1, 4, 7, 6, 5, 2]
 
@@ -735,7 +737,8 @@ route('GET', '/pm/interviews/allocationPersonnel', (ctx) => {
   const members = memberOrder
     .map((id) => userById(id))
     .filter((u): u is NonNullable<typeof u> => u !== null)
-    .map((u) => ({ userId: u.userId, nickName: u.nickName, deptName: u.dept.deptName, interviewCount: (u.userId % 4) + (counts.get(u.userId) ?? 0) }))
+    // what each member holds: their own appointments still to interview and the interviewees assigned to them
+    .map((u) => ({ userId: u.userId, nickName: u.nickName, deptName: u.dept.deptName, interviewCount: toInterviewOf(u.userId) + (counts.get(u.userId) ?? 0) }))
   return ok(members)
 })
 
