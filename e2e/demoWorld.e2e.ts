@@ -119,26 +119,26 @@ describe('one person wherever they show', () => {
   // 王浩然: a regular recruiter of 招聘一部 reporting to 陈雨桐
   const NAME = '王浩然'
 
-  it('the roster, the staff files and the performance page give the same department, standing and supervisor', async () => {
-    await open(STAFF)
-    await tap(shown().locator('.cards .card', { hasText: '正式员工' }))
-    const card = shown().locator('.staff-card:visible', { has: app.page.locator('.name', { hasText: new RegExp(`^${NAME}$`) }) })
-    await poll(() => card.count()).toBe(1)
-    expect(await card.innerText()).toContain('部门与主管：招聘一部|陈雨桐')
-    expect(await card.innerText()).toContain('正式')
+  /** Opens a people page, taps the entry that lists the department, and gives the text of the person's row. */
+  async function rowOn(path: string, entry: () => Locator, rows: string, shot: string) {
+    await open(path)
+    await tap(entry())
+    const row = shown().locator(rows, { has: app.page.locator('.name', { hasText: new RegExp(`^${NAME}$`) }) })
+    await poll(() => row.count()).toBe(1)
     await settled()
-    await app.screenshot('world-person-roster')
+    await app.screenshot(shot)
+    const text = await row.innerText()
     await app.close()
+    return text
+  }
 
-    await open(FILES)
-    await tap(shown().locator('.dept-card', { hasText: '招聘一部' }))
-    const file = shown().locator('.person-row', { has: app.page.locator('.name', { hasText: new RegExp(`^${NAME}$`) }) })
-    await poll(() => file.count()).toBe(1)
-    expect(await file.innerText()).toContain('招聘一部 | 陈雨桐')
-    expect(await file.innerText()).toContain('正式')
-    await settled()
-    await app.screenshot('world-person-files')
-    await app.close()
+  it('the roster, the staff files and the performance page give the same department, standing and supervisor', async () => {
+    const roster = await rowOn(STAFF, () => shown().locator('.cards .card', { hasText: '正式员工' }), '.staff-card:visible', 'world-person-roster')
+    expect(roster).toContain('部门与主管：招聘一部|陈雨桐')
+    expect(roster).toContain('正式')
+    const file = await rowOn(FILES, () => shown().locator('.dept-card', { hasText: '招聘一部' }), '.person-row', 'world-person-files')
+    expect(file).toContain('招聘一部 | 陈雨桐')
+    expect(file).toContain('正式')
 
     await open(PERFORMANCE)
     await poll(() => app.calls('/pm/achievement/all', 'GET').length).toBe(1)
@@ -167,6 +167,8 @@ describe('both sides of a conversation', () => {
     })
     await signIn(app.page, account)
     await poll(shownPath).toBe(HOME)
+    // the home asks for the user record under its overlay, then signs in to messaging
+    await poll(() => app.calls('/system/user/getInfo', 'GET').length).toBeGreaterThan(0)
     await settled()
     await tap(app.page.locator('.tab-bar').getByText('消息'))
     await poll(shownPath).toBe(CLIENT)
