@@ -38,8 +38,7 @@ route('GET', '/pm/talents/findHeader/:id', (ctx) => {
     const inviter = userById(t.inviteeId)
     return ok({ status: '试岗', postName: t.postName, deptName: inviter?.dept.deptName ?? '', leader: userById(t.chargeId)?.nickName ?? '', days: t.count })
   }
-  // an id of a sample: every third has no leader recorded
-  return ok({ status: id % 2 ? '正式' : '试用', postName: '招聘专员', deptName: '招聘二部', leader: id % 3 === 0 ? '' : '陈雨桐', days: 120 + id })
+  return fail('员工不存在')
 })
 
 /** The period around a day: its own day, its week (Monday first), its month or its year, as "YYYY-MM-DD" bounds. */
