@@ -714,7 +714,7 @@ describe('the daily-log history', () => {
 describe('the short-video posts', () => {
   const LIST = '/admd/admdData/findAllWorkTrill'
 
-  it('lists by state and day; the entry page shows its fixed content and sends nothing', async () => {
+  it('lists by state and day; the entry page shows the same day\'s posters and sends nothing on submit', async () => {
     await open('/pages/administrative/trillHistory/trillHistory')
     await expect.poll(() => shown().locator('.person-row').count()).toBe(6)
     expect(app.calls(LIST, 'GET')[0].query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-27', status: '0' })
@@ -724,6 +724,7 @@ describe('the short-video posts', () => {
     await scrollToBottom()
     await expect.poll(() => shown().locator('.person-row').count()).toBe(7)
     expect(await shown().locator('.paged-footer').count()).toBe(0)
+    const postedToday = await shown().locator('.person-row .name').allInnerTexts()
 
     await shown().locator('.box', { hasText: '今日未发抖音' }).click()
     await expect.poll(() => shown().locator('.person-row').count()).toBe(6)
@@ -733,12 +734,19 @@ describe('the short-video posts', () => {
     expect(app.calls('/admd/admdData/findCountWorkTrill', 'GET')[1].query).toEqual({ time: '2026-12-25' })
     expect(app.calls(LIST, 'GET').at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '6', time: '2026-12-25', status: '1' })
 
-    const before = app.requests.length
+    // the entry page: today's posters as the history lists them, and the 9 who have not posted to choose from
+    const asked = app.calls(LIST, 'GET').length
     await shown().locator('.submit', { hasText: '今日抖音发布情况' }).click()
     await expect.poll(shownPath).toBe('/pages/administrative/trillPublish/trillPublish')
-    await expect.poll(() => shown().locator('.chip').count()).toBe(6)
-    expect(await shown().locator('.column').nth(0).locator('.entry').count()).toBe(7)
-    expect(await shown().locator('.column').nth(1).locator('.entry').count()).toBe(29)
+    await expect.poll(() => shown().locator('.chip').count()).toBe(7)
+    expect(app.calls(LIST, 'GET').slice(asked).map((c) => [c.query.time, c.query.status])).toEqual([
+      ['2026-12-27', '0'],
+      ['2026-12-27', '1'],
+    ])
+    expect((await shown().locator('.chip').allInnerTexts()).map((c) => c.split('-')[0])).toEqual(postedToday)
+    expect(await shown().locator('.column').nth(1).locator('.entry').count()).toBe(9)
+    expect(await shown().locator('.column').nth(0).locator('.entry').count()).toBeGreaterThan(0)
+    const before = app.requests.length
     await shown().locator('.submit', { hasText: '提交（5人）' }).click()
     await app.page.waitForTimeout(300)
     expect(app.requests.length).toBe(before)

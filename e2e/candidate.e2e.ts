@@ -6,12 +6,22 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, pickInSheet, reloadSettled, type AppSession, type OpenOptions } from './harness'
 import { userOfAccount } from '@/demo/handlers/core'
 import { talentById } from '@/demo/handlers/talents'
-import { talentFileOf, updateRecord } from '@/components/staffManagement/talentFile'
+import { interviewById } from '@/demo/handlers/interviews'
+import { educationLabels, healthLabels, maritalLabels, politicalLabels, schoolingLabels, sexLabels, talentFileOf, updateRecord } from '@/components/staffManagement/talentFile'
 
 let app: AppSession
 afterEach(async () => app?.close())
 
 const NOW = Date.UTC(2026, 11, 5, 2)
+
+// two candidates of 林晓's board: one interviewed (3020), one waiting to join (3018), each with the résumé of their talent file
+const interviewed = interviewById(3020)!
+const joining = interviewById(3018)!
+const fileOf = (r: { talentPoolId: number }) => talentById(r.talentPoolId)!.crmPmTalentPool
+const INTERVIEWED = String(fileOf(interviewed).username)
+const JOINING = String(fileOf(joining).username)
+// the candidate whose result is filled in (3025)
+const RESULT_FOR = String(fileOf(interviewById(3025)!).username)
 const BOARD = '/pages/staffManagement/staffManagement/awitInterviewer/awitInterviewer'
 
 function open(options: OpenOptions): Promise<AppSession> {
@@ -56,24 +66,27 @@ async function row(s: AppSession, label: string) {
 describe('the résumé and its edit', () => {
   it('opens from a row menu with every section and its code labels', async () => {
     app = await open({ path: BOARD, query: { label: '已面试' } })
-    await expect.poll(() => card(app, '钱欣怡').count()).toBe(1)
-    await menuEntry(app, '钱欣怡', '查看简历')
+    await expect.poll(() => card(app, INTERVIEWED).count()).toBe(1)
+    await menuEntry(app, INTERVIEWED, '查看简历')
     await expect.poll(() => title(app)).toBe('查看简历')
-    await expect.poll(() => app.calls('/pm/pool/20').length).toBe(1)
+    await expect.poll(() => app.calls(`/pm/pool/${interviewed.talentPoolId}`).length).toBe(1)
     const page = top(app)
-    await expect.poll(() => page.locator('.person .name').innerText()).toBe('钱欣怡')
-    // talent 20: sex 0, marital 0, political 2, health 0, education 2, schooling 0, two jobs
+    await expect.poll(() => page.locator('.person .name').innerText()).toBe(INTERVIEWED)
+    // the codes of the talent file, as their labels
+    const file = fileOf(interviewed)
     const expectRow = async (label: string, value: string) =>
       expect.poll(async () => (await row(app, label)).locator('.value').innerText()).toBe(value)
-    await expect.poll(() => page.locator('.name-line').innerText()).toContain('女')
-    await expectRow('婚姻状况', '未婚')
-    await expectRow('政治面貌', '党员')
-    await expectRow('健康状况', '健康')
-    await expectRow('学历', '高中')
-    await expectRow('学制', '2年')
-    await expectRow('现居地址', '浙江省, 杭州市, 西湖区')
-    await expect.poll(() => page.locator('[aria-label^="工作经历"]').count()).toBe(2)
-    await expect.poll(() => page.locator('.self-text').innerText()).toContain('第 20 号人才自评')
+    await expect.poll(() => page.locator('.name-line').innerText()).toContain(sexLabels[Number(file.sex)])
+    await expectRow('婚姻状况', maritalLabels[Number(file.marital)])
+    await expectRow('政治面貌', politicalLabels[Number(file.political)])
+    await expectRow('健康状况', healthLabels[Number(file.health)])
+    const school = talentById(interviewed.talentPoolId)!.crmPmTalentPoolEducationalExperience!
+    await expectRow('学历', educationLabels[Number(school.education)])
+    await expectRow('学制', schoolingLabels[Number(school.schooling)])
+    await expectRow('现居地址', `${String(file.province)}, ${String(file.city)}, ${String(file.area)}`)
+    const jobs = talentById(interviewed.talentPoolId)!.crmPmTalentPoolWorkExperience ?? []
+    await expect.poll(() => page.locator('[aria-label^="工作经历"]').count()).toBe(jobs.length)
+    await expect.poll(() => page.locator('.self-text').innerText()).toContain(String(file.evaluation))
     await app.screenshot('candidate-resume')
     await page.locator('.self').scrollIntoViewIfNeeded()
     await app.screenshot('candidate-resume-bottom')
@@ -81,16 +94,16 @@ describe('the résumé and its edit', () => {
 
   it('stops an edit at the identity check, then sends the full update and returns', async () => {
     app = await open({ path: BOARD, query: { label: '已面试' } })
-    await expect.poll(() => card(app, '韩一诺').count()).toBe(1)
-    await menuEntry(app, '韩一诺', '查看简历')
+    await expect.poll(() => card(app, JOINING).count()).toBe(1)
+    await menuEntry(app, JOINING, '查看简历')
     await expect.poll(() => title(app)).toBe('查看简历')
-    await menuEntry(app, '韩一诺', '修改员工信息')
+    await menuEntry(app, JOINING, '修改员工信息')
     await expect.poll(() => title(app)).toBe('修改简历')
     const page = top(app)
     const identity = (await row(app, '身份证号码')).locator('input')
     await expect.poll(() => identity.inputValue()).not.toBe('')
     await app.screenshot('candidate-resume-edit')
-    const before = talentFileOf(structuredClone(talentById(18)))
+    const before = talentFileOf(structuredClone(talentById(joining.talentPoolId)))
 
     await identity.fill('3306021998041200')
     await page.locator('.submit').click()
@@ -98,18 +111,18 @@ describe('the résumé and its edit', () => {
     expect(app.calls('/pm/pool/updateTalentPool')).toHaveLength(0)
 
     await identity.fill('33060219980412001x')
-    await (await row(app, '名字')).locator('input').fill('韩一诺（改）')
+    await (await row(app, '名字')).locator('input').fill(`${JOINING}（改）`)
     await (await row(app, '学历')).click()
     await app.screenshot('candidate-resume-edit-level')
     await pickInSheet(app, '本科')
     await expect.poll(async () => (await row(app, '学历')).locator('.value').innerText()).toBe('本科')
     await (await row(app, '出生日期')).click()
     await app.page.locator('.van-popup:visible .van-picker__confirm').click()
-    await expect.poll(async () => (await row(app, '出生日期')).locator('.value').innerText()).toBe('1996-07-19')
+    await expect.poll(async () => (await row(app, '出生日期')).locator('.value').innerText()).toBe(String(fileOf(joining).birthday))
     await page.locator('.submit').click()
     await expect.poll(() => app.calls('/pm/pool/updateTalentPool', 'PUT').length).toBe(1)
     before.crmPmTalentPool.identity = '33060219980412001x'
-    before.crmPmTalentPool.username = '韩一诺（改）'
+    before.crmPmTalentPool.username = `${JOINING}（改）`
     before.crmPmTalentPoolEducationalExperience.education = 5
     const expected = updateRecord(before, String(before.crmPmTalentPool.evaluation))
     expect(app.calls('/pm/pool/updateTalentPool')[0].body).toEqual(JSON.parse(JSON.stringify(expected)))
@@ -121,8 +134,8 @@ describe('the résumé and its edit', () => {
 describe('interview results', () => {
   it('fills a result, sends the exact body, then views and amends it', async () => {
     app = await open({ path: BOARD, query: { label: '已面试' } })
-    await findCard(app, '郑晨曦')
-    await menuEntry(app, '郑晨曦', '填写面试结果')
+    await findCard(app, RESULT_FOR)
+    await menuEntry(app, RESULT_FOR, '填写面试结果')
     await expect.poll(() => title(app)).toBe('面试结果')
     const page = top(app)
     const choose = async (label: string, value: string) => {
@@ -158,16 +171,16 @@ describe('interview results', () => {
 
     // the server has moved the interview to "不合格": a reload shows its result entries
     await reloadSettled(app)
-    await findCard(app, '郑晨曦')
-    await expect.poll(() => card(app, '郑晨曦').locator('.badge').innerText()).toBe('不合格')
-    await menuEntry(app, '郑晨曦', '查看面试结果')
+    await findCard(app, RESULT_FOR)
+    await expect.poll(() => card(app, RESULT_FOR).locator('.badge').innerText()).toBe('不合格')
+    await menuEntry(app, RESULT_FOR, '查看面试结果')
     await expect.poll(() => title(app)).toBe('面试结果')
     await expect.poll(() => top(app).locator('.block .line').first().innerText()).toContain('不合格')
     expect(await top(app).locator('.remarks-box').innerText()).toBe('镜头感一般')
     await app.screenshot('candidate-result-view')
     await app.page.locator('.page-host:visible [aria-label="返回"]').click()
 
-    await menuEntry(app, '郑晨曦', '修改面试结果')
+    await menuEntry(app, RESULT_FOR, '修改面试结果')
     await expect.poll(() => title(app)).toBe('面试结果')
     const amend = top(app)
     await expect.poll(() => amend.locator('.arrow-select .row', { hasText: '面试结果' }).locator('.value').innerText()).toBe('不合格')
@@ -232,8 +245,8 @@ describe('evaluation threads', () => {
 describe('entry follow-up notes', () => {
   it('lists the notes without the personal flag and adds one', async () => {
     app = await open({ path: BOARD, query: { label: '已面试' } })
-    await expect.poll(() => card(app, '韩一诺').count()).toBe(1)
-    await menuEntry(app, '韩一诺', '入职跟进')
+    await expect.poll(() => card(app, JOINING).count()).toBe(1)
+    await menuEntry(app, JOINING, '入职跟进')
     await expect.poll(() => title(app)).toBe('入职跟进')
     const page = top(app)
     await expect.poll(() => page.locator('.note').count()).toBe(2)

@@ -233,7 +233,8 @@ describe('the row menus', () => {
     await app.screenshot('staff-rename')
     await field.blur()
     await expect.poll(() => app.calls('/pm/staff/updateNickname', 'PUT').length).toBe(1)
-    expect(app.calls('/pm/staff/updateNickname', 'PUT')[0].body).toEqual({ talentPoolId: 112, nickname: '欧阳春花秋月' })
+    // 韩梓涵, whose résumé is the employed talent file 24
+    expect(app.calls('/pm/staff/updateNickname', 'PUT')[0].body).toEqual({ talentPoolId: 24, nickname: '欧阳春花秋月' })
     expect(await first.locator('.name').innerText()).toBe('欧阳春花秋月')
   })
 })
@@ -322,7 +323,8 @@ describe('the transfer application', () => {
     await submit.click()
     await expect.poll(() => app.calls('/pm/talents/jobPost', 'PUT').length).toBe(1)
     const sentAt = Date.now()
-    expect(app.calls('/pm/talents/jobPost', 'PUT')[0].body).toEqual({ talentPoolId: 102, afterDeptId: 101, afterPostId: 2, ream: '业务调整', isApply: true })
+    // 王浩然's résumé is the employed talent file 14
+    expect(app.calls('/pm/talents/jobPost', 'PUT')[0].body).toEqual({ talentPoolId: 14, afterDeptId: 101, afterPostId: 2, ream: '业务调整', isApply: true })
     await expect.poll(() => toast().innerText()).toBe('转岗申请已提交，等待审批')
     await expect.poll(visiblePage, { timeout: 5000 }).toBe(STAFF)
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(1300)

@@ -349,20 +349,21 @@ const WORK_DATA = '/pages/staffManagement/peopleManagement/staff/operationalData
 const PERFORMANCE = '/pages/staffManagement/peopleManagement/performanc/performanc'
 
 describe('the work data of a staff member', () => {
-  const item = { staffId: 4, sysUserId: 3, username: '陈雨桐', nickname: '陈雨桐' }
+  // 陈雨桐 of the roster: no appointments of her own, six customers in her list
+  const item = { staffId: 501, sysUserId: 3, username: '陈雨桐', nickname: '陈雨桐' }
 
   it('asks today\'s figures with the unpadded week, steps a day and shows the rates', async () => {
     await open(WORK_DATA, 'admin', { item })
     await expect.poll(() => app.calls('/pm/talents/chartCount', 'GET').length).toBe(1)
     expect(app.calls('/pm/talents/work', 'GET')[0].query).toEqual({
-      staffId: '4',
+      staffId: '501',
       dateDay: 'day',
       time: '2024-05-7',
       weekStart: '2024-5-6 00:00:00',
       weekEnd: '2024-5-12 23:59:59',
     })
-    await expect.poll(() => shown().locator('.tile-value').allInnerTexts()).toEqual(['暂无', '1', '2', '1'])
-    expect(await shown().locator('.rate-value').allInnerTexts()).toEqual(['66.67%', '暂无'])
+    await expect.poll(() => shown().locator('.tile-value').allInnerTexts()).toEqual(['暂无', '暂无', '6', '暂无'])
+    expect(await shown().locator('.rate-value').allInnerTexts()).toEqual(['0.00%', '0.00%'])
     await expect.poll(() => shown().locator('.log').count()).toBe(2)
     await app.page.waitForTimeout(400)
     await app.screenshot('workdata-day')

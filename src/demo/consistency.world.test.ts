@@ -42,10 +42,13 @@ interface Sighting {
   dept?: string
   status?: string
   post?: string
+  /** the supervisor the page names beside the department */
+  superior?: string
 }
 
 const STATUS_OF_CODE = (code: unknown) => STATUS_WORDS[Number(code)]
 const deptOfPair = (pair: unknown) => String(pair ?? '').split(/\s*[|/]\s*/)[0]
+const headOfPair = (pair: unknown) => String(pair ?? '').split(/\s*[|/]\s*/)[1]
 
 /** Everybody the people pages of an account name, with what each page says of them. */
 function sightings(account: DemoAccount): Sighting[] {
@@ -66,12 +69,17 @@ function sightings(account: DemoAccount): Sighting[] {
     const head = data(account, `/pm/talents/findHeader/${String(r.staffId)}`)
     seen.push({ page: '工作数据', name: String(r.nickname), dept: String(head.deptName), status: String(head.status), post: String(head.postName) })
   }
+  for (const r of list(account, '/pm/talents/stamp', { status: 1 })) {
+    seen.push({ page: '在职人才', name: String(r.username), dept: String(r.deptId), post: String(r.postId), superior: String(r.nickname) }, { page: '在职人才的主管', name: String(r.nickname) })
+    const head = data(account, `/pm/talents/findHeader/${String(r.staffId)}`)
+    seen.push({ page: '在职人才的工作数据', name: String(r.username), dept: String(head.deptName), status: String(head.status), post: String(head.postName) })
+  }
   const depts = data<Rec[]>(account, '/pm/admd_feign/staff/countDeptGroup')
   for (const d of depts) {
     for (const s of list(account, '/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', { deptId: d.deptId }))
-      seen.push({ page: '人员档案', name: String(s.nickName), dept: deptOfPair(s.deptAndLeader), status: String(s.status), post: String(s.postName) })
+      seen.push({ page: '人员档案', name: String(s.nickName), dept: deptOfPair(s.deptAndLeader), status: String(s.status), post: String(s.postName), superior: headOfPair(s.deptAndLeader) })
     for (const s of list(account, '/admd/staffContract/list', { deptId: d.deptId }))
-      seen.push({ page: '合同到期', name: String(s.nickname), dept: deptOfPair(s.deptAndDirector), status: String(s.status) })
+      seen.push({ page: '合同到期', name: String(s.nickname), dept: deptOfPair(s.deptAndDirector), status: String(s.status), superior: headOfPair(s.deptAndDirector) })
     for (const s of list(account, '/admd/register/completion/dept/staff/condition', { deptId: d.deptId, time: DAY, dateType: '日' }))
       seen.push({ page: '注册统计', name: String(s.nickName), dept: String(s.deptName), status: String(s.status) })
     for (const s of list(account, '/admd/admdAttendance/staffAttendance', { deptId: d.deptId, time: DAY }))
@@ -79,16 +87,19 @@ function sightings(account: DemoAccount): Sighting[] {
   }
   for (const status of [3, 5, 6, 7, 8])
     for (const r of list(account, '/pm/admd_feign/staff/attendance/attendanceStaffData', { status, type: '日', time: DAY }))
-      seen.push({ page: '出勤', name: String(r.nickName), dept: deptOfPair(r.deptAndLeader) })
+      seen.push({ page: '出勤', name: String(r.nickName), dept: deptOfPair(r.deptAndLeader), superior: headOfPair(r.deptAndLeader) })
   for (const status of [0, 1])
     for (const r of list(account, '/admd/admdManage/assessment', { status }))
       seen.push({ page: '考核', name: String(r.staffName), dept: String(r.deptName), status: String(r.status) })
   for (const status of [0, 1, 2])
-    for (const r of list(account, '/admd/admdData/findAll', { status, time: DAY })) seen.push({ page: '日志', name: String(r.staffName), dept: String(r.deptName) })
+    for (const r of list(account, '/admd/admdData/findAll', { status, time: DAY })) seen.push({ page: '日志', name: String(r.staffName), dept: String(r.deptName), superior: String(r.director) })
+  for (const status of [0, 1])
+    for (const r of list(account, '/admd/admdData/findAllWorkTrill', { status, time: DAY, pageNumber: 1 }))
+      seen.push({ page: '抖音发布', name: String(r.staffName), dept: String(r.deptName), superior: String(r.director) }, { page: '抖音发布的主管', name: String(r.director) })
   const perf = { date: 'day', countType: 1, time: DAY }
   for (const d of data<Rec[]>(account, '/pm/achievement/all', perf))
     for (const r of list(account, '/pm/achievement/countTypeRanking', { ...perf, deptId: d.deptId }))
-      seen.push({ page: '业绩', name: String(r.nickName), dept: String(r.deptName), status: String(r.staffStatus) })
+      seen.push({ page: '业绩', name: String(r.nickName), dept: String(r.deptName), status: String(r.staffStatus), superior: String(r.directorName) })
   for (const l of list(account, '/recruit-admin/schedule/team/group/data', { isTeam: true, time: DAY, date: 'day' })) seen.push({ page: '招聘管理', name: String(l.nickName) })
   for (const dorm of list(account, '/admd/manage/dormitory/queryDormitoryList')) {
     const q = { dormitoryId: dorm.id }
@@ -183,6 +194,8 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
       const managed = list(a, '/recruit-admin/sign/all', { isTeam: true, time: DAY, date: 'day' }).map((r) => key(r, r.companyName, r.postName))
       const running = ['talent/dispatch', 'sign', 'leave', 'dispatch/end', 'stayInduction'].flatMap((path) => list(a, `/recruit-demand/demand/${path}`))
       expect(managed.sort()).toEqual(running.map((r) => key(r, r.sendCompany, r.sendPostName)).sort())
+      // a dispatch names its person as the résumé does, a renamed one too
+      for (const r of running) expect(data(a, `/pm/pool/${String(r.talentPoolId)}`).crmPmTalentPool).toMatchObject({ username: r.nickName })
       // the dispatches waiting for their interview are the stage 待面试 counts
       const waiting = list(a, '/recruit-demand/demand/talent/dispatch').filter((r) => r.status === '待面试').length
       expect(data(a, '/recruit-admin/schedule/day/data', { isTeam: true, time: DAY, date: 'day' }).stayInterview).toBe(waiting)
@@ -267,11 +280,73 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
     },
   ],
   [
-    'each open to-do group counts the items of its label',
+    'a candidate applies for one post: the talent pool and every board say the same',
     both,
     (a) => {
-      for (const g of data<Rec[]>(a, '/todo/toDo', { isDispose: '未处理' }))
+      const boards = [
+        list(a, '/pm/interviews/statusData', { status: 9, time: DAY }),
+        list(a, '/pm/interviews/interviewedData', { time: DAY }),
+        list(a, '/pm/interviews/receivedResume', { time: DAY }),
+        list(a, '/pm/interviews/toPosition', { time: DAY }),
+      ].flat()
+      const pool = new Map(list('admin', '/pm/talents/stamp', { status: 0 }).map((r) => [String(r.id), r.postId]))
+      const postOf = new Map<string, unknown>()
+      for (const r of boards) {
+        const talent = String(r.talentPoolId)
+        expect(r.postId, `${String(r.nickname)} on two boards`).toBe(postOf.get(talent) ?? r.postId)
+        postOf.set(talent, r.postId)
+        if (pool.has(talent)) expect(r.postId, `${String(r.nickname)} in the pool`).toBe(pool.get(talent))
+      }
+    },
+  ],
+  [
+    'a person joining has one entry day wherever they show, and tries out in a department of the company',
+    both,
+    (a) => {
+      const depts = new Set(worldPeople().map((p) => p.deptName))
+      const entries = new Map<string, unknown>()
+      for (const account of both)
+        for (const r of list(account, '/pm/interviews/toPosition', { time: DAY })) {
+          expect(depts.has(String(r.deptId)), `${String(r.username)}: ${String(r.deptId)}`).toBe(true)
+          expect(r.inductionDate, String(r.username)).toBe(entries.get(String(r.talentPoolId)) ?? r.inductionDate)
+          entries.set(String(r.talentPoolId), r.inductionDate)
+        }
+      for (const r of list(a, '/pm/comingSoon/soonEntryListData', { time: DAY }))
+        if (entries.has(String(r.talentPoolId))) expect(`${String(entries.get(String(r.talentPoolId)))} 09:00:00`).toBe(r.expectedArrival)
+    },
+  ],
+  [
+    'an employed talent is a person at work: the work data it opens is that person\'s',
+    adminOnly,
+    (a) => {
+      const employed = list(a, '/pm/talents/stamp', { status: 1 })
+      expect(employed.length).toBeGreaterThanOrEqual(10)
+      for (const r of employed) {
+        const person = worldPeople().find((p) => p.staffId === r.staffId)
+        expect(person, String(r.username)).toMatchObject({ nickname: r.username, sysUserId: r.sysUserId, talentPoolId: r.id })
+        expect(person?.status).not.toBe(3)
+        expect(data(a, `/pm/pool/${String(r.id)}`).crmPmTalentPool).toMatchObject({ username: r.username })
+        const q = { staffId: r.staffId, pageNum: 1, pageSize: 20 }
+        const tabs = [0, 1, 2, 3, 4].map((status) => list(a, '/pm/talents/tailData', { ...q, status }))
+        for (const row of tabs.flat()) expect(row.inviteeName).toBe(r.username)
+        const year = data(a, '/pm/talents/work', { staffId: r.staffId, dateDay: 'year', time: DAY })
+        expect(year.interview).toBe(tabs[1].length)
+      }
+      // the recruiters among them have interviewees of their own
+      expect(employed.some((r) => list(a, '/pm/talents/tailData', { staffId: r.staffId, status: 1 }).length > 0)).toBe(true)
+    },
+  ],
+  [
+    'each open to-do group counts the items of its label; the home badge, the first group\'s count, is the length of the list that group opens',
+    both,
+    (a) => {
+      const groups = data<Rec[]>(a, '/todo/toDo', { isDispose: '未处理' })
+      expect(groups.length).toBeGreaterThan(0)
+      for (const g of groups) {
         expect(g.count, String(g.label)).toBe(list(a, '/todo/toDoAllData', { labelId: g.labelId, isDispose: '未处理' }).length)
+        // a group shows only while it holds an open item
+        expect(Number(g.count)).toBeGreaterThan(0)
+      }
     },
   ],
   [
@@ -284,6 +359,12 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
         // an identity number carries the birthday the résumé shows
         expect(birthdayOfIdentity(String(file.identity))).toBe(file.birthday)
       }
+      for (const status of [0, 1, 3])
+        for (const r of list(a, '/pm/talents/stamp', { status })) {
+          const file = data<{ crmPmTalentPool: Rec }>(a, `/pm/pool/${String(r.id)}`).crmPmTalentPool
+          expect(file.username).toBe(r.username)
+          if (file.identity) expect(birthdayOfIdentity(String(file.identity)), String(r.username)).toBe(file.birthday)
+        }
       for (const status of [0, 2])
         for (const r of list(a, '/admd/admdData/findAll', { status, time: DAY }).filter((x) => x.workId !== null)) {
           const log = data<{ staff: Rec }>(a, `/pm/work/log/${String(r.workId)}`)
@@ -303,6 +384,7 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
       }
       for (const [name, seen] of byName) {
         const person = worldPeople().find((p) => p.nickname === name)!
+        for (const s of seen) if (s.superior !== undefined) expect(s.superior || name, `${name}'s supervisor on ${s.page}`).toBe(person.superior || person.nickname)
         for (const s of seen) {
           if (s.dept !== undefined) expect(s.dept, `${name} on ${s.page}`).toBe(person.deptName)
           if (s.status !== undefined) expect(s.status, `${name} on ${s.page}`).toBe(STATUS_WORDS[person.status])
@@ -327,6 +409,9 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
 // ---- the writes between the two rounds ---------------------------------------------------------
 
 function someWrites(): void {
+  // a person on a running dispatch is renamed
+  const renamed = worldPeople().find((p) => p.nickname === '朱晨曦')!
+  expect(call('admin', 'PUT', '/pm/staff/updateNickname', { talentPoolId: renamed.talentPoolId, nickname: '朱晨' }).code).toBe(200)
   const regular = worldPeople().find((p) => p.onRoster && p.status === 2 && p.nickname === '冯可馨')!
   const colleague = worldPeople().find((p) => p.nickname === '王浩然')!
   expect(call('admin', 'PUT', '/pm/staff/updateStaffResign', { departureStaffId: regular.staffId, departureConnectStaffId: colleague.sysUserId, applyDate: '2026-12-20', departureWhy: '回老家发展' }).code).toBe(200)

@@ -68,6 +68,8 @@ export interface AdminStaff {
   deptId: number
   /** the person's standing: 试岗, 试用 or 正式 */
   statusWord: string
+  /** the person they report to (a head reports to the company's head, who is their own) */
+  superior: string
 }
 
 /** The people at work, as the administration lists show them. */
@@ -80,6 +82,7 @@ export function adminStaff(): AdminStaff[] {
     postId: p.postId,
     deptId: p.deptId,
     statusWord: STATUS_WORDS[p.status],
+    superior: p.superior || p.nickname,
   }))
 }
 
@@ -215,7 +218,7 @@ function attendanceRows(p: Rec): Rec[] | string {
         avatar: s.avatar,
         nickName: s.nickname,
         statusStr: state,
-        deptAndLeader: `${dept.deptName} | ${dept.leader}`,
+        deptAndLeader: `${dept.deptName} | ${s.superior || s.nickname}`,
         type: status,
         clockInDate: status === 8 ? '' : on,
         lowerClockInDate: status === 8 ? '' : off,
@@ -318,7 +321,7 @@ function seedFines(): DemoFine[] {
       avatar: s.avatar,
       nickName: s.nickName,
       staffStatus: s.statusWord,
-      deptAndDirector: `${dept.deptName} | ${dept.leader}`,
+      deptAndDirector: `${dept.deptName} | ${s.superior}`,
       fineReam: fineReasons[n % fineReasons.length],
       payTheWay: PAY_WAYS[n % PAY_WAYS.length],
       offset,
@@ -435,7 +438,7 @@ adminWrite('POST', '/admd/admdAttendance/insertFine', '请填写罚款信息', (
     avatar: who?.avatar ?? '',
     nickName: text(b.userName) || '未填写',
     staffStatus: who?.statusWord ?? '',
-    deptAndDirector: whoDept ? `${whoDept.deptName} | ${whoDept.leader}` : '',
+    deptAndDirector: who && whoDept ? `${whoDept.deptName} | ${who.superior}` : '',
     fineReam: text(b.fineReam),
     payTheWay: type === null ? '' : PAY_WAYS[type],
     offset: null,
@@ -490,7 +493,7 @@ adminGet('/admd/admdManage/assessment', (p) => {
         staffName: s.nickName,
         status: s.statusWord,
         deptName: dept.deptName,
-        director: dept.leader,
+        director: s.superior,
         lastAssessment: a.lastAssessment,
         thisAssessment: a.thisAssessment ?? 0,
       }
@@ -618,7 +621,7 @@ adminGet('/admd/register/completion/dept/staff/condition', (p) => {
     nickName: s.nickName,
     status: s.statusWord,
     deptName: dept.deptName,
-    leader: dept.leader,
+    leader: s.superior,
     number: registeredOver(s.staffId, labels),
   }))
   return ok(pageOf(list, p))
@@ -635,7 +638,7 @@ adminGet('/pm/admd_feign/staff/findByDeptIdAndStatusAndInductionDate', (p) => {
     nickName: s.nickName,
     status: s.statusWord,
     postName: s.postName,
-    deptAndLeader: `${dept.deptName} | ${dept.leader}`,
+    deptAndLeader: `${dept.deptName} | ${s.superior}`,
     interviewer: `面试官：${personById(s.staffId)?.interviewer ?? ''}`,
   }))
   return ok(pageOf(list, p))
@@ -661,7 +664,7 @@ adminGet('/admd/staffContract/list', (p) => {
       avatar: s.avatar,
       nickname: s.nickName,
       status: s.statusWord,
-      deptAndDirector: `${dept.deptName} | ${dept.leader}`,
+      deptAndDirector: `${dept.deptName} | ${s.superior}`,
       contractEndDate: `2027-01-${two(5 + i * 3)}`,
       isRenew: i % 2 === 0,
       uuid: user?.uuid ?? `orvel_u${1000 + (person?.sysUserId ?? s.staffId)}`,
@@ -739,7 +742,7 @@ adminGet('/admd/admdData/findAll', (p) => {
       staffName: s.nickName,
       status: LOG_STATES[status],
       deptName: dept.deptName,
-      director: dept.leader,
+      director: s.superior,
       isRead,
     }
   })
@@ -772,7 +775,7 @@ adminGet('/admd/admdData/findAllWorkTrill', (p) => {
       staffName: s.nickName,
       status: status === 0 ? '已发布' : '未发布',
       deptName: dept.deptName,
-      director: dept.leader,
+      director: s.superior,
     }
   })
   return ok(pageOf(list, p))

@@ -48,6 +48,8 @@ export interface DemoInspectRecord {
   dormitoryId: number
   date: string
   category: string
+  /** the person who declared it (their staff id), and the name written at the time */
+  declarantId?: number
   declarant: string
   damagedItemsAndReimbursementMethod: string
   damagePicture: string[]
@@ -159,6 +161,7 @@ function seedHistory(): DemoInspectRecord[] {
     dormitoryId,
     date,
     category,
+    declarantId: activePeople().find((p) => p.nickname === declarant)?.staffId,
     declarant,
     damagedItemsAndReimbursementMethod: item,
     damagePicture: pics,
@@ -264,7 +267,8 @@ function historyRecord(h: DemoInspectRecord, dateField: 'time' | 'applyDate'): R
   return {
     [dateField]: h.date,
     category: h.category,
-    declarant: h.declarant,
+    // the declarant as the roster names them now (a rename shows here too)
+    declarant: personById(h.declarantId)?.nickname ?? h.declarant,
     damagedItemsAndReimbursementMethod: h.damagedItemsAndReimbursementMethod,
     damagePicture: [...h.damagePicture],
     isComplete: h.isComplete,
@@ -410,6 +414,7 @@ adminRoute('POST', '/admd/manage/DormitoryInspectRepair/dormitoryCheck', (p, ctx
   const situation = keyList(p.dormitorySituation ?? [], 'crm')
   if (!situation) return fail('物品交换清单图片不正确')
   const declarant = actingUser(ctx).nickName
+  const declarantId = personByUser(actingUser(ctx).userId)?.staffId
   const added: DemoInspectRecord[] = []
   if (p.isRepair) {
     if (!Array.isArray(p.repair) || p.repair.length === 0) return fail('请填写维修物品')
@@ -425,6 +430,7 @@ adminRoute('POST', '/admd/manage/DormitoryInspectRepair/dormitoryCheck', (p, ctx
         dormitoryId: dorm.id,
         date: today(),
         category: '维修',
+        declarantId,
         declarant,
         damagedItemsAndReimbursementMethod: `${item}（${method.type}）`,
         damagePicture: pics.map(picture),
@@ -438,6 +444,7 @@ adminRoute('POST', '/admd/manage/DormitoryInspectRepair/dormitoryCheck', (p, ctx
       dormitoryId: dorm.id,
       date: today(),
       category: '宿舍检查',
+      declarantId,
       declarant,
       damagedItemsAndReimbursementMethod: p.isRepair ? `需要维修 ${added.length} 项` : '无需维修',
       damagePicture: situation.map(picture),

@@ -16,6 +16,7 @@ import { fail, ok, pageOf, paramsOf, route, rows, type HandlerContext } from '..
 import { keepSeeded } from '../persist'
 import { beijingNow, demoNow } from '../clock'
 import { actingUser, teamOf, userById, type DemoUser } from './core'
+import { EMPLOYED_TALENT_IDS } from '../world/people'
 
 export interface DemoInterview {
   id: number
@@ -111,6 +112,10 @@ const plans: Record<number, Plan[]> = {
   4: [{ status: 9 }, { status: 3 }, { status: 4 }],
 }
 
+/** The talent files of the candidates (files 1 to 40 but the résumés of the people at work), in turn. */
+const CANDIDATE_FILES = Array.from({ length: 40 }, (_, i) => i + 1).filter((id) => !EMPLOYED_TALENT_IDS.includes(id))
+const candidateFile = (n: number) => CANDIDATE_FILES[(n - 1) % CANDIDATE_FILES.length]
+
 function seed(): DemoInterview[] {
   const list: DemoInterview[] = []
   let n = 0
@@ -131,15 +136,16 @@ function seed(): DemoInterview[] {
         interviewDate: p.day ? `${p.day} ${clock}` : null,
         expectedArrival: p.arrival ? '2026-12-20 09:00:00' : '',
         countNumber: 1 + (n % 3),
-        postId: posts[n % posts.length],
+        // a candidate applies for one post, whichever colleague invites them
+        postId: posts[candidateFile(n) % posts.length],
         companyName: company.name,
         icon: settings.imageHost + company.logo,
         inviteeId: Number(inviter),
         // the interviewer is a colleague of the inviter's department, or the inviter
         auditionId: Number(inviter) === 1 ? 6 : Number(inviter) === 6 ? 1 : 3,
-        talentPoolId: ((n - 1) % 40) + 1,
+        talentPoolId: candidateFile(n),
         received: p.received ?? false,
-        avatar: settings.imageHost + `avatar/1735689600-t${((n - 1) % 40) + 1}.png`,
+        avatar: settings.imageHost + `avatar/1735689600-t${candidateFile(n)}.png`,
         sex: n % 2,
         birthday: `${1992 + (n % 10)}-${two((n % 12) + 1)}-${two((n % 27) + 1)}`,
         height: 155 + (n % 28),
@@ -287,7 +293,7 @@ function listRoute(path: string, scope: 'personal' | 'team', pick: RowFilter) {
 }
 
 const among = (...codes: number[]) => (row: DemoInterview) => codes.includes(row.status)
-const INTERVIEWED = [3, 4, 5, 6, 7, 8, 10]
+export const INTERVIEWED = [3, 4, 5, 6, 7, 8, 10]
 const PASSED = [3, 5, 6, 7, 8]
 
 // the personal list of one status: 9 to interview, 2 in interview

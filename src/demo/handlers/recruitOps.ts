@@ -12,7 +12,7 @@ import { fail, ok, onReset, pagedRows, pageOf, paramsOf, route, rows, type Handl
 import { keep, mapData } from '../persist'
 import { settings } from '@/settings'
 import { CLIENT_COMPANIES, RECRUIT_SITES } from '../world/clients'
-import { deptNameOf, headOf } from '../world/people'
+import { deptNameOf, headOf, personByTalent } from '../world/people'
 import { leaderFor, type DemoDispatch } from '../world/dispatches'
 import { actingUser, demoDepts, demoPosts, demoUsers, denied, holdsPermission, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews } from './interviews'
@@ -95,13 +95,47 @@ function salaryOf(value: unknown): number | null {
   return m ? Number(m[1]) : null
 }
 
+/**
+ * Where a talent stands in the pool: an employed talent whose person has left
+ * the company is on the departed list, labelled "离职".
+ */
+function standingOf(state: DemoPoolState): { status: 0 | 1 | 3; talentPoolStatus: number | null } {
+  if (state.status === 1 && personByTalent(state.id)?.status === 3) return { status: 3, talentPoolStatus: 3 }
+  return { status: state.status, talentPoolStatus: state.talentPoolStatus }
+}
+
 /** The pool row as the list hands it out. */
 function poolRow(state: DemoPoolState): Rec {
   const file = talentById(state.id)
   const person = file?.crmPmTalentPool ?? {}
   const interview = interviewOf(state.id)
   const id = state.id
+  const { talentPoolStatus } = standingOf(state)
   const employed = state.status === 1
+  // an employed talent is a person of the company: their post, department, supervisor and staff records
+  const staff = employed ? personByTalent(id) : null
+  if (staff) {
+    return {
+      id,
+      talentPoolId: id,
+      interviewId: staff.id,
+      username: staff.nickname,
+      avatar: staff.avatar,
+      sex: staff.sex,
+      phone: staff.phone,
+      interviewDate: `${staff.inductionDate} 09:30:00`,
+      postId: staff.postName,
+      deptId: staff.deptName,
+      nickname: staff.superior,
+      dispatchStatus: state.dispatchStatus,
+      talentPoolStatus,
+      staffId: staff.staffId,
+      sysUserId: staff.sysUserId,
+      inductionDate: staff.inductionDate,
+      education: file?.crmPmTalentPoolEducationalExperience?.education ?? null,
+      workYears: state.years,
+    }
+  }
   return {
     id,
     talentPoolId: id,
@@ -152,7 +186,7 @@ route('GET', '/pm/talents/stamp', (ctx) => {
   const education = text(p.education) === '' ? null : Number(p.education)
   const name = text(p.userName).trim()
   const list = [...pool.values()]
-    .filter((s) => s.status === status && s.claimedBy === null)
+    .filter((s) => standingOf(s).status === status && s.claimedBy === null)
     .filter((s) => {
       const person = talentById(s.id)?.crmPmTalentPool ?? {}
       const edu = talentById(s.id)?.crmPmTalentPoolEducationalExperience?.education
@@ -197,7 +231,7 @@ route('GET', '/pm/talents/recover', (ctx) => {
   actingUser(ctx)
   if (!holdsPermission(ctx, POOL_PERMISSION)) return denied()
   const state = pool.get(Number(ctx.query.talentId))
-  if (!state || state.status !== 3) return fail('该人才不在离职人才中')
+  if (!state || standingOf(state).status !== 3) return fail('该人才不在离职人才中')
   const to = text(ctx.query.recoverStatus)
   if (to !== '0' && to !== '1') return fail('恢复状态不正确')
   state.status = to === '0' ? 0 : 1
@@ -691,6 +725,8 @@ route('PUT', '/pm/interviews/cancelAllocation', (ctx) => {
   return ok(undefined, { msg: '已恢复' })
 })
 
+const toInterviewOf = (userId: number) => demoInterviews().filter((r) => r.inviteeId === userId && (r.status === 9 || r.status === 0)).length
+
 // group members from several departments; 招聘一部's members are not next to each other
 const memberOrder = [3, 1, 4, 7, 6, 5, 2]
 
@@ -701,7 +737,8 @@ route('GET', '/pm/interviews/allocationPersonnel', (ctx) => {
   const members = memberOrder
     .map((id) => userById(id))
     .filter((u): u is NonNullable<typeof u> => u !== null)
-    .map((u) => ({ userId: u.userId, nickName: u.nickName, deptName: u.dept.deptName, interviewCount: (u.userId % 4) + (counts.get(u.userId) ?? 0) }))
+    // what each member holds: their own appointments still to interview and the interviewees assigned to them
+    .map((u) => ({ userId: u.userId, nickName: u.nickName, deptName: u.dept.deptName, interviewCount: toInterviewOf(u.userId) + (counts.get(u.userId) ?? 0) }))
   return ok(members)
 })
 

@@ -15,6 +15,7 @@ import { decideToDo, todoOf } from './todo'
 import { traineeExit } from './leave'
 import { traineeByTalentId } from './training'
 import { addTalentFile, talentById } from './talents'
+import { applyPersonToInterviews } from './interviews'
 import { beijingNow } from '../clock'
 import { CLIENT_COMPANIES } from '../world/clients'
 import { deptNameOf, movePerson, worldCompanies, worldDepts, worldPeople, type WorldPerson } from '../world/people'
@@ -261,6 +262,10 @@ route('PUT', '/pm/staff/updateNickname', (ctx) => {
   const found = roster().filter((s) => String(s.talentPoolId) === text(p.talentPoolId))
   if (!found.length) return fail('员工不存在')
   found.forEach((s) => (s.nickname = name))
+  // the résumé, the appointments and the dispatches of the person carry the new name too
+  const file = talentById(p.talentPoolId)?.crmPmTalentPool
+  if (file) file.username = name
+  applyPersonToInterviews(p.talentPoolId, { username: name })
   return ok(undefined, { msg: '修改成功' })
 })
 

@@ -12,6 +12,7 @@ import { fail, handle, ok, onReset, pageOf, paramsOf, route, rows, type HandlerC
 import { keep } from '../persist'
 import { actingUser, demoDepts, demoUsers, teamOf, userById, type DemoUser } from './core'
 import { dayOf, demoInterviews, wire as interviewWire, type DemoInterview } from './interviews'
+import { addTalentFile } from './talents'
 
 const NOT_HEAD = '您不是部门负责人，无法查看团队数据'
 const two = (n: number) => String(n).padStart(2, '0')
@@ -190,16 +191,19 @@ const positionWire = (p: DemoPosition) => ({ ...p })
 
 // ---- extra candidates -----------------------------------------------------------------
 
-/** One more candidate waiting to join for the recruiter, so that each follow-up state has a row. */
+/** One more candidate waiting to join for the recruiter, so that each follow-up state has a row; the résumé is a file of its own. */
+const EXTRA_FILE = 160
 function seedExtras(): void {
   const list = demoInterviews()
-  if (list.some((r) => r.id === 3900)) return
+  if (list.some((r) => r.id === 3060)) return
+  const person = { username: '霍明轩', phone: '13557190011', sex: 0, birthday: '1998-04-12', height: 176, weight: 66, address: '杭州市西湖区文化路 90 号', avatar: settings.imageHost + `avatar/1735689600-t${EXTRA_FILE}.png` }
+  addTalentFile(EXTRA_FILE, person)
   list.push({
-    id: 3900,
+    id: 3060,
     status: 8,
     state: 0,
-    nickname: '蒋思远',
-    phone: '13557190011',
+    nickname: person.username,
+    phone: person.phone,
     day: null,
     clock: '14:30:00',
     interviewDate: null,
@@ -210,14 +214,14 @@ function seedExtras(): void {
     icon: settings.imageHost + companyLogos['青橙文化'],
     inviteeId: 2,
     auditionId: 3,
-    talentPoolId: 12,
+    talentPoolId: EXTRA_FILE,
     received: false,
-    avatar: settings.imageHost + 'avatar/1735689600-t12.png',
-    sex: 0,
-    birthday: '1998-04-12',
-    height: 176,
-    weight: 66,
-    address: '杭州市西湖区文化路 90 号',
+    avatar: person.avatar,
+    sex: person.sex,
+    birthday: person.birthday,
+    height: person.height,
+    weight: person.weight,
+    address: person.address,
   })
 }
 
@@ -438,8 +442,6 @@ keep(
   },
 )
 
-const trialDept: Record<number, string> = { 0: '运营部', 1: '直播部', 2: '客服部' }
-
 /** A recruiter's candidates waiting to join (the 即将入职 list). */
 function joiningOf(me: DemoUser): DemoInterview[] {
   return demoInterviews()
@@ -459,7 +461,8 @@ route('GET', '/pm/interviews/toPosition', (ctx) => {
         username: r.nickname,
         // one entry day for a person wherever it shows
         inductionDate: entryDay(r, day),
-        deptId: trialDept[r.id % 3],
+        // the trial is in the department of the colleague who invited the candidate
+        deptId: userById(r.inviteeId)?.dept.deptName ?? '',
       }),
     ),
     { total: list.length },

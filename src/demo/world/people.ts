@@ -153,7 +153,22 @@ const plans: Plan[] = [
   ['沈欣怡', 3, 106, 2, 1, { avatar: '' }],
 ]
 
+/**
+ * The talent files of the pool's employed talents: the people at work on the
+ * hire roster, regulars first, each with this file as their résumé.
+ */
+export const EMPLOYED_TALENT_IDS: readonly number[] = Array.from({ length: 13 }, (_, i) => 13 + i)
+
 function seedPeople(): WorldPerson[] {
+  const seeded = seedPlans()
+  const atWork = seeded.filter((p) => p.onRoster && p.status !== 3).sort((a, b) => b.status - a.status)
+  EMPLOYED_TALENT_IDS.forEach((id, i) => {
+    if (atWork[i]) atWork[i].talentPoolId = id
+  })
+  return seeded
+}
+
+function seedPlans(): WorldPerson[] {
   let n = 0
   return plans.map(([nickname, status, deptId, postId, sex, extra = {}]) => {
     const onRoster = extra.onRoster !== false
@@ -215,6 +230,8 @@ export const activePeople = (): WorldPerson[] => people.filter((p) => p.status !
 
 export const personById = (staffId: unknown): WorldPerson | null => people.find((p) => String(p.staffId) === String(staffId)) ?? null
 export const personByUser = (userId: unknown): WorldPerson | null => people.find((p) => String(p.sysUserId) === String(userId)) ?? null
+/** The person whose résumé a talent file is. */
+export const personByTalent = (talentPoolId: unknown): WorldPerson | null => people.find((p) => String(p.talentPoolId) === String(talentPoolId)) ?? null
 export const personNamed = (name: unknown): WorldPerson | null => people.find((p) => p.nickname === String(name)) ?? null
 
 /** The head of a department (its own head, or the company's for a department without one). */

@@ -15,7 +15,7 @@ describe('an empty notice waits for the answer', () => {
     ["today's hires", todayEntry, { route: 'todayEntry' }],
     ["a company's department shares", checkCompanyTask, { route: 'checkCompanyTask', carried: { item: { id: 1, name: '星河传媒有限公司' }, id: 101, postName: '娱乐主播' } }],
     ["a staff member's shares", viewEmployeeTasks, { route: 'viewEmployeeTasks', carried: { item: { staffId: 1, staffName: '林晓', nickname: '林晓' } } }],
-    ["a recruiter's interviewees", operationalData, { route: 'operationalData', carried: { item: { staffId: 4, sysUserId: 3, username: '陈雨桐', nickname: '陈雨桐' } } }, '.card .muted.empty'],
+    ["a recruiter's interviewees", operationalData, { route: 'operationalData', carried: { item: { staffId: 501, sysUserId: 3, username: '陈雨桐', nickname: '陈雨桐' } } }, '.card .muted.empty'],
   ])('%s', async (_name, page, options, notice = '.empty-notice') => {
     const held: (() => void)[] = []
     const backend = demoBackend('admin')

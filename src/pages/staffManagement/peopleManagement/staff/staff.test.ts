@@ -137,7 +137,7 @@ describe('the roster page', () => {
     await second().find('.name-field').trigger('blur')
     expect(second().find('.name').text()).toBe('新名字')
     await settle()
-    expect(page.backend.to('/pm/staff/updateNickname')[0].body).toEqual({ talentPoolId: 110, nickname: '新名字' })
+    expect(page.backend.to('/pm/staff/updateNickname')[0].body).toEqual({ talentPoolId: 22, nickname: '新名字' })
     expect(second().find('.name').text()).toBe('朱晨曦')
     expect(page.toasts()).toEqual(['姓名已存在'])
   })

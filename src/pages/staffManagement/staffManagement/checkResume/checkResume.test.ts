@@ -105,7 +105,7 @@ describe('the résumé page', () => {
     expect(wrapper.find('.interview-card .badge').text()).toBe('已入职')
     expect(wrapper.find('[aria-label="更多"]').exists()).toBe(false)
     expect(ui.toasts()).toHaveLength(1)
-    expect(backend.to('/pm/pool/18')).toHaveLength(1)
+    expect(backend.to(`/pm/pool/${String(interviewById(3018)?.talentPoolId)}`)).toHaveLength(1)
   })
 
   it('toasts the server message of a failed action and leaves the card', async () => {

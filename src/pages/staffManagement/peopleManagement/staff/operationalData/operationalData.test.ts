@@ -42,11 +42,14 @@ describe('work-data dates', () => {
 })
 
 describe('the work-data page', () => {
-  const item = { staffId: 4, sysUserId: 3, username: '陈雨桐', nickname: '陈雨桐' }
+  const item = { staffId: 501, sysUserId: 3, username: '陈雨桐', nickname: '陈雨桐' }
 
   it('asks the logs, figures, chart, evaluations, interviewees and header of the person; a 0 shows 暂无 and 66.666 66.67%', async () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 7, 10), toFake: ['Date'] })
-    const page = await mountPage(operationalData, { route: 'operationalData', carried: { item } })
+    const backend = demoBackend('admin')
+    const figures = { interview: 0, induction: 1, client: 2, anchor: 1, interviewCompletion: 66.666 }
+    backend.reply('GET /pm/talents/work', { body: { code: 200, data: figures } })
+    const page = await mountPage(operationalData, { route: 'operationalData', carried: { item }, backend })
     await settle()
     const order = page.backend.calls.map((c) => c.path)
     expect(order).toEqual([
@@ -55,10 +58,10 @@ describe('the work-data page', () => {
       '/pm/trial/catEvaluationList',
       '/pm/talents/tailData',
       '/pm/trial/catEvaluationList',
-      '/pm/talents/findHeader/4',
+      '/pm/talents/findHeader/501',
       '/pm/talents/chartCount',
     ])
-    const period = { staffId: '4', dateDay: 'day', time: '2024-05-7', weekStart: '2024-5-6 00:00:00', weekEnd: '2024-5-12 23:59:59' }
+    const period = { staffId: '501', dateDay: 'day', time: '2024-05-7', weekStart: '2024-5-6 00:00:00', weekEnd: '2024-5-12 23:59:59' }
     expect(page.backend.to('/pm/talents/work')[0].query).toEqual(period)
     expect(page.backend.to('/pm/talents/chartCount')[0].query).toEqual(period)
     expect(page.backend.to('/pm/work/log/by/user')[0].query).toEqual({ pageSize: '2', pageNum: '1', isAsc: 'desc', orderByColumn: 'id', sysUserId: '3' })
@@ -76,11 +79,12 @@ describe('the work-data page', () => {
     expect(page.backend.to('/pm/talents/tailData')).toHaveLength(1)
     await page.wrapper.findAll('.tail-tab')[4].trigger('click')
     await settle()
-    expect(page.backend.to('/pm/talents/tailData')[1].query).toEqual({ status: '4', pageNum: '1', pageSize: '20', staffId: '4' })
+    expect(page.backend.to('/pm/talents/tailData')[1].query).toEqual({ status: '4', pageNum: '1', pageSize: '20', staffId: '501' })
   })
 
   it('drops the figures of a period no longer chosen', async () => {
     const backend = demoBackend('admin')
+    backend.reply('GET /pm/talents/work', { body: { code: 200, data: { interview: 15 } } })
     let release: () => void = () => undefined
     backend.reply('GET /pm/talents/work', () => new Promise((resolve) => (release = () => resolve({ body: { code: 200, data: { interview: 99 } } }))), 1)
     const page = await mountPage(operationalData, { route: 'operationalData', carried: { item }, backend })

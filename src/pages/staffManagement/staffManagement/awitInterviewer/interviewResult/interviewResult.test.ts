@@ -155,7 +155,7 @@ describe('the amendment form', () => {
   it('opens the résumé of its row', async () => {
     const { wrapper } = await mountPage(interviewResultTwo, { carried: { obj: row(3020) }, backend })
     await wrapper.find('.resume').trigger('click')
-    expect(nav.opened).toEqual([{ name: 'checkResume', query: { obj: expect.objectContaining({ id: 3020, talentPoolId: 20 }) } }])
+    expect(nav.opened).toEqual([{ name: 'checkResume', query: { obj: expect.objectContaining({ id: 3020, talentPoolId: interviewById(3020)?.talentPoolId }) } }])
   })
 
   it('with nothing recorded stays empty and a send is refused with "修改失败"', async () => {
