@@ -277,6 +277,19 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
       }
       const ranking = data<{ sumRankingByDept: { deptId: number; data: Rec[] }[] }>(a, '/pm/achievement/ranking', perf)
       for (const g of ranking.sumRankingByDept) for (const r of g.data) expect(r.deptId).toBe(g.deptId)
+      // the chart's columns are the departments' figures in one unit that its fixed axis (10 to 160) shows
+      for (const date of ['day', 'week', 'month', 'year'])
+        for (const countType of [1, 2, 3]) {
+          const q = { date, countType, time: DAY }
+          const figures = data<Rec[]>(a, '/pm/achievement/all', q).map((d) => Number(d.practicalMoney))
+          const chart = data<{ series: { name: string; data: number[] }[] }>(a, '/pm/achievement/chartCount', q)
+          const columns = chart.series.find((s) => s.name === '实际')?.data ?? []
+          const all = chart.series.flatMap((s) => s.data)
+          expect(Math.max(...all)).toBeGreaterThanOrEqual(10)
+          expect(Math.max(...all)).toBeLessThanOrEqual(160)
+          const unit = figures[0] / columns[0]
+          columns.forEach((c, i) => expect(c * unit).toBeCloseTo(figures[i], -1))
+        }
     },
   ],
   [

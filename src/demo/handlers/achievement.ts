@@ -55,17 +55,27 @@ route('GET', '/pm/achievement/chartCount', (ctx) => {
   if (!may(ctx)) return denied()
   const q = query(ctx)
   if (typeof q === 'string') return fail(q)
-  // the chart draws the departments' figures in ten thousands
-  const v = (n: number) => Math.round(n / 100) / 100
   const s = scaleOf(q.period, q.type)
+  const targets = DEPTS.map((d) => TARGETS[d.deptId] * s)
+  const actual = DEPTS.map((d) => deptMoney(d.deptId, q.period, q.type))
+  // the chart's axis runs from 10 to 160 whatever the period: the figures come
+  // in the unit (ones, tens, thousands …) that brings the largest one onto it
+  const v = inAxisUnit([...targets, ...actual])
   return ok({
     categories: DEPTS.map((d) => d.deptName),
     series: [
-      { name: '目标', type: 'line', data: DEPTS.map((d) => v(TARGETS[d.deptId] * s)) },
-      { name: '实际', type: 'column', data: DEPTS.map((d) => v(deptMoney(d.deptId, q.period, q.type))) },
+      { name: '目标', type: 'line', data: targets.map(v) },
+      { name: '实际', type: 'column', data: actual.map(v) },
     ],
   })
 })
+
+/** The figures divided by the power of ten that puts the largest at or under 160, to two decimals. */
+export function inAxisUnit(figures: number[]): (n: number) => number {
+  let unit = 1
+  while (Math.max(0, ...figures) / unit > 160) unit *= 10
+  return (n) => Math.round((n / unit) * 100) / 100
+}
 
 /** A person's place on the rankings. */
 const place = (p: WorldPerson, period: number, type: number) => ({ staffId: p.staffId, username: p.nickname, practicalMoney: moneyOf(p, period, type), deptId: p.deptId })
