@@ -1,0 +1,268 @@
+// The flows where the merged parts meet, walked with a finger: a decision
+// dialog confirmed with a burst of taps sends one request and closes on its
+// success, a second burst after the success does nothing, and a failure keeps
+// the dialog with what was typed; the list beneath shows the change.
+import { afterEach, describe, expect, it } from 'vitest'
+import { handle } from '@/demo'
+import { userOfAccount } from '@/demo/handlers/core'
+import { openApp, type AppSession, type RecordedRequest } from './harness'
+import { fingerBurst } from './taps'
+import { openingValues } from './openingValues'
+import { BURST_MS } from '@/components/SubmitBar/useSubmit'
+
+let app: AppSession
+afterEach(async () => app?.close())
+
+// 5 December 2026, 10:00 in Beijing
+const NOW = Date.UTC(2026, 11, 5, 2)
+
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000 })
+const shown = () => app.page.locator('.page-host:visible')
+const shownPath = () => shown().getAttribute('data-page')
+const toasts = () => app.page.locator('.van-toast:visible .van-toast__text')
+
+async function open(path: string, query?: unknown, now = NOW) {
+  app = await openApp({ now, signedInAs: 'admin', path, query, storage: { userInfo: { user: userOfAccount('admin'), permissions: ['*:*:*'], roles: [] } } })
+  await shown().waitFor()
+}
+
+/** the demo's own answer to a recorded call */
+const demoAnswer = (r: RecordedRequest) =>
+  handle({ method: r.method, path: r.path, query: r.query, body: r.body, token: (r.headers.authorization ?? '').replace(/^Bearer\s?/, '') })
+
+/** The first call of `method path` is refused with `msg`; the later ones reach the demo. */
+function refuseFirst(method: string, path: string, msg: string) {
+  let refused = false
+  app.override(method, path, (r) => {
+    if (refused) return demoAnswer(r)
+    refused = true
+    return { body: { code: 500, msg } }
+  })
+}
+
+/**
+ * A decision confirmed by `confirm` (a locator inside the dialog `dialog`):
+ * the first burst meets a refusal (one request, one toast, the dialog kept with
+ * what `typed` reads), the second succeeds (one request more, the dialog gone),
+ * and a third burst where the confirmation was sends nothing.
+ */
+async function decideWithBursts(o: {
+  dialog: () => ReturnType<AppSession['page']['locator']>
+  confirm: () => ReturnType<AppSession['page']['locator']>
+  method: string
+  path: string
+  success: string
+  typed?: () => Promise<string>
+}) {
+  const sent = () => app.calls(o.path, o.method)
+  const before = sent().length
+  const kept = o.typed ? await o.typed() : ''
+  refuseFirst(o.method, o.path, '网络繁忙')
+  await fingerBurst(app.page, o.confirm(), () => poll(() => toasts().allInnerTexts()).toEqual(['网络繁忙']))
+  expect(sent()).toHaveLength(before + 1)
+  expect(await o.dialog().isVisible()).toBe(true)
+  if (o.typed) expect(await o.typed()).toBe(kept)
+  await poll(() => toasts().count()).toBe(0)
+  const box = await o.confirm().boundingBox()
+  await fingerBurst(app.page, o.confirm(), () => poll(() => toasts().allInnerTexts()).toContain(o.success))
+  await poll(() => o.dialog().isVisible()).toBe(false)
+  expect(sent()).toHaveLength(before + 2)
+  expect(await toasts().count()).toBe(1)
+  expect(sent()[before + 1].body).toEqual(sent()[before].body)
+  // where the confirmation was, a later burst sends nothing more
+  if (box) {
+    for (let i = 0; i < 3; i++) await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await app.page.clock.runFor(700)
+  }
+  expect(sent()).toHaveLength(before + 2)
+}
+
+describe('decision dialogs confirmed with a finger', () => {
+  it('确认缴纳: a refusal keeps the dialog, the success sends once and the fine leaves the list', async () => {
+    await open('/pages/administrative/fineReg/fineReg', undefined, Date.UTC(2026, 11, 27, 2))
+    await poll(() => shown().locator('.fine-card').count()).toBe(1)
+    await shown().locator('.pay').click()
+    const dialog = () => app.page.locator('.admin-dialog')
+    await decideWithBursts({ dialog, confirm: () => dialog().locator('.confirm'), method: 'PUT', path: '/admd/admdAttendance/byId', success: '已确认缴纳' })
+    await poll(() => shown().locator('.empty-text').innerText()).toBe('暂无数据')
+    expect(await shownPath()).toBe('/pages/administrative/fineReg/fineReg')
+  })
+
+  it('a to-do refusal keeps its reason after a failure, and the card leaves the list after its success', async () => {
+    await open('/pages/staffManagement/peopleManagement/commission/commission', undefined, Date.UTC(2024, 4, 7, 10))
+    const card = () => shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: /^请假审批$/ }) })
+    await poll(() => shown().locator('.pending-card').count()).toBe(6)
+    await card().locator('.todo-button', { hasText: /^拒绝$/ }).click()
+    const reason = () => app.page.locator('input[placeholder="输入拒绝理由"]:visible')
+    await reason().fill('资料不全')
+    const dialog = () => app.page.locator('.modal-box')
+    await decideWithBursts({
+      dialog,
+      confirm: () => dialog().locator('.btn.right'),
+      method: 'POST',
+      path: '/pm/trial/askForLeave',
+      success: '已拒绝该申请',
+      typed: () => reason().inputValue(),
+    })
+    await poll(() => card().count()).toBe(0)
+  })
+
+  it('设置岗位人数: a refusal keeps the number, the success sends once', async () => {
+    await open('/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername')
+    await poll(() => shown().locator('.account').count()).toBe(6)
+    await shown().locator('.account').first().locator('[aria-label="更多"]').click()
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '设为岗位案例' }).click()
+    await app.page.locator('.post-chooser .van-picker__confirm').click()
+    const dialog = () => app.page.locator('.case-dialog')
+    await dialog().locator('input').fill('2')
+    await decideWithBursts({
+      dialog,
+      confirm: () => dialog().locator('.van-dialog__confirm'),
+      method: 'PUT',
+      path: '/pm/schedule/setUpJobCase',
+      success: '设置成功',
+      typed: () => dialog().locator('input').inputValue(),
+    })
+  })
+})
+
+/** Signs the same account in again on the login the session's end opened above the pages. */
+async function signInAgain() {
+  const inputs = shown().locator('input')
+  await inputs.nth(0).fill('13800138000')
+  await inputs.nth(1).fill('orvel2026')
+  await shown().getByRole('checkbox').click()
+  await shown().getByRole('button', { name: '登录' }).click()
+}
+
+/** What the shown page holds: its fields and the text of its chosen rows. */
+const formValues = () => shown().locator('input, textarea, .row .value, .visit-time .value').evaluateAll((els) => els.map((e) => ('value' in e ? String((e as HTMLInputElement).value) : e.textContent)))
+
+describe('the follow-up form', () => {
+  const DETAIL = '/pages/homeClient/CustomerDetails/CustomerDetails'
+  const FORM = '/pages/homeClient/NewFollowUp/NewFollowUp'
+  const SEND = '/customer/follow/up'
+
+  async function fillFollowUp() {
+    app = await openApp({ now: Date.UTC(2026, 11, 30, 4), signedInAs: 'admin', path: DETAIL, query: 101 })
+    await shown().locator('.customer-details .header').waitFor()
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await shown().locator('.operate').click()
+    await app.page.locator('.van-action-sheet__item', { hasText: '新建跟进记录' }).click()
+    await poll(shownPath).toBe(FORM)
+    await poll(() => app.calls('/customer/params').length).toBe(2)
+    await shown().locator('.arrow-select', { hasText: '跟进方式' }).locator('.row').click()
+    await app.page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
+    await shown().locator('.visit-time').click()
+    await app.page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
+    await poll(() => app.page.locator('.van-popup--bottom:visible').count()).toBe(0)
+    await shown().locator('.content textarea').first().fill('约好周末连麦，介绍新活动')
+  }
+
+  it('a refused burst sends once and keeps the form; the next burst records one follow-up, shown on the detail', async () => {
+    await fillFollowUp()
+    const filled = await formValues()
+    refuseFirst('POST', SEND, '网络繁忙')
+    const submit = () => shown().locator('.submit')
+    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['创建失败']))
+    expect(app.calls(SEND, 'POST')).toHaveLength(1)
+    expect(await formValues()).toEqual(filled)
+    await poll(() => toasts().count()).toBe(0)
+    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['创建成功']))
+    await poll(shownPath).toBe(DETAIL)
+    expect(app.calls(SEND, 'POST')).toHaveLength(2)
+    await poll(() => shown().locator('.header').innerText()).not.toContain('最后跟进时间：2026-12-30 12:0:0')
+  })
+
+  it('a session that ends as it is sent keeps the form for the same account, and nothing goes again by itself', async () => {
+    await fillFollowUp()
+    const filled = await formValues()
+    app.override('POST', SEND, () => ({ body: { code: 401, msg: '令牌已过期' } }))
+    await shown().locator('.submit').click()
+    await poll(shownPath).toBe('/pages/login/login/login')
+    await signInAgain()
+    await poll(shownPath).toBe(FORM)
+    expect(await formValues()).toEqual(filled)
+    expect(app.calls(SEND, 'POST')).toHaveLength(1)
+  })
+})
+
+describe('a decision dialog under a session that ends', () => {
+  const TODO = '/pages/staffManagement/peopleManagement/commission/commission'
+  const ACCOUNTS = '/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername'
+  const cases = [
+    {
+      name: 'a to-do refusal',
+      path: TODO,
+      now: Date.UTC(2024, 4, 7, 10),
+      call: ['POST', '/pm/trial/askForLeave'],
+      dialog: '.modal-box',
+      confirm: '.modal-box .btn.right',
+      async fill() {
+        await poll(() => shown().locator('.pending-card').count()).toBe(6)
+        const card = shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: /^请假审批$/ }) })
+        await card.locator('.todo-button', { hasText: /^拒绝$/ }).click()
+        await app.page.locator('.modal-box input').fill('资料不全')
+      },
+    },
+    {
+      name: '设置岗位人数',
+      path: ACCOUNTS,
+      now: NOW,
+      call: ['PUT', '/pm/schedule/setUpJobCase'],
+      dialog: '.case-dialog',
+      confirm: '.case-dialog .van-dialog__confirm',
+      async fill() {
+        await poll(() => shown().locator('.account').count()).toBe(6)
+        await shown().locator('.account').first().locator('[aria-label="更多"]').click()
+        await shown().locator('.row-menu [role="menuitem"]', { hasText: '设为岗位案例' }).click()
+        await app.page.locator('.post-chooser .van-picker__confirm').click()
+        await app.page.locator('.case-dialog input').fill('2')
+      },
+    },
+  ] as const
+
+  it.each(cases)('$name: the login covers the dialog, and signing in again finds it with what was typed, to send again', async (c) => {
+    await open(c.path, undefined, c.now)
+    await c.fill()
+    const typed = () => app.page.locator(`${c.dialog} input`).inputValue()
+    const value = await typed()
+    app.override(c.call[0], c.call[1], () => ({ body: { code: 401, msg: '令牌已过期' } }))
+    await app.page.locator(c.confirm).click()
+    await poll(shownPath).toBe('/pages/login/login/login')
+    // nothing of the page beneath shows over the login
+    await poll(() => app.page.locator(c.dialog).isVisible()).toBe(false)
+    await signInAgain()
+    await poll(shownPath).toBe(c.path)
+    await poll(() => app.page.locator(c.dialog).isVisible()).toBe(true)
+    expect(await typed()).toBe(value)
+    expect(app.calls(c.call[1], c.call[0])).toHaveLength(1)
+    app.override(c.call[0], c.call[1], (r) => demoAnswer(r))
+    // (the finger's burst of the first tap is long over: signing in takes longer than that)
+    await app.page.clock.runFor(BURST_MS)
+    await app.page.locator(c.confirm).click()
+    await poll(() => app.calls(c.call[1], c.call[0]).length).toBe(2)
+    expect(app.calls(c.call[1], c.call[0])[1].body).toEqual(app.calls(c.call[1], c.call[0])[0].body)
+    await poll(() => app.page.locator(c.dialog).isVisible()).toBe(false)
+  })
+})
+
+describe('a page\'s own rules over the shared sheets it takes', () => {
+  // the build brings a shared sheet's rules in with the script that first needs them, which
+  // may come after the page's own: a page's own rule of the same weight still wins on its page
+  const FOLLOW_UP = '/pages/homeClient/NewFollowUp/NewFollowUp'
+  const WORK_DATA = '/pages/staffManagement/peopleManagement/staff/operationalData/operationalData'
+  it.each([
+    [FOLLOW_UP, '.form .photo-row', 'min-height', '90px'],
+    [FOLLOW_UP, '.form .row', 'column-gap', '12px'],
+    ['/pages/homeClient/Customer_details_be_foreign_to/Customer_details_be_foreign_to', '.foreign .card', 'margin-bottom', '0px'],
+    ['/pages/homeClient/NewFollowUp/customer_name/customer_name', '.picker', 'padding-bottom', '10px'],
+    ['/pages/staffManagement/peopleManagement/talentsDispatch/talentsDispatch', '.dispatch-card .name-line', 'padding-right', '35px'],
+    [WORK_DATA, '.period .rate', 'margin-top', '10px'],
+  ])('%s: %s keeps its %s', async (path, selector, property, value) => {
+    await open(path, path === WORK_DATA ? { item: { staffId: 4, sysUserId: 3, nickname: '陈雨桐' } } : openingValues[path])
+    const element = shown().locator(selector).first()
+    await element.waitFor()
+    expect(await element.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property)).toBe(value)
+  })
+})
