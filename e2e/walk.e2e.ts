@@ -3,10 +3,14 @@
 // success, a second burst after the success does nothing, and a failure keeps
 // the dialog with what was typed; the list beneath shows the change.
 import { afterEach, describe, expect, it } from 'vitest'
+import gcoord from 'gcoord'
+import type { FileChooser } from 'playwright-core'
+import { setDemoClock } from '@/demo/clock'
 import { handle } from '@/demo'
 import { userOfAccount } from '@/demo/handlers/core'
 import { openApp, type AppSession, type RecordedRequest } from './harness'
 import { fingerBurst } from './taps'
+import { adminRows } from './adminRows'
 import { openingValues } from './openingValues'
 import { BURST_MS } from '@/components/SubmitBar/useSubmit'
 
@@ -43,8 +47,8 @@ function refuseFirst(method: string, path: string, msg: string) {
 /**
  * A decision confirmed by `confirm` (a locator inside the dialog `dialog`):
  * the first burst meets a refusal (one request, one toast, the dialog kept with
- * what `typed` reads), the second succeeds (one request more, the dialog gone),
- * and a third burst where the confirmation was sends nothing.
+ * what `typed` reads), the second succeeds (one request more, the dialog gone,
+ * and the taps of the burst after the success send nothing).
  */
 async function decideWithBursts(o: {
   dialog: () => ReturnType<AppSession['page']['locator']>
@@ -57,24 +61,22 @@ async function decideWithBursts(o: {
   const sent = () => app.calls(o.path, o.method)
   const before = sent().length
   const kept = o.typed ? await o.typed() : ''
+  const beneath = await shownPath()
   refuseFirst(o.method, o.path, '网络繁忙')
   await fingerBurst(app.page, o.confirm(), () => poll(() => toasts().allInnerTexts()).toEqual(['网络繁忙']))
   expect(sent()).toHaveLength(before + 1)
   expect(await o.dialog().isVisible()).toBe(true)
   if (o.typed) expect(await o.typed()).toBe(kept)
   await poll(() => toasts().count()).toBe(0)
-  const box = await o.confirm().boundingBox()
   await fingerBurst(app.page, o.confirm(), () => poll(() => toasts().allInnerTexts()).toContain(o.success))
   await poll(() => o.dialog().isVisible()).toBe(false)
   expect(sent()).toHaveLength(before + 2)
   expect(await toasts().count()).toBe(1)
   expect(sent()[before + 1].body).toEqual(sent()[before].body)
-  // where the confirmation was, a later burst sends nothing more
-  if (box) {
-    for (let i = 0; i < 3; i++) await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-    await app.page.clock.runFor(700)
-  }
+  await app.page.clock.runFor(BURST_MS)
   expect(sent()).toHaveLength(before + 2)
+  // nothing of the burst fell through to the page beneath
+  expect(await shownPath()).toBe(beneath)
 }
 
 describe('decision dialogs confirmed with a finger', () => {
@@ -88,10 +90,11 @@ describe('decision dialogs confirmed with a finger', () => {
     expect(await shownPath()).toBe('/pages/administrative/fineReg/fineReg')
   })
 
-  it('a to-do refusal keeps its reason after a failure, and the card leaves the list after its success', async () => {
+  it('a to-do refusal keeps its reason after a failure, and the request leaves the list after its success', async () => {
     await open('/pages/staffManagement/peopleManagement/commission/commission', undefined, Date.UTC(2024, 4, 7, 10))
     const card = () => shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: /^请假审批$/ }) })
     await poll(() => shown().locator('.pending-card').count()).toBe(6)
+    const before = await card().innerText()
     await card().locator('.todo-button', { hasText: /^拒绝$/ }).click()
     const reason = () => app.page.locator('input[placeholder="输入拒绝理由"]:visible')
     await reason().fill('资料不全')
@@ -104,7 +107,8 @@ describe('decision dialogs confirmed with a finger', () => {
       success: '已拒绝该申请',
       typed: () => reason().inputValue(),
     })
-    await poll(() => card().count()).toBe(0)
+    // the list asked again shows the request refused no more (the next one of its kind, if any)
+    await poll(() => card().innerText()).not.toBe(before)
   })
 
   it('设置岗位人数: a refusal keeps the number, the success sends once', async () => {
@@ -264,5 +268,105 @@ describe('a page\'s own rules over the shared sheets it takes', () => {
     const element = shown().locator(selector).first()
     await element.waitFor()
     expect(await element.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property)).toBe(value)
+  })
+})
+
+describe('the clock-in tapped with a burst', () => {
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+  const CLOCK = '/pm/staffClock/createClock'
+
+  it('three taps on 打卡 open the camera once and record one clock-in', async () => {
+    const now = Date.UTC(2026, 11, 27, 4)
+    app = await openApp({ now, signedInAs: 'admin', path: '/pages/tab/home/home' })
+    setDemoClock(now)
+    await app.context.grantPermissions(['geolocation'])
+    const [longitude, latitude] = gcoord.transform([120.1558, 30.2743], gcoord.GCJ02, gcoord.WGS84)
+    await app.context.setGeolocation({ longitude, latitude, accuracy: 10 })
+    await shown().getByText('打卡', { exact: true }).first().click()
+    await poll(shownPath).toBe('/pages/punchCard/punchCard')
+    const clock = () => shown().locator('[data-test="clock"]')
+    await poll(() => clock().getAttribute('class')).toContain('on')
+    const choosers: FileChooser[] = []
+    app.page.on('filechooser', (c) => void choosers.push(c))
+    await fingerBurst(app.page, clock(), () => poll(() => choosers.length).toBe(1))
+    await app.page.clock.runFor(BURST_MS)
+    expect(choosers).toHaveLength(1)
+    await choosers[0].setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG })
+    await poll(() => toasts().allInnerTexts()).toEqual(['上班打卡成功'])
+    expect(app.calls(CLOCK, 'PUT')).toHaveLength(1)
+    expect(app.requests.filter((r) => r.path.startsWith('/oss-upload'))).toHaveLength(1)
+  })
+})
+
+describe('更换宿舍 sent with a burst', () => {
+  const DORMS = '/pages/staffManagement/peopleManagement/lodgingHouse'
+  const MEMBERS = `${DORMS}/memberGement/memberGement`
+  const MOVE = '/admd/manage/dormitoryStaff/replaceDormitory'
+  const { pick, drawOn } = adminRows(() => app)
+
+  it('a refused burst sends once and keeps the choices; the next sends once, and both member lists follow', async () => {
+    await open(`${DORMS}/lodgingHouse`, undefined, Date.UTC(2026, 11, 30, 2))
+    const members = async (id: number) => {
+      await shown().locator(`.card[data-id="${id}"] .more`).click()
+      await shown().locator(`.card[data-id="${id}"] .entry`, { hasText: '成员管理' }).click()
+      await poll(shownPath).toBe(MEMBERS)
+    }
+    await poll(() => shown().locator('.card').count()).toBeGreaterThan(0)
+    await members(301)
+    await poll(() => shown().locator('.nickname').allInnerTexts()).toContain('李思琪')
+    await shown().locator('.card[data-staff="503"] .more').click()
+    await shown().locator('.card[data-staff="503"]').getByRole('menuitem', { name: '更换宿舍', exact: true }).click()
+    await poll(shownPath).toBe(`${DORMS}/replaced/replaced`)
+    await pick('更换宿舍', '阳光公寓 2-302')
+    await pick('选择新宿舍的床位')
+    await drawOn(shown().locator('canvas.pad'))
+    const chosen = await shown().locator('.arrow-select .row').allInnerTexts()
+    refuseFirst('POST', MOVE, '网络繁忙')
+    const submit = () => shown().locator('.submit-bar .submit')
+    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['网络繁忙']))
+    expect(app.calls(MOVE, 'POST')).toHaveLength(1)
+    expect(await shown().locator('.arrow-select .row').allInnerTexts()).toEqual(chosen)
+    await poll(() => toasts().count()).toBe(0)
+    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['更换宿舍成功']))
+    await app.page.clock.runFor(BURST_MS)
+    expect(app.calls(MOVE, 'POST')).toHaveLength(2)
+    // (the same move; the signature drawn is stored again with the second attempt)
+    const move = (i: number) => ({ ...(app.calls(MOVE, 'POST')[i].body as object), handlerSignStaffId: undefined })
+    expect(move(1)).toEqual(move(0))
+    await app.page.goBack()
+    await poll(shownPath).toBe(MEMBERS)
+    await poll(() => shown().locator('.nickname').allInnerTexts()).not.toContain('李思琪')
+    await app.page.goBack()
+    await members(302)
+    await poll(() => shown().locator('.nickname').allInnerTexts()).toContain('李思琪')
+  })
+})
+
+describe('the 分配 dialog under a refusal', () => {
+  it('a refused burst keeps the dialog with the chosen owner; the next burst assigns once', async () => {
+    app = await openApp({ now: Date.UTC(2026, 11, 30, 4), signedInAs: 'admin', path: '/pages/homeClient/homeClient' })
+    await shown().locator('.tab-bar .tab', { hasText: '公海' }).click()
+    const rows = () => shown().locator('.pool .row')
+    await poll(() => rows().count()).toBe(20)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await rows().first().getByRole('button', { name: '更多' }).click()
+    await rows().first().locator('.row-menu .entry', { hasText: '分配客户' }).click()
+    const dialog = () => app.page.locator('.assign')
+    await dialog().locator('.owner-field').click()
+    await shown().locator('.person', { hasText: '陈雨桐' }).click()
+    await poll(() => dialog().locator('.owner-field').innerText()).toBe('陈雨桐')
+    await dialog().locator('.coordinator-field').click()
+    await shown().locator('.person', { hasText: '赵敏' }).click()
+    await shown().locator('.confirm').click()
+    await poll(() => dialog().locator('.coordinator-field').innerText()).toBe('赵敏,')
+    await decideWithBursts({
+      dialog,
+      confirm: () => dialog().locator('.ok'),
+      method: 'POST',
+      path: '/customer/distribution',
+      success: '已分配给陈雨桐',
+      typed: async () => `${await dialog().locator('.owner-field').innerText()} ${await dialog().locator('.coordinator-field').innerText()}`,
+    })
+    await poll(() => rows().count()).toBe(19)
   })
 })
