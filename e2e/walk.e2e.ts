@@ -298,47 +298,86 @@ describe('the clock-in tapped with a burst', () => {
   })
 })
 
-describe('更换宿舍 sent with a burst', () => {
+describe('the dormitory residents: 更换宿舍, 入住 and 退宿 with a burst', () => {
   const DORMS = '/pages/staffManagement/peopleManagement/lodgingHouse'
   const MEMBERS = `${DORMS}/memberGement/memberGement`
-  const MOVE = '/admd/manage/dormitoryStaff/replaceDormitory'
   const { pick, drawOn } = adminRows(() => app)
+  const names = () => shown().locator('.nickname').allInnerTexts()
 
-  it('a refused burst sends once and keeps the choices; the next sends once, and both member lists follow', async () => {
+  async function openMembers(id: number) {
+    await shown().locator(`.card[data-id="${id}"] .more`).click()
+    await shown().locator(`.card[data-id="${id}"] .entry`, { hasText: '成员管理' }).click()
+    await poll(shownPath).toBe(MEMBERS)
+  }
+
+  /** the form's submit with a refused burst (sent once, the form kept) and then a successful one (sent once) */
+  async function sendTwice(path: string, method: string, success: string, kept: () => Promise<unknown>) {
+    const submit = () => shown().locator('.submit-bar .submit, .submit').first()
+    const before = await kept()
+    refuseFirst(method, path, '网络繁忙')
+    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['网络繁忙']))
+    expect(app.calls(path, method)).toHaveLength(1)
+    expect(await kept()).toEqual(before)
+    await poll(() => toasts().count()).toBe(0)
+    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual([success]))
+    await app.page.clock.runFor(BURST_MS)
+    expect(app.calls(path, method)).toHaveLength(2)
+    // (the same record; a signature drawn is stored again with the second attempt)
+    const sent = (i: number) => ({ ...(app.calls(path, method)[i].body as object), handlerSignStaffId: undefined, handlerAutograph: undefined })
+    expect(sent(1)).toEqual(sent(0))
+  }
+
+  it('更换宿舍: both member lists follow', async () => {
     await open(`${DORMS}/lodgingHouse`, undefined, Date.UTC(2026, 11, 30, 2))
-    const members = async (id: number) => {
-      await shown().locator(`.card[data-id="${id}"] .more`).click()
-      await shown().locator(`.card[data-id="${id}"] .entry`, { hasText: '成员管理' }).click()
-      await poll(shownPath).toBe(MEMBERS)
-    }
     await poll(() => shown().locator('.card').count()).toBeGreaterThan(0)
-    await members(301)
-    await poll(() => shown().locator('.nickname').allInnerTexts()).toContain('李思琪')
+    await openMembers(301)
+    await poll(names).toContain('李思琪')
     await shown().locator('.card[data-staff="503"] .more').click()
     await shown().locator('.card[data-staff="503"]').getByRole('menuitem', { name: '更换宿舍', exact: true }).click()
     await poll(shownPath).toBe(`${DORMS}/replaced/replaced`)
     await pick('更换宿舍', '阳光公寓 2-302')
     await pick('选择新宿舍的床位')
     await drawOn(shown().locator('canvas.pad'))
-    const chosen = await shown().locator('.arrow-select .row').allInnerTexts()
-    refuseFirst('POST', MOVE, '网络繁忙')
-    const submit = () => shown().locator('.submit-bar .submit')
-    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['网络繁忙']))
-    expect(app.calls(MOVE, 'POST')).toHaveLength(1)
-    expect(await shown().locator('.arrow-select .row').allInnerTexts()).toEqual(chosen)
-    await poll(() => toasts().count()).toBe(0)
-    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['更换宿舍成功']))
-    await app.page.clock.runFor(BURST_MS)
-    expect(app.calls(MOVE, 'POST')).toHaveLength(2)
-    // (the same move; the signature drawn is stored again with the second attempt)
-    const move = (i: number) => ({ ...(app.calls(MOVE, 'POST')[i].body as object), handlerSignStaffId: undefined })
-    expect(move(1)).toEqual(move(0))
+    await sendTwice('/admd/manage/dormitoryStaff/replaceDormitory', 'POST', '更换宿舍成功', () => shown().locator('.arrow-select .row').allInnerTexts())
     await app.page.goBack()
     await poll(shownPath).toBe(MEMBERS)
-    await poll(() => shown().locator('.nickname').allInnerTexts()).not.toContain('李思琪')
+    await poll(names).not.toContain('李思琪')
     await app.page.goBack()
-    await members(302)
-    await poll(() => shown().locator('.nickname').allInnerTexts()).toContain('李思琪')
+    await openMembers(302)
+    await poll(names).toContain('李思琪')
+  })
+
+  it('入住 and 退宿: the member list follows each', async () => {
+    await open(`${DORMS}/lodgingHouse`, undefined, Date.UTC(2026, 11, 30, 2))
+    await poll(() => shown().locator('.card').count()).toBeGreaterThan(0)
+    await openMembers(301)
+    await poll(names).toContain('赵敏')
+    expect(await names()).not.toContain('陈雨桐')
+
+    await shown().locator('.text-link', { hasText: '添加人员' }).first().click()
+    await poll(shownPath).toBe(`${DORMS}/addGement/addGement`)
+    await pick('选择床位')
+    await shown().locator('.text-link', { hasText: '选择' }).click()
+    await poll(shownPath).toBe(`${DORMS}/addGementTwo/addGementTwo`)
+    await shown().locator('.depts .row').nth(1).click()
+    await shown().locator('.staff .row', { hasText: '陈雨桐' }).click()
+    await shown().locator('.affirm').click()
+    await poll(shownPath).toBe(`${DORMS}/addGement/addGement`)
+    await sendTwice('/admd/manage/dormitoryStaff', 'POST', '添加成功', () => shown().locator('.arrow-select .row, .pick .staff').allInnerTexts())
+    await app.page.goBack()
+    await poll(shownPath).toBe(MEMBERS)
+    await poll(names).toContain('陈雨桐')
+
+    await shown().locator('.card[data-staff="505"] .more').click()
+    await shown().locator('.card[data-staff="505"]').getByRole('menuitem', { name: '退出宿舍' }).click()
+    await poll(shownPath).toBe(`${DORMS}/OutDormitory/OutDormitory`)
+    await poll(() => shown().locator('.handler').innerText()).toBe('林晓')
+    await drawOn(shown().locator('canvas').first())
+    await sendTwice('/admd/manage/dormitoryStaff/quitDormitory', 'PUT', '退出宿舍成功', () => shown().locator('.handler').innerText())
+    await app.page.goBack()
+    await poll(shownPath).toBe(MEMBERS)
+    await poll(names).not.toContain('赵敏')
+    expect(await names()).toContain('陈雨桐')
   })
 })
 
@@ -368,5 +407,37 @@ describe('the 分配 dialog under a refusal', () => {
       typed: async () => `${await dialog().locator('.owner-field').innerText()} ${await dialog().locator('.coordinator-field').innerText()}`,
     })
     await poll(() => rows().count()).toBe(19)
+  })
+})
+
+describe('离职说明 sent with a burst', () => {
+  const RESIGN = '/pm/staff/updateStaffResign'
+
+  it('a refused burst sends once and keeps the reason; the next sends once and closes the dialog', async () => {
+    await open('/pages/staffManagement/peopleManagement/staff/staff')
+    await shown().locator('.cards .card', { hasText: '正式员工' }).click()
+    await poll(() => shown().locator('.staff-card:visible').count()).toBe(5)
+    await shown().locator('[data-dot="first501"]').click()
+    await shown().locator('.row-menu .entry', { hasText: '离职' }).click()
+    const panel = app.page.locator('.handover-panel')
+    await poll(() => panel.locator('.person').count()).toBe(3)
+    await panel.locator('.person', { hasText: '王浩然' }).click()
+    await app.page.locator('.date-dialog .van-dialog__confirm').click()
+    const dialog = () => app.page.locator('.reason-dialog')
+    await dialog().locator('input').fill('家庭原因')
+    const confirm = () => dialog().locator('.van-dialog__confirm')
+    // the result shows three seconds after the tap: the burst ends while it is held
+    refuseFirst('PUT', RESIGN, '网络繁忙')
+    await fingerBurst(app.page, confirm(), () => poll(() => app.calls(RESIGN, 'PUT').length).toBe(1))
+    await poll(() => toasts().allInnerTexts()).toEqual(['网络繁忙'])
+    expect(app.calls(RESIGN, 'PUT')).toHaveLength(1)
+    expect(await dialog().locator('input').inputValue()).toBe('家庭原因')
+    await poll(() => toasts().count()).toBe(0)
+    await fingerBurst(app.page, confirm(), () => poll(() => app.calls(RESIGN, 'PUT').length).toBe(2))
+    await poll(() => toasts().allInnerTexts()).toEqual(['离职申请已提交'])
+    await poll(() => dialog().isVisible()).toBe(false)
+    expect(app.calls(RESIGN, 'PUT')).toHaveLength(2)
+    expect(app.calls(RESIGN, 'PUT')[1].body).toEqual(app.calls(RESIGN, 'PUT')[0].body)
+    expect(await shownPath()).toBe('/pages/staffManagement/peopleManagement/staff/staff')
   })
 })
