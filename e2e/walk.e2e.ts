@@ -441,3 +441,51 @@ describe('离职说明 sent with a burst', () => {
     expect(await shownPath()).toBe('/pages/staffManagement/peopleManagement/staff/staff')
   })
 })
+
+describe('请假 sent with a burst', () => {
+  const LEAVE = '/pages/staffManagement/peopleManagement/leave/leave'
+  const APPLY = '/admd/admdAttendance/applyLeave'
+
+  /** Chooses an item of a column by its text (a click on it, wherever the column has scrolled). */
+  async function chooseIn(popup: ReturnType<AppSession['page']['locator']>, column: number, text: string) {
+    const item = popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
+    await item.evaluate((el) => (el as HTMLElement).click())
+    await poll(() => item.getAttribute('class')).toContain('selected')
+  }
+
+  async function pickMoment(row: string, date: string[], time: string[]) {
+    await shown().locator('.arrow-select', { hasText: row }).locator('.row').click()
+    const popup = app.page.locator('.van-popup:visible').last()
+    await popup.locator('.van-picker-column').first().waitFor()
+    for (const [i, t] of date.entries()) await chooseIn(popup, i, t)
+    await popup.locator('.van-picker__confirm').click()
+    for (const [i, t] of time.entries()) await chooseIn(popup, 3 + i, t)
+    await popup.locator('.van-picker__confirm').click()
+    await poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
+  }
+
+  it('a refused burst sends once and keeps the form; the next sends once', async () => {
+    await open(LEAVE)
+    await shown().locator('.uploading').waitFor()
+    const inputs = shown().locator('.input-box input')
+    await inputs.nth(0).fill('林晓')
+    await inputs.nth(1).fill('13800138000')
+    await shown().locator('.tap-row', { hasText: '请假类型' }).click()
+    await app.page.locator('.leave-card .item', { hasText: '事假' }).click()
+    await pickMoment('开始时间', ['2026', '12', '06'], ['09', '00', '00'])
+    await pickMoment('结束时间', ['2026', '12', '06'], ['17', '00', '00'])
+    await poll(() => shown().locator('.duration input').getAttribute('placeholder')).toBe('8.0小时')
+    await shown().locator('textarea').fill('家中有事')
+    const filled = await formValues()
+    const submit = () => shown().locator('.submit-bar .submit')
+    refuseFirst('POST', APPLY, '网络繁忙')
+    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['网络繁忙']))
+    expect(app.calls(APPLY, 'POST')).toHaveLength(1)
+    expect(await formValues()).toEqual(filled)
+    await poll(() => toasts().count()).toBe(0)
+    await fingerBurst(app.page, submit(), () => poll(() => toasts().allInnerTexts()).toEqual(['请假申请已提交']))
+    await app.page.clock.runFor(BURST_MS)
+    expect(app.calls(APPLY, 'POST')).toHaveLength(2)
+    expect(app.calls(APPLY, 'POST')[1].body).toEqual(app.calls(APPLY, 'POST')[0].body)
+  })
+})
