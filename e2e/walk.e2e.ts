@@ -79,6 +79,42 @@ async function decideWithBursts(o: {
   expect(await shownPath()).toBe(beneath)
 }
 
+/** The decision dialogs walked here: where they open, what they send and what they say. */
+const REFUSAL = {
+  name: 'a to-do refusal',
+  path: '/pages/staffManagement/peopleManagement/commission/commission',
+  now: Date.UTC(2024, 4, 7, 10),
+  call: ['POST', '/pm/trial/askForLeave'],
+  success: '已拒绝该申请',
+  dialog: '.modal-box',
+  confirm: '.modal-box .btn.right',
+  /** the decided request leaves the list asked again (the next one of its kind shows, if any) */
+  leavesList: true,
+  async fill() {
+    await poll(() => shown().locator('.pending-card').count()).toBe(6)
+    const card = shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: /^请假审批$/ }) })
+    await card.locator('.todo-button', { hasText: /^拒绝$/ }).click()
+    await app.page.locator('.modal-box input').fill('资料不全')
+  },
+} as const
+const POST_COUNT = {
+  name: '设置岗位人数',
+  path: '/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername',
+  now: NOW,
+  call: ['PUT', '/pm/schedule/setUpJobCase'],
+  success: '设置成功',
+  dialog: '.case-dialog',
+  confirm: '.case-dialog .van-dialog__confirm',
+  leavesList: false,
+  async fill() {
+    await poll(() => shown().locator('.account').count()).toBe(6)
+    await shown().locator('.account').first().locator('[aria-label="更多"]').click()
+    await shown().locator('.row-menu [role="menuitem"]', { hasText: '设为岗位案例' }).click()
+    await app.page.locator('.post-chooser .van-picker__confirm').click()
+    await app.page.locator('.case-dialog input').fill('2')
+  },
+} as const
+
 describe('decision dialogs confirmed with a finger', () => {
   it('确认缴纳: a refusal keeps the dialog, the success sends once and the fine leaves the list', async () => {
     await open('/pages/administrative/fineReg/fineReg', undefined, Date.UTC(2026, 11, 27, 2))
@@ -90,43 +126,19 @@ describe('decision dialogs confirmed with a finger', () => {
     expect(await shownPath()).toBe('/pages/administrative/fineReg/fineReg')
   })
 
-  it('a to-do refusal keeps its reason after a failure, and the request leaves the list after its success', async () => {
-    await open('/pages/staffManagement/peopleManagement/commission/commission', undefined, Date.UTC(2024, 4, 7, 10))
-    const card = () => shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: /^请假审批$/ }) })
-    await poll(() => shown().locator('.pending-card').count()).toBe(6)
-    const before = await card().innerText()
-    await card().locator('.todo-button', { hasText: /^拒绝$/ }).click()
-    const reason = () => app.page.locator('input[placeholder="输入拒绝理由"]:visible')
-    await reason().fill('资料不全')
-    const dialog = () => app.page.locator('.modal-box')
+  it.each([REFUSAL, POST_COUNT])('$name: a refusal keeps what was typed, the success sends once', async (c) => {
+    await open(c.path, undefined, c.now)
+    await c.fill()
+    const before = await shown().innerText()
     await decideWithBursts({
-      dialog,
-      confirm: () => dialog().locator('.btn.right'),
-      method: 'POST',
-      path: '/pm/trial/askForLeave',
-      success: '已拒绝该申请',
-      typed: () => reason().inputValue(),
+      dialog: () => app.page.locator(c.dialog),
+      confirm: () => app.page.locator(c.confirm),
+      method: c.call[0],
+      path: c.call[1],
+      success: c.success,
+      typed: () => app.page.locator(`${c.dialog} input`).inputValue(),
     })
-    // the list asked again shows the request refused no more (the next one of its kind, if any)
-    await poll(() => card().innerText()).not.toBe(before)
-  })
-
-  it('设置岗位人数: a refusal keeps the number, the success sends once', async () => {
-    await open('/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername')
-    await poll(() => shown().locator('.account').count()).toBe(6)
-    await shown().locator('.account').first().locator('[aria-label="更多"]').click()
-    await shown().locator('.row-menu [role="menuitem"]', { hasText: '设为岗位案例' }).click()
-    await app.page.locator('.post-chooser .van-picker__confirm').click()
-    const dialog = () => app.page.locator('.case-dialog')
-    await dialog().locator('input').fill('2')
-    await decideWithBursts({
-      dialog,
-      confirm: () => dialog().locator('.van-dialog__confirm'),
-      method: 'PUT',
-      path: '/pm/schedule/setUpJobCase',
-      success: '设置成功',
-      typed: () => dialog().locator('input').inputValue(),
-    })
+    if (c.leavesList) await poll(() => shown().innerText()).not.toBe(before)
   })
 })
 
@@ -192,41 +204,7 @@ describe('the follow-up form', () => {
 })
 
 describe('a decision dialog under a session that ends', () => {
-  const TODO = '/pages/staffManagement/peopleManagement/commission/commission'
-  const ACCOUNTS = '/pages/staffManagement/peopleManagement/inviteUsername/inviteUsername'
-  const cases = [
-    {
-      name: 'a to-do refusal',
-      path: TODO,
-      now: Date.UTC(2024, 4, 7, 10),
-      call: ['POST', '/pm/trial/askForLeave'],
-      dialog: '.modal-box',
-      confirm: '.modal-box .btn.right',
-      async fill() {
-        await poll(() => shown().locator('.pending-card').count()).toBe(6)
-        const card = shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: /^请假审批$/ }) })
-        await card.locator('.todo-button', { hasText: /^拒绝$/ }).click()
-        await app.page.locator('.modal-box input').fill('资料不全')
-      },
-    },
-    {
-      name: '设置岗位人数',
-      path: ACCOUNTS,
-      now: NOW,
-      call: ['PUT', '/pm/schedule/setUpJobCase'],
-      dialog: '.case-dialog',
-      confirm: '.case-dialog .van-dialog__confirm',
-      async fill() {
-        await poll(() => shown().locator('.account').count()).toBe(6)
-        await shown().locator('.account').first().locator('[aria-label="更多"]').click()
-        await shown().locator('.row-menu [role="menuitem"]', { hasText: '设为岗位案例' }).click()
-        await app.page.locator('.post-chooser .van-picker__confirm').click()
-        await app.page.locator('.case-dialog input').fill('2')
-      },
-    },
-  ] as const
-
-  it.each(cases)('$name: the login covers the dialog, and signing in again finds it with what was typed, to send again', async (c) => {
+  it.each([REFUSAL, POST_COUNT])('$name: the login covers the dialog, and signing in again finds it with what was typed, to send again', async (c) => {
     await open(c.path, undefined, c.now)
     await c.fill()
     const typed = () => app.page.locator(`${c.dialog} input`).inputValue()
