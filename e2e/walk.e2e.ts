@@ -247,6 +247,14 @@ describe('a page\'s own rules over the shared sheets it takes', () => {
     await element.waitFor()
     expect(await element.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property)).toBe(value)
   })
+
+  it('the customer detail\'s 代理 tab: its cards keep their own padding', async () => {
+    await open('/pages/homeClient/CustomerDetails/CustomerDetails', 101)
+    await shown().locator('.tabs .tab', { hasText: '代理' }).click()
+    const card = shown().locator('.agent-tab .card').first()
+    await card.waitFor()
+    expect(await card.evaluate((el) => getComputedStyle(el).paddingBottom)).toBe('8px')
+  })
 })
 
 describe('the clock-in tapped with a burst', () => {
