@@ -234,6 +234,7 @@ describe('a page\'s own rules over the shared sheets it takes', () => {
   // may come after the page's own: a page's own rule of the same weight still wins on its page
   const FOLLOW_UP = '/pages/homeClient/NewFollowUp/NewFollowUp'
   const WORK_DATA = '/pages/staffManagement/peopleManagement/staff/operationalData/operationalData'
+  const NEW_TASK = '/pages/staffManagement/peopleManagement/recruitmentTasks/increaseInvitePost/increaseInvitePost'
   it.each([
     [FOLLOW_UP, '.form .photo-row', 'min-height', '90px'],
     [FOLLOW_UP, '.form .row', 'column-gap', '12px'],
@@ -241,6 +242,8 @@ describe('a page\'s own rules over the shared sheets it takes', () => {
     ['/pages/homeClient/NewFollowUp/customer_name/customer_name', '.picker', 'padding-bottom', '10px'],
     ['/pages/staffManagement/peopleManagement/talentsDispatch/talentsDispatch', '.dispatch-card .name-line', 'padding-right', '35px'],
     [WORK_DATA, '.period .rate', 'margin-top', '10px'],
+    [NEW_TASK, '.row.intro', 'padding-top', '14px'],
+    [NEW_TASK, '.value.intro-field', 'text-align', 'left'],
   ])('%s: %s keeps its %s', async (path, selector, property, value) => {
     await open(path, path === WORK_DATA ? { item: { staffId: 4, sysUserId: 3, nickname: '陈雨桐' } } : openingValues[path])
     const element = shown().locator(selector).first()
