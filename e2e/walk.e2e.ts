@@ -154,6 +154,17 @@ async function signInAgain() {
 /** What the shown page holds: its fields and the text of its chosen rows. */
 const formValues = () => shown().locator('input, textarea, .row .value, .visit-time .value').evaluateAll((els) => els.map((e) => ('value' in e ? String((e as HTMLInputElement).value) : e.textContent)))
 
+describe('a question dialog and the system back', () => {
+  it('the back with 设置岗位人数 open leaves its page, and no dialog stays over the page below', async () => {
+    // (a page opened from its address has home beneath it)
+    await open(POST_COUNT.path)
+    await POST_COUNT.fill()
+    await app.page.goBack()
+    await poll(shownPath).toBe('/pages/tab/home/home')
+    await poll(() => app.page.locator(`${POST_COUNT.dialog}:visible, .van-overlay:visible`).count()).toBe(0)
+  })
+})
+
 describe('the follow-up form', () => {
   const DETAIL = '/pages/homeClient/CustomerDetails/CustomerDetails'
   const FORM = '/pages/homeClient/NewFollowUp/NewFollowUp'
