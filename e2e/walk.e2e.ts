@@ -90,6 +90,7 @@ const REFUSAL = {
   confirm: '.modal-box .btn.right',
   /** the decided request leaves the list asked again (the next one of its kind shows, if any) */
   leavesList: true,
+  typed: () => app.page.locator('.modal-box input').inputValue(),
   async fill() {
     await poll(() => shown().locator('.pending-card').count()).toBe(6)
     const card = shown().locator('.pending-card').filter({ has: app.page.locator('.label', { hasText: /^请假审批$/ }) })
@@ -106,12 +107,41 @@ const POST_COUNT = {
   dialog: '.case-dialog',
   confirm: '.case-dialog .van-dialog__confirm',
   leavesList: false,
+  typed: () => app.page.locator('.case-dialog input').inputValue(),
   async fill() {
     await poll(() => shown().locator('.account').count()).toBe(6)
     await shown().locator('.account').first().locator('[aria-label="更多"]').click()
     await shown().locator('.row-menu [role="menuitem"]', { hasText: '设为岗位案例' }).click()
     await app.page.locator('.post-chooser .van-picker__confirm').click()
     await app.page.locator('.case-dialog input').fill('2')
+  },
+} as const
+
+const ASSIGN = {
+  name: '分配客户',
+  path: '/pages/homeClient/homeClient',
+  now: Date.UTC(2026, 11, 30, 4),
+  call: ['POST', '/customer/distribution'],
+  success: '已分配给陈雨桐',
+  dialog: '.assign',
+  confirm: '.assign .ok',
+  leavesList: true,
+  typed: async () => `${await app.page.locator('.assign .owner-field').innerText()} ${await app.page.locator('.assign .coordinator-field').innerText()}`,
+  async fill() {
+    await shown().locator('.tab-bar .tab', { hasText: '公海' }).click()
+    const rows = () => shown().locator('.pool .row')
+    await poll(() => rows().count()).toBe(20)
+    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
+    await rows().first().getByRole('button', { name: '更多' }).click()
+    await rows().first().locator('.row-menu .entry', { hasText: '分配客户' }).click()
+    const dialog = app.page.locator('.assign')
+    await dialog.locator('.owner-field').click()
+    await shown().locator('.person', { hasText: '陈雨桐' }).click()
+    await poll(() => dialog.locator('.owner-field').innerText()).toBe('陈雨桐')
+    await dialog.locator('.coordinator-field').click()
+    await shown().locator('.person', { hasText: '赵敏' }).click()
+    await shown().locator('.confirm').click()
+    await poll(() => dialog.locator('.coordinator-field').innerText()).toBe('赵敏,')
   },
 } as const
 
@@ -126,7 +156,7 @@ describe('decision dialogs confirmed with a finger', () => {
     expect(await shownPath()).toBe('/pages/administrative/fineReg/fineReg')
   })
 
-  it.each([REFUSAL, POST_COUNT])('$name: a refusal keeps what was typed, the success sends once', async (c) => {
+  it.each([REFUSAL, POST_COUNT, ASSIGN])('$name: a refusal keeps what was typed, the success sends once', async (c) => {
     await open(c.path, undefined, c.now)
     await c.fill()
     const before = await shown().innerText()
@@ -136,7 +166,7 @@ describe('decision dialogs confirmed with a finger', () => {
       method: c.call[0],
       path: c.call[1],
       success: c.success,
-      typed: () => app.page.locator(`${c.dialog} input`).inputValue(),
+      typed: c.typed,
     })
     if (c.leavesList) await poll(() => shown().innerText()).not.toBe(before)
   })
@@ -215,11 +245,10 @@ describe('the follow-up form', () => {
 })
 
 describe('a decision dialog under a session that ends', () => {
-  it.each([REFUSAL, POST_COUNT])('$name: the login covers the dialog, and signing in again finds it with what was typed, to send again', async (c) => {
+  it.each([REFUSAL, POST_COUNT, ASSIGN])('$name: the login covers the dialog, and signing in again finds it with what was typed, to send again', async (c) => {
     await open(c.path, undefined, c.now)
     await c.fill()
-    const typed = () => app.page.locator(`${c.dialog} input`).inputValue()
-    const value = await typed()
+    const value = await c.typed()
     app.override(c.call[0], c.call[1], () => ({ body: { code: 401, msg: '令牌已过期' } }))
     await app.page.locator(c.confirm).click()
     await poll(shownPath).toBe('/pages/login/login/login')
@@ -228,7 +257,7 @@ describe('a decision dialog under a session that ends', () => {
     await signInAgain()
     await poll(shownPath).toBe(c.path)
     await poll(() => app.page.locator(c.dialog).isVisible()).toBe(true)
-    expect(await typed()).toBe(value)
+    expect(await c.typed()).toBe(value)
     expect(app.calls(c.call[1], c.call[0])).toHaveLength(1)
     app.override(c.call[0], c.call[1], (r) => demoAnswer(r))
     // (the finger's burst of the first tap is long over: signing in takes longer than that)
@@ -378,35 +407,6 @@ describe('the dormitory residents: 更换宿舍, 入住 and 退宿 with a burst'
     await poll(shownPath).toBe(MEMBERS)
     await poll(names).not.toContain('赵敏')
     expect(await names()).toContain('陈雨桐')
-  })
-})
-
-describe('the 分配 dialog under a refusal', () => {
-  it('a refused burst keeps the dialog with the chosen owner; the next burst assigns once', async () => {
-    app = await openApp({ now: Date.UTC(2026, 11, 30, 4), signedInAs: 'admin', path: '/pages/homeClient/homeClient' })
-    await shown().locator('.tab-bar .tab', { hasText: '公海' }).click()
-    const rows = () => shown().locator('.pool .row')
-    await poll(() => rows().count()).toBe(20)
-    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
-    await rows().first().getByRole('button', { name: '更多' }).click()
-    await rows().first().locator('.row-menu .entry', { hasText: '分配客户' }).click()
-    const dialog = () => app.page.locator('.assign')
-    await dialog().locator('.owner-field').click()
-    await shown().locator('.person', { hasText: '陈雨桐' }).click()
-    await poll(() => dialog().locator('.owner-field').innerText()).toBe('陈雨桐')
-    await dialog().locator('.coordinator-field').click()
-    await shown().locator('.person', { hasText: '赵敏' }).click()
-    await shown().locator('.confirm').click()
-    await poll(() => dialog().locator('.coordinator-field').innerText()).toBe('赵敏,')
-    await decideWithBursts({
-      dialog,
-      confirm: () => dialog().locator('.ok'),
-      method: 'POST',
-      path: '/customer/distribution',
-      success: '已分配给陈雨桐',
-      typed: async () => `${await dialog().locator('.owner-field').innerText()} ${await dialog().locator('.coordinator-field').innerText()}`,
-    })
-    await poll(() => rows().count()).toBe(19)
   })
 })
 
