@@ -12,7 +12,8 @@ export async function fingerBurst(page: Page, target: Locator, answered: () => P
   if (!box) throw new Error('the target of the taps is not on screen')
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
+  // (a little ahead: the page's clock runs on while this is asked, and it cannot be set back)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50)
   await page.touchscreen.tap(x, y)
   await answered()
   for (let i = 1; i < taps; i++) {

@@ -14,6 +14,7 @@ import { measureSystemInfo } from './platform/device'
 import { afterLoad } from './platform/idle'
 import { currentToken } from './platform/storage'
 import { useStore } from './store'
+import { closeSharedFlags } from './router/pageLeft'
 import { hasPermission } from './store/hasPermission'
 import { setPageLeaveHandler, startPageStack, topPage, topPageLoaded } from './platform/pageStack'
 import { useUiBackend } from './platform/ui'
@@ -58,11 +59,7 @@ async function start() {
   void import('./requestHttp/changes')
 
   // a menu, modal or dropdown left open does not outlive its page
-  setPageLeaveHandler(() => {
-    store.clone()
-    store.closeMask()
-    store.modalBoxClone()
-  })
+  setPageLeaveHandler((leaving, cover) => closeSharedFlags(store, leaving, cover))
   console.log('App Launch')
   onAppShow(() => {
     console.log('App Show')

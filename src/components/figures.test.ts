@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figureRefusal, figureText } from './figures'
+import { countRefusal, figureRefusal, figureText } from './figures'
 
 describe('a typed figure', () => {
   it.each([
@@ -25,5 +25,16 @@ describe('a typed figure', () => {
     [50, null],
   ])('%j is refused as %j', (value, words) => {
     expect(figureRefusal('罚款金额', value)).toBe(words)
+  })
+
+  it.each([
+    ['-5', '面试量不能小于0'],
+    ['-', '面试量不能小于0'],
+    ['-0', '面试量不能小于0'],
+    [-1, '面试量不能小于0'],
+    ['0', null],
+    ['12', null],
+  ])('a count that may be 0: %j is refused as %j', (value, words) => {
+    expect(countRefusal('面试量', value)).toBe(words)
   })
 })

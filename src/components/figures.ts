@@ -31,3 +31,9 @@ export function figureRefusal(title: string, value: unknown): string | null {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
   return Number.isFinite(n) && n > 0 ? null : `${title}须大于0`
 }
+
+/** "面试量不能小于0" for a count that may be 0 but is typed below it (a leading minus), else null. */
+export function countRefusal(title: string, value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  return text.startsWith('-') ? `${title}不能小于0` : null
+}

@@ -54,6 +54,19 @@ describe('page stack rules', () => {
     }
   })
 
+  it('names the page that leaves the top and the page that covers it', async () => {
+    const left: [string, string | undefined][] = []
+    setPageLeaveHandler((leaving, cover) => left.push([leaving, cover]))
+    await navigateTo('a')
+    await navigateTo('b')
+    await navigateBack()
+    expect(left).toEqual([
+      ['/p/login', '/p/a'],
+      ['/p/a', '/p/b'],
+      ['/p/b', undefined],
+    ])
+  })
+
   it('relaunches once however many callers ask together', async () => {
     await navigateTo('a')
     await navigateTo('b')

@@ -71,7 +71,7 @@ let generation = 0
 let nextId = 1
 let queue: Promise<unknown> = Promise.resolve()
 let pendingPop: (() => void) | null = null
-let leaveHandler: () => void = () => undefined
+let leaveHandler: (leaving: string, cover?: string) => void = () => undefined
 
 export const stackState = reactive({
   /** the open pages, bottom first; the last one is shown */
@@ -111,8 +111,12 @@ export function setNavigationCheck(next: NavCheck): void {
   check = next
 }
 
-/** Runs whenever the top page is covered or closed (shared open flags are cleared there). */
-export function setPageLeaveHandler(handler: () => void): void {
+/**
+ * Runs whenever the top page is covered or closed (shared open flags are
+ * cleared there): `leaving` is its path, `cover` the path of the page that
+ * covers it (none when it closes).
+ */
+export function setPageLeaveHandler(handler: (leaving: string, cover?: string) => void): void {
   leaveHandler = handler
 }
 
@@ -240,9 +244,9 @@ function write(kind: 'push' | 'replace', entry: PageEntry): void {
   history?.[kind](historyState(entry, depth), entry.path)
 }
 
-function hide(entry: PageEntry | undefined): void {
+function hide(entry: PageEntry | undefined, cover?: PageEntry): void {
   if (!entry || entry.closed) return
-  leaveHandler()
+  leaveHandler(entry.path, cover?.path)
   entry.hooks.fire('hide')
 }
 
@@ -254,7 +258,7 @@ function show(entry: PageEntry | undefined): void {
 
 function close(entry: PageEntry): void {
   if (entry.closed) return
-  if (entry === topPage()) leaveHandler()
+  if (entry === topPage()) leaveHandler(entry.path)
   entry.closed = true
   entry.hooks.fire('unload')
 }
@@ -311,7 +315,7 @@ function openEntry(target: NavTarget, place: (entry: PageEntry) => void): Promis
 /** Open a page on top of the stack. A tab page is switched to instead. */
 export function navigateTo(target: NavTarget): Promise<void> {
   return openEntry(target, (entry) => {
-    hide(topPage())
+    hide(topPage(), entry)
     stackState.stack.push(entry)
     write('push', entry)
   })
@@ -347,7 +351,7 @@ async function doSwitchTab(page: ResolvedPage): Promise<void> {
     tab = createEntry(page, undefined, false)
     stackState.tabs[page.path] = tab
   }
-  if (current && current.isTab && current !== tab) hide(current)
+  if (current && current.isTab && current !== tab) hide(current, tab)
   stackState.stack.splice(0, stackState.stack.length, tab)
   generation++
   write('replace', tab)
@@ -527,7 +531,7 @@ export function startPageStack(adapter: HistoryAdapter = browserHistory()): Prom
       if (await passes(page)) {
         await doReLaunch(home, undefined, false, true)
         const entry = createEntry(page, value, given)
-        hide(topPage())
+        hide(topPage(), entry)
         stackState.stack.push(entry)
         write('push', entry)
         return

@@ -67,6 +67,19 @@ describe('the target distribution form', () => {
     expect(page.backend.to(CREATE)).toHaveLength(0)
   })
 
+  it.each([
+    [['5000', '-5', '3'], '面试量不能小于0'],
+    [['5000', '5', '-1'], '到岗量不能小于0'],
+  ] as const)('counts %j below zero are named and not sent', async (values, words) => {
+    const page = await open()
+    pickPerson()
+    await pickRange(page)
+    await type(page, [...values])
+    await submit(page)
+    expect(page.toasts()).toEqual([words])
+    expect(page.backend.to(CREATE)).toHaveLength(0)
+  })
+
   it('shows the picked names, sends the exact body, and goes back 3000 ms after the success', async () => {
     const page = await open()
     expect(page.wrapper.text()).toContain('请先选择负责人')
