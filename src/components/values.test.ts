@@ -15,6 +15,9 @@ describe('value readings', () => {
     [false, 'false', false, false],
     ['0', '0', false, false],
     ['张三', '张三', false, false],
+    // a record or a list where a text belongs shows nothing, not "[object Object]"
+    [{ name: '张三' }, '', false, false],
+    [['张三'], '', false, false],
   ])('%j reads as text %j, empty %s, set %s', (v, text, empty, set) => {
     expect(valueText(v)).toBe(text)
     expect(isEmpty(v)).toBe(empty)

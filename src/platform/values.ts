@@ -3,9 +3,9 @@
 // member may be missing, null, a number or a string. (No imports: the platform
 // layer and the demo read values with it too.)
 
-/** The value as text; '' for a missing value (never "undefined" or "null"). */
+/** The value as text; '' for a missing value or one that is no text (never "undefined", "null" or "[object Object]"). */
 export function valueText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
+  return v === undefined || v === null || typeof v === 'object' ? '' : String(v)
 }
 
 /** True for a missing value or an empty text. */

@@ -8,7 +8,6 @@ import { getCurrentPages, usePageEvent, usePageOptional, type PageEventArgs } fr
 export type DormitoryRecord = DormitoryRow & { boxArrs?: string[] }
 
 /** A server value as text: '' for a missing one. */
-export const txt = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v))
 
 /** An id carried in a page value, or null. */
 export function idOf(v: unknown): Id | null {

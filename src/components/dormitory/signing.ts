@@ -1,11 +1,11 @@
 // The signing forms of the dormitories: the handler (the signed-in user, who
 // makes the change and signs it), and sending a drawn signature before the request.
+import { valueText } from '@/components/values'
 import { computed, type ComputedRef } from 'vue'
 import { signAndUpload, SignatureFailure, type SignatureSource } from '@/components/signaturePad/signAndUpload'
 import { hideLoading, showLoading, showToast } from '@/platform'
 import { reportFailure, TOAST_MS } from '@/requestHttp/failure'
 import { useStore } from '@/store'
-import { txt } from './dormitory'
 
 /** The words the handler row shows until the lookup answers. */
 export const HANDLER_PLACEHOLDER = '系统自动获取'
@@ -13,7 +13,7 @@ export const HANDLER_PLACEHOLDER = '系统自动获取'
 /** The handler's name: the signed-in user's; null while no user record is held (never sent as the placeholder). */
 export function useHandler(): ComputedRef<string | null> {
   const store = useStore()
-  return computed(() => txt(store.userInfo?.user?.nickName) || null)
+  return computed(() => valueText(store.userInfo?.user?.nickName) || null)
 }
 
 export interface Pad extends SignatureSource {
