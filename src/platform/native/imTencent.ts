@@ -103,26 +103,25 @@ export const sdkFactory =
 const T = TencentCloudChat.TYPES
 const EVENT = TencentCloudChat.EVENT
 
-const str = (v: unknown): string => (valueText(v))
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0)
 
 function elemOf(type: string | undefined, payload: Record<string, unknown> = {}): Partial<ImMessage> {
   switch (type) {
     case T.MSG_TEXT:
-      return { elemType: ELEM_TEXT, textElem: { msg: str(payload.text) } }
+      return { elemType: ELEM_TEXT, textElem: { msg: valueText(payload.text) } }
     case T.MSG_IMAGE: {
       const infos = Array.isArray(payload.imageInfoArray) ? (payload.imageInfoArray as { url?: unknown }[]) : []
-      const urls = infos.map((i) => ({ url: str(i.url) })).filter((i) => i.url !== '')
+      const urls = infos.map((i) => ({ url: valueText(i.url) })).filter((i) => i.url !== '')
       return { elemType: ELEM_IMAGE, imageElem: { path: urls[0]?.url ?? '', imageList: urls } }
     }
     case T.MSG_AUDIO:
-      return { elemType: ELEM_SOUND, soundElem: { path: str(payload.url ?? payload.remoteAudioUrl), duration: num(payload.second) } }
+      return { elemType: ELEM_SOUND, soundElem: { path: valueText(payload.url ?? payload.remoteAudioUrl), duration: num(payload.second) } }
     case T.MSG_CUSTOM:
-      return { elemType: ELEM_CUSTOM, customElem: { customMsg: str(payload.data), desc: str(payload.description) } }
+      return { elemType: ELEM_CUSTOM, customElem: { customMsg: valueText(payload.data), desc: valueText(payload.description) } }
     case T.MSG_GRP_TIP: {
       const list = Array.isArray(payload.memberList) ? (payload.memberList as { nick?: unknown; userID?: unknown }[]) : []
       const ids = Array.isArray(payload.userIDList) ? (payload.userIDList as unknown[]) : []
-      const name = str(list[0]?.nick) || str(list[0]?.userID) || str(ids[0]) || str(payload.operatorID)
+      const name = valueText(list[0]?.nick) || valueText(list[0]?.userID) || valueText(ids[0]) || valueText(payload.operatorID)
       return { elemType: ELEM_GROUP_TIPS, groupTipsElem: { opMember: { userName: name } } }
     }
     default:
@@ -161,10 +160,10 @@ export function fromSdkConversation(c: SdkConversation): ImConversation {
     last && last.lastTime
       ? ({
           msgId: '',
-          sender: str(last.fromAccount),
+          sender: valueText(last.fromAccount),
           userId: group ? undefined : userId,
           groupId: group ? groupId : undefined,
-          userName: str(last.nick),
+          userName: valueText(last.nick),
           time: num(last.lastTime),
           seq: last.lastSequence,
           isSelf: false,
@@ -407,7 +406,7 @@ export function tencentIm(factory: SdkFactory = sdkFactory({})): ImClient {
       const m = known.get(o.msgId)
       if (!m) return { url: '' }
       const p = m.payload ?? {}
-      return { url: str(p.url ?? p.remoteAudioUrl), msg: fromSdkMessage(m) }
+      return { url: valueText(p.url ?? p.remoteAudioUrl), msg: fromSdkMessage(m) }
     },
   }
 }
