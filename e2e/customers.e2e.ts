@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { handle } from '@/demo'
 import { demoToken, openApp, reloadSettled, scrollToEnd, type AppSession } from './harness'
 import { fingerBurst } from './taps'
+import { fillAssign, openPoolAssign } from './steps'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -722,21 +723,9 @@ describe('a burst of finger taps is one attempt', () => {
 
   it('three taps on the 分配 dialog\'s 确认 send one assignment; the dialog closes on its success', async () => {
     await openHome()
-    await shown().locator('.tab-bar .tab', { hasText: '公海' }).click()
-    const rows = () => shown().locator('.pool .row')
-    await poll(() => rows().count()).toBe(20)
-    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
-    await rows().first().getByRole('button', { name: '更多' }).click()
-    await rows().first().locator('.row-menu .entry', { hasText: '分配客户' }).click()
-    const dialog = app.page.locator('.assign')
+    const { dialog, rows } = await openPoolAssign(app)
     await poll(() => dialog.locator('.owner-field').innerText()).toBe('选择分配负责人')
-    await dialog.locator('.owner-field').click()
-    await shown().locator('.person', { hasText: '陈雨桐' }).click()
-    await poll(() => dialog.locator('.owner-field').innerText()).toBe('陈雨桐')
-    await dialog.locator('.coordinator-field').click()
-    await shown().locator('.person', { hasText: '赵敏' }).click()
-    await shown().locator('.confirm').click()
-    await poll(() => dialog.locator('.coordinator-field').innerText()).toBe('赵敏,')
+    await fillAssign(app, dialog)
     const posts = () => app.calls('/customer/distribution', 'POST')
     await fingerBurst(app.page, dialog.locator('.ok'), () => poll(() => toast().textContent()).toBe('已分配给陈雨桐'))
     await poll(() => dialog.isVisible()).toBe(false)

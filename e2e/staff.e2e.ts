@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { userById } from '@/demo/handlers/core'
 import { openApp, type AppSession, scrollToEnd } from './harness'
+import { fillLeave } from './steps'
 
 let app: AppSession
 afterEach(async () => app?.close())
@@ -753,31 +754,6 @@ describe('the supplementary sign-in', () => {
 describe('leave', () => {
   const LEAVE = '/pages/staffManagement/peopleManagement/leave/leave'
 
-  /** Chooses an item of a column by its text (a click on it, wherever the column has scrolled). */
-  async function chooseIn(popup: ReturnType<AppSession['page']['locator']>, column: number, text: string) {
-    await popup
-      .locator('.van-picker-column')
-      .nth(column)
-      .evaluate((el, t) => {
-        const item = [...el.querySelectorAll('.van-picker-column__item')].find((i) => i.textContent?.trim() === t) as HTMLElement | undefined
-        if (!item) throw new Error(`no item ${t}`)
-        item.click()
-      }, text)
-    await app.page.waitForTimeout(400)
-  }
-
-  async function pickMoment(row: string, date: [string, string, string], time: [string, string, string]) {
-    await shown().locator('.arrow-select', { hasText: row }).locator('.row').click()
-    const popup = app.page.locator('.van-popup:visible').last()
-    await popup.locator('.van-picker-column').first().waitFor()
-    for (const [i, t] of date.entries()) await chooseIn(popup, i, t)
-    await popup.locator('.van-picker__confirm').click()
-    await app.page.waitForTimeout(300)
-    for (const [i, t] of time.entries()) await chooseIn(popup, 3 + i, t)
-    await popup.locator('.van-picker__confirm').click()
-    await expect.poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
-  }
-
   it('an empty form stops at the first missing member; "事假" 09:00 to 17:00 gives "8.0小时" and sends the request', async () => {
     app = await openApp({ now: NOW, frozen: true, signedInAs: 'admin', path: LEAVE, storage: { userInfo: userInfo(1) } })
     await shown().locator('.uploading').waitFor()
@@ -785,15 +761,7 @@ describe('leave', () => {
     await expect.poll(() => toast().innerText()).toBe('请填写请假申请人')
     expect(app.calls('/admd/admdAttendance/applyLeave')).toHaveLength(0)
 
-    const inputs = shown().locator('.input-box input')
-    await inputs.nth(0).fill('林晓')
-    await inputs.nth(1).fill('13800138000')
-    await shown().locator('.tap-row', { hasText: '请假类型' }).click()
-    await app.page.locator('.leave-card .item', { hasText: '事假' }).click()
-    await pickMoment('开始时间', ['2026', '12', '06'], ['09', '00', '00'])
-    await pickMoment('结束时间', ['2026', '12', '06'], ['17', '00', '00'])
-    await expect.poll(() => shown().locator('.duration input').getAttribute('placeholder')).toBe('8.0小时')
-    await shown().locator('textarea').fill('家中有事')
+    await fillLeave(app)
     await app.screenshot('staff-leave-form')
     await shown().locator('.submit-bar .submit').click()
     await expect.poll(() => app.calls('/admd/admdAttendance/applyLeave', 'POST').length).toBe(1)

@@ -10,6 +10,7 @@ import { handle } from '@/demo'
 import { userOfAccount } from '@/demo/handlers/core'
 import { openApp, type AppSession, type RecordedRequest } from './harness'
 import { fingerBurst } from './taps'
+import { fillAssign, fillLeave, openPoolAssign } from './steps'
 import { adminRows } from './adminRows'
 import { openingValues } from './openingValues'
 import { BURST_MS } from '@/components/SubmitBar/useSubmit'
@@ -128,20 +129,8 @@ const ASSIGN = {
   leavesList: true,
   typed: async () => `${await app.page.locator('.assign .owner-field').innerText()} ${await app.page.locator('.assign .coordinator-field').innerText()}`,
   async fill() {
-    await shown().locator('.tab-bar .tab', { hasText: '公海' }).click()
-    const rows = () => shown().locator('.pool .row')
-    await poll(() => rows().count()).toBe(20)
-    await poll(() => shown().locator('.kz-loading').count()).toBe(0)
-    await rows().first().getByRole('button', { name: '更多' }).click()
-    await rows().first().locator('.row-menu .entry', { hasText: '分配客户' }).click()
-    const dialog = app.page.locator('.assign')
-    await dialog.locator('.owner-field').click()
-    await shown().locator('.person', { hasText: '陈雨桐' }).click()
-    await poll(() => dialog.locator('.owner-field').innerText()).toBe('陈雨桐')
-    await dialog.locator('.coordinator-field').click()
-    await shown().locator('.person', { hasText: '赵敏' }).click()
-    await shown().locator('.confirm').click()
-    await poll(() => dialog.locator('.coordinator-field').innerText()).toBe('赵敏,')
+    const { dialog } = await openPoolAssign(app)
+    await fillAssign(app, dialog)
   },
 } as const
 
@@ -446,36 +435,10 @@ describe('请假 sent with a burst', () => {
   const LEAVE = '/pages/staffManagement/peopleManagement/leave/leave'
   const APPLY = '/admd/admdAttendance/applyLeave'
 
-  /** Chooses an item of a column by its text (a click on it, wherever the column has scrolled). */
-  async function chooseIn(popup: ReturnType<AppSession['page']['locator']>, column: number, text: string) {
-    const item = popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
-    await item.evaluate((el) => (el as HTMLElement).click())
-    await poll(() => item.getAttribute('class')).toContain('selected')
-  }
-
-  async function pickMoment(row: string, date: string[], time: string[]) {
-    await shown().locator('.arrow-select', { hasText: row }).locator('.row').click()
-    const popup = app.page.locator('.van-popup:visible').last()
-    await popup.locator('.van-picker-column').first().waitFor()
-    for (const [i, t] of date.entries()) await chooseIn(popup, i, t)
-    await popup.locator('.van-picker__confirm').click()
-    for (const [i, t] of time.entries()) await chooseIn(popup, 3 + i, t)
-    await popup.locator('.van-picker__confirm').click()
-    await poll(() => app.page.locator('.van-popup:visible').count()).toBe(0)
-  }
-
   it('a refused burst sends once and keeps the form; the next sends once', async () => {
     await open(LEAVE)
     await shown().locator('.uploading').waitFor()
-    const inputs = shown().locator('.input-box input')
-    await inputs.nth(0).fill('林晓')
-    await inputs.nth(1).fill('13800138000')
-    await shown().locator('.tap-row', { hasText: '请假类型' }).click()
-    await app.page.locator('.leave-card .item', { hasText: '事假' }).click()
-    await pickMoment('开始时间', ['2026', '12', '06'], ['09', '00', '00'])
-    await pickMoment('结束时间', ['2026', '12', '06'], ['17', '00', '00'])
-    await poll(() => shown().locator('.duration input').getAttribute('placeholder')).toBe('8.0小时')
-    await shown().locator('textarea').fill('家中有事')
+    await fillLeave(app)
     const filled = await formValues()
     const submit = () => shown().locator('.submit-bar .submit')
     refuseFirst('POST', APPLY, '网络繁忙')
