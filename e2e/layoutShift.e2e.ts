@@ -8,10 +8,13 @@ import { layoutShift, nextFrames, pageOpener, type PageOpener } from './pageChec
 
 const MINE_ENTRIES = ['information', 'altPwd', 'agreement', 'privacy', 'feedback', 'setting']
 const tiles = gridTable.map((g) => clickMap[g.key]).filter((t) => typeof t === 'string')
+/** the pages scored beside them: the login, the interview board, the chat and the dormitory list, and the nearby map (a tab of the customer home) */
+const ALSO = ['login', 'awitInterviewer', 'chatModule', 'lodgingHouse']
+const NEARBY_MAP = '/pages/homeClient/NearbyCustomers/NearbyCustomers'
 const pathOf = (name: unknown) => routeTable.find((r) => r.name === name)?.path
-const pages = [...new Set([...pageTable.filter((p) => p.tab).map((p) => p.path), ...[...tiles, ...MINE_ENTRIES].map(pathOf)])].filter(
-  (p) => p !== undefined,
-)
+const pages = [
+  ...new Set([...pageTable.filter((p) => p.tab).map((p) => p.path), ...[...tiles, ...MINE_ENTRIES, ...ALSO].map(pathOf), NEARBY_MAP]),
+].filter((p) => p !== undefined)
 
 describe('no layout shift on the pages the home tiles, the tabs and the mine tab open', () => {
   let opener: PageOpener
