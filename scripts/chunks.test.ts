@@ -101,11 +101,11 @@ const graph = moduleGraph({
   'node_modules/echarts/core.js': {},
   'src/pages/area/parts/Form.vue': {},
   'src/pages/area/other/other.vue': {
-    imports: ['src/pages/area/parts/Head.vue', 'src/pages/area/parts/Filters.vue', 'src/pages/area/parts/Form.vue', 'node_modules/vant/es/button/index.mjs', 'node_modules/vant/es/calendar/index.mjs'],
+    imports: ['src/pages/area/parts/Head.vue', 'src/pages/area/parts/Filters.vue', 'src/pages/area/parts/Form.vue', 'node_modules/vant/es/button/index.mjs', 'src/components/pagedList/PagedRows.vue'],
   },
   'src/pages/area/third/third.vue': { imports: ['src/pages/area/parts/Form.vue'] },
   'node_modules/vant/es/button/index.mjs': {},
-  'node_modules/vant/es/calendar/index.mjs': {},
+  'src/components/pagedList/PagedRows.vue': {},
 })
 
 describe('the shared files of the build', () => {
@@ -128,8 +128,9 @@ describe('the shared files of the build', () => {
     ['a part only the other pages share', 'src/pages/area/parts/Form.vue', 'parts-area-more'],
     ['a part bringing much code none of the others needs', 'src/pages/area/parts/Filters.vue', undefined],
     ['a part importing a heavy library', 'src/pages/area/parts/Chart.vue', undefined],
-    ['a common control of the kit', 'node_modules/vant/es/button/index.mjs', 'vant'],
-    ['a control few pages use', 'node_modules/vant/es/calendar/index.mjs', undefined],
+    // (the controls kit's components come each in its own file, however many pages use them)
+    ['a common control of the kit', 'node_modules/vant/es/button/index.mjs', undefined],
+    ['a list part', 'src/components/pagedList/PagedRows.vue', 'list'],
   ])('%s: %s → %s', (_what, path, group) => {
     expect(place(id(path), graph)).toBe(group)
   })
