@@ -1,7 +1,7 @@
 import type { Plugin, Rollup } from 'vite'
 import { describe, expect, it } from 'vitest'
 import { pageTable } from '../src/router/pageTable'
-import { ALONE_LIMIT, PAGE_LOADER, PICTURES_MARK, pageChunks, sharedChunks } from './chunks'
+import { ALONE_LIMIT, PAGE_LOADER, PICTURES_MARK, chunkFileNames, pageChunks, sharedChunks } from './chunks'
 
 const root = '/app/'
 
@@ -188,5 +188,13 @@ describe('the page loaders', () => {
     expect(bundle['loader.js'].code).toBe('w(["assets/icons-a-0123456789.svg","static/a/b.svg","static/a/photo.png"])')
     expect(preloadList('loader.js', ['page.js'])).toEqual([])
     expect(preloadList('page.js', ['index.js', 'parts.js'])).toEqual(['parts.js'])
+  })
+
+  it.each([
+    ["a page's loader: a short name, the registry names every one", `${PAGE_LOADER}${root}src/pages/area/area.vue`, 'assets/l-[hash].js'],
+    ['a page', `${root}src/pages/area/area.vue`, 'assets/[name]-[hash].js'],
+    ['a shared file', null, 'assets/[name]-[hash].js'],
+  ])('name %s', (_what, facadeModuleId, name) => {
+    expect(chunkFileNames({ facadeModuleId } as Rollup.PreRenderedChunk)).toBe(name)
   })
 })

@@ -201,8 +201,18 @@ export function pageChunks({ root, isFile = existsSync }: ChunkOptions) {
     },
   }
 
-  return { plugins: { loaders, pictures, preloadRegistry }, preloadList, manualChunks: sharedChunks({ root, isFile }) }
+  return { plugins: { loaders, pictures, preloadRegistry }, preloadList, chunkFileNames, manualChunks: sharedChunks({ root, isFile }) }
 }
+
+/**
+ * The names of the built scripts: `<name>-<hash>.js`, but a page loader's
+ * `l-<hash>.js`. The registry, fetched at every start, names every loader:
+ * under its page's name too, each name was written there a second time (the
+ * page table holds it, too far back in the file for the compression to reach),
+ * about 1 KiB of the start.
+ */
+export const chunkFileNames = (chunk: Rollup.PreRenderedChunk): string =>
+  chunk.facadeModuleId?.startsWith(PAGE_LOADER) ? 'assets/l-[hash].js' : 'assets/[name]-[hash].js'
 
 /**
  * Groups the small modules pages share into a few files, so a page arrives in
