@@ -39,7 +39,7 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       // (every browser the app runs in fetches modulepreload links itself)
       modulePreload: { polyfill: false, resolveDependencies: chunks.preloadList },
-      rollupOptions: { output: { manualChunks: chunks.manualChunks, onlyExplicitManualChunks: true } },
+      rollupOptions: { output: { manualChunks: chunks.manualChunks, chunkFileNames: chunks.chunkFileNames, onlyExplicitManualChunks: true } },
     },
   }
 })

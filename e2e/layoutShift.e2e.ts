@@ -5,14 +5,16 @@ import { clickMap, gridTable } from '@/pages/tab/home/components/gridTable'
 import { routeTable } from '@/router/routeTable'
 import { pageTable } from '@/router/pageTable'
 import { layoutShift, nextFrames, pageOpener, type PageOpener } from './pageCheck'
-import { allowConsole } from './harness'
 
 const MINE_ENTRIES = ['information', 'altPwd', 'agreement', 'privacy', 'feedback', 'setting']
 const tiles = gridTable.map((g) => clickMap[g.key]).filter((t) => typeof t === 'string')
+/** the pages scored beside them: the login, the interview board, the chat and the dormitory list, and the nearby map (a tab of the customer home) */
+const ALSO = ['login', 'awitInterviewer', 'chatModule', 'lodgingHouse']
+const NEARBY_MAP = '/pages/homeClient/NearbyCustomers/NearbyCustomers'
 const pathOf = (name: unknown) => routeTable.find((r) => r.name === name)?.path
-const pages = [...new Set([...pageTable.filter((p) => p.tab).map((p) => p.path), ...[...tiles, ...MINE_ENTRIES].map(pathOf)])].filter(
-  (p) => p !== undefined,
-)
+const pages = [
+  ...new Set([...pageTable.filter((p) => p.tab).map((p) => p.path), ...[...tiles, ...MINE_ENTRIES, ...ALSO].map(pathOf), NEARBY_MAP]),
+].filter((p) => p !== undefined)
 
 describe('no layout shift on the pages the home tiles, the tabs and the mine tab open', () => {
   let opener: PageOpener
@@ -22,9 +24,6 @@ describe('no layout shift on the pages the home tiles, the tabs and the mine tab
   afterAll(() => opener?.close())
 
   it.each(pages)('%s', async (path) => {
-    // a known fault this check brought up at four times slower CPU: a chart may draw before its grid part
-    // has been registered (the performance page, now and then); it is to be fixed in the chart loader
-    allowConsole(/\[ECharts\] Component grid is used but not imported/)
     await opener.open(path)
     await nextFrames(opener.app.page)
     const shift = await layoutShift(opener.app.page)

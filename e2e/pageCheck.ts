@@ -48,8 +48,9 @@ export async function pageOpener(options: { likeAPhone?: boolean } = {}): Promis
     held.__layoutShift = { total: 0, moved: [] }
     const named = (n?: Node) => (n instanceof Element ? `${n.tagName.toLowerCase()}.${[...n.classList].join('.')}` : (n?.parentElement?.className ?? '?') + ' text')
     new PerformanceObserver((list) => {
+      // (shifts the browser marks as after an input count too: nothing here taps, and Chromium marks so
+      // the shifts of a document's first moments opened from its address, which Lighthouse counts)
       for (const e of list.getEntries() as Shift[]) {
-        if (e.hadRecentInput) continue
         held.__layoutShift.total += e.value
         for (const s of e.sources ?? []) held.__layoutShift.moved.push(`${named(s.node)} ${JSON.stringify([s.previousRect.x, s.previousRect.y, s.previousRect.width, s.previousRect.height])} → ${JSON.stringify([s.currentRect.x, s.currentRect.y, s.currentRect.width, s.currentRect.height])}`)
       }

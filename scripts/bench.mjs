@@ -186,8 +186,9 @@ const median = (xs) => {
 const OBSERVE = () => {
   const b = (window.__bench = { cls: 0, long: [], frames: [], shifts: [] })
   new PerformanceObserver((l) => {
+    // (shifts marked as after an input count too: the loads tap nothing, and Chromium marks so the
+    // shifts of a document's first moments opened from its address, which Lighthouse counts)
     for (const e of l.getEntries()) {
-      if (e.hadRecentInput) continue
       b.cls += e.value
       b.shifts.push([Math.round(e.startTime), e.value.toFixed(3), ...(e.sources ?? []).map((x) => x.node?.className ?? x.node?.nodeName ?? '?')])
     }

@@ -1,7 +1,7 @@
 import type { Plugin, Rollup } from 'vite'
 import { describe, expect, it } from 'vitest'
 import { pageTable } from '../src/router/pageTable'
-import { ALONE_LIMIT, PAGE_LOADER, PICTURES_MARK, pageChunks, sharedChunks } from './chunks'
+import { ALONE_LIMIT, PAGE_LOADER, PICTURES_MARK, chunkFileNames, pageChunks, sharedChunks } from './chunks'
 
 const root = '/app/'
 
@@ -101,11 +101,11 @@ const graph = moduleGraph({
   'node_modules/echarts/core.js': {},
   'src/pages/area/parts/Form.vue': {},
   'src/pages/area/other/other.vue': {
-    imports: ['src/pages/area/parts/Head.vue', 'src/pages/area/parts/Filters.vue', 'src/pages/area/parts/Form.vue', 'node_modules/vant/es/button/index.mjs', 'node_modules/vant/es/calendar/index.mjs'],
+    imports: ['src/pages/area/parts/Head.vue', 'src/pages/area/parts/Filters.vue', 'src/pages/area/parts/Form.vue', 'node_modules/vant/es/button/index.mjs', 'src/components/pagedList/PagedRows.vue'],
   },
   'src/pages/area/third/third.vue': { imports: ['src/pages/area/parts/Form.vue'] },
   'node_modules/vant/es/button/index.mjs': {},
-  'node_modules/vant/es/calendar/index.mjs': {},
+  'src/components/pagedList/PagedRows.vue': {},
 })
 
 describe('the shared files of the build', () => {
@@ -128,8 +128,9 @@ describe('the shared files of the build', () => {
     ['a part only the other pages share', 'src/pages/area/parts/Form.vue', 'parts-area-more'],
     ['a part bringing much code none of the others needs', 'src/pages/area/parts/Filters.vue', undefined],
     ['a part importing a heavy library', 'src/pages/area/parts/Chart.vue', undefined],
-    ['a common control of the kit', 'node_modules/vant/es/button/index.mjs', 'vant'],
-    ['a control few pages use', 'node_modules/vant/es/calendar/index.mjs', undefined],
+    // (the controls kit's components come each in its own file, however many pages use them)
+    ['a common control of the kit', 'node_modules/vant/es/button/index.mjs', undefined],
+    ['a list part', 'src/components/pagedList/PagedRows.vue', 'list'],
   ])('%s: %s → %s', (_what, path, group) => {
     expect(place(id(path), graph)).toBe(group)
   })
@@ -187,5 +188,13 @@ describe('the page loaders', () => {
     expect(bundle['loader.js'].code).toBe('w(["assets/icons-a-0123456789.svg","static/a/b.svg","static/a/photo.png"])')
     expect(preloadList('loader.js', ['page.js'])).toEqual([])
     expect(preloadList('page.js', ['index.js', 'parts.js'])).toEqual(['parts.js'])
+  })
+
+  it.each([
+    ["a page's loader: a short name, the registry names every one", `${PAGE_LOADER}${root}src/pages/area/area.vue`, 'assets/l-[hash].js'],
+    ['a page', `${root}src/pages/area/area.vue`, 'assets/[name]-[hash].js'],
+    ['a shared file', null, 'assets/[name]-[hash].js'],
+  ])('name %s', (_what, facadeModuleId, name) => {
+    expect(chunkFileNames({ facadeModuleId } as Rollup.PreRenderedChunk)).toBe(name)
   })
 })

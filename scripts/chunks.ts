@@ -37,14 +37,13 @@ export const PICTURES_MARK = '__orvel_page_pictures__'
 /** the app's own pictures a file's code names (under static/, or the sheet of icons: scripts/iconSprite.ts) */
 const PICTURE_PATH = /\b(?:static\/[\w./-]+\.(?:svg|png)|assets\/icons-[\w-]+\.svg)\b/g
 
-/** Vant components most pages use: fetched as one file rather than a file per component */
-const COMMON_VANT = new Set(['composables', 'utils', 'tab', 'tabs', 'sticky', 'swipe', 'swipe-item', 'picker', 'picker-group',
-  'date-picker', 'time-picker', 'cell', 'cell-group', 'field', 'checkbox', 'checkbox-group', 'radio', 'radio-group',
-  'dropdown-menu', 'dropdown-item', 'button', 'dialog', 'action-bar', 'action-bar-button', 'search', 'switch'])
-
-/** Shared modules fetched together, by where they live (first match wins) */
+/**
+ * Shared modules fetched together, by where they live (first match wins). The
+ * controls kit's components are not grouped: each page fetches the ones it
+ * uses (under HTTP/2 one file of the common ones made a page's largest paint
+ * later, docs/performance.md).
+ */
 const GROUPS: [string, RegExp][] = [
-  ['vant', /^node_modules\/vant\/es\/([\w-]+)\//],
   ['list', /^(src\/components\/(pagedList|KzEmpty|staffManagement\/RowActionMenu)\/|src\/components\/staffManagement\/rowMenu\.ts|src\/components\/recruitTask\/RowMenuMask\.vue|node_modules\/@tanstack\/)/],
   ['interviews', /^src\/components\/staffManagement\/(interview\w*|modalBox)(\/|\.ts)/],
   ['base', /^(src\/router\/openPage\.ts|src\/platform\/PageTop\.vue|src\/components\/(nave|SubmitBar)\/|src\/requestHttp\/apiPaths\/|node_modules\/dayjs\/)/],
@@ -202,8 +201,18 @@ export function pageChunks({ root, isFile = existsSync }: ChunkOptions) {
     },
   }
 
-  return { plugins: { loaders, pictures, preloadRegistry }, preloadList, manualChunks: sharedChunks({ root, isFile }) }
+  return { plugins: { loaders, pictures, preloadRegistry }, preloadList, chunkFileNames, manualChunks: sharedChunks({ root, isFile }) }
 }
+
+/**
+ * The names of the built scripts: `<name>-<hash>.js`, but a page loader's
+ * `l-<hash>.js`. The registry, fetched at every start, names every loader:
+ * under its page's name too, each name was written there a second time (the
+ * page table holds it, too far back in the file for the compression to reach),
+ * about 1 KiB of the start.
+ */
+export const chunkFileNames = (chunk: Rollup.PreRenderedChunk): string =>
+  chunk.facadeModuleId?.startsWith(PAGE_LOADER) ? 'assets/l-[hash].js' : 'assets/[name]-[hash].js'
 
 /**
  * Groups the small modules pages share into a few files, so a page arrives in
@@ -385,10 +394,7 @@ export function sharedChunks({ root, isFile = existsSync }: ChunkOptions): Rollu
     if (start) return start
     if (kept.has(id) || heavy(id, getModuleInfo)) return undefined
     const file = rel(id)
-    for (const [name, test] of GROUPS) {
-      const match = test.exec(file)
-      if (match && (name !== 'vant' || COMMON_VANT.has(match[1]))) return name
-    }
+    for (const [name, test] of GROUPS) if (test.test(file)) return name
     // a page's own parts (imported statically only by the page or its other parts) travel with the page;
     // the parts of its folder other pages use too travel together
     const folder = pageFolder(file)

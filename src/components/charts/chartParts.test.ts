@@ -4,11 +4,13 @@ import { loadParts, partsLoaded, partsOf } from './chartParts'
 
 describe('chart parts', () => {
   it.each<[string, EChartsCoreOption, string[]]>([
-    ['bars on a grid, nothing more', { xAxis: {}, yAxis: {}, series: [{ type: 'bar', data: [1] }] }, ['bar']],
-    ['a line and a bar with tooltip and legend', { tooltip: {}, legend: {}, series: [{ type: 'line' }, { type: 'bar' }] }, ['line', 'bar', 'tooltip', 'legend']],
+    ['bars on a grid, nothing more', { xAxis: {}, yAxis: {}, series: [{ type: 'bar', data: [1] }] }, ['bar', 'grid']],
+    ['a grid whose series have not come yet', { grid: {}, xAxis: {}, yAxis: {}, legend: {}, series: [] }, ['grid', 'legend']],
+    ['axes alone, no series list', { xAxis: { type: 'category' }, yAxis: [{ type: 'value' }] }, ['grid']],
+    ['a line and a bar with tooltip and legend', { tooltip: {}, legend: {}, series: [{ type: 'line' }, { type: 'bar' }] }, ['line', 'grid', 'bar', 'tooltip', 'legend']],
     ['one series given as an object, a zoom bar list', { series: { type: 'gauge' }, dataZoom: [{ type: 'inside' }] }, ['gauge', 'dataZoom']],
     ['a radar with its coordinate system', { radar: { indicator: [] }, series: [{ type: 'radar' }] }, ['radar']],
-    ['polar axes without a polar entry', { angleAxis: {}, radiusAxis: {}, series: [{ type: 'bar' }] }, ['bar', 'polar']],
+    ['bars on polar axes without a polar entry: no grid', { angleAxis: {}, radiusAxis: {}, series: [{ type: 'bar', coordinateSystem: 'polar' }] }, ['bar', 'polar']],
     ['a title; an empty list draws no part', { title: { text: 't' }, legend: [], series: [{ type: 'pie' }, { type: 'funnel' }] }, ['pie', 'funnel', 'title']],
     ['a kind the app does not draw is not asked for', { series: [{ type: 'sankey' }] }, []],
   ])('%s', (_, option, parts) => {

@@ -1,7 +1,5 @@
-// Bar series on a cartesian grid.
+// Bar series (on a grid or a polar system: ./grid.ts, ./polar.ts).
 import { use } from 'echarts/core'
 import { BarChart } from 'echarts/charts'
-import { GridComponent } from 'echarts/components'
-import { LegacyGridContainLabel } from 'echarts/features'
 
-use([BarChart, GridComponent, LegacyGridContainLabel])
+use([BarChart])

@@ -1,7 +1,5 @@
-// Line series on a cartesian grid.
+// Line series (on a grid: ./grid.ts).
 import { use } from 'echarts/core'
 import { LineChart } from 'echarts/charts'
-import { GridComponent } from 'echarts/components'
-import { LegacyGridContainLabel } from 'echarts/features'
 
-use([LineChart, GridComponent, LegacyGridContainLabel])
+use([LineChart])
