@@ -10,6 +10,7 @@ import './index'
 import { askDemo, demoToken, type DemoAccount } from '@/test/demoBackend'
 import { beijingParts } from './clock'
 import { activePeople, birthdayOfIdentity, STATUS_WORDS, worldPeople } from './world/people'
+import { ymdOf } from './world/attendance'
 import { demoTrainees } from './world/trainees'
 import { talentById } from './handlers/talents'
 import { demoCompanies } from './handlers/recruitTasks'
@@ -231,6 +232,16 @@ const invariants: [name: string, accounts: DemoAccount[], check: Check][] = [
           expect(Number(point.shouldAttendance) % staff.length).toBe(0)
         }
       }
+      // a week that runs past today: its days still to come hold no record, in the lists and the chart alike
+      const today = beijingParts().day
+      const shifted = (n: number) => ymdOf(new Date(new Date(`${today}T12:00:00`).getTime() + n * 86400000))
+      const week = { type: '周', time: today, start: shifted(-3), end: shifted(3) }
+      for (const status of [3, 5, 6, 7, 8])
+        for (const r of list(a, '/pm/admd_feign/staff/attendance/attendanceStaffData', { ...week, status }))
+          expect(String(r.clockInDate || r.createdDate).slice(0, 10) <= today).toBe(true)
+      const points = data<Rec[]>(a, '/pm/admd_feign/staff/attendance/attendanceDataChart', week)
+      expect(points.slice(4).map((pt) => pt.shouldAttendance)).toEqual([0, 0, 0])
+      expect(points.slice(0, 4).every((pt) => Number(pt.shouldAttendance) === staff.length)).toBe(true)
       const depts = data<Rec[]>(a, '/pm/admd_feign/staff/countDeptGroup')
       expect(data<Rec[]>(a, '/admd/admdAttendance/attendanceHead')).toEqual(depts)
       expect(sum(depts, 'countStaff')).toBe(staff.length)

@@ -2,6 +2,7 @@
 // working day, drawn once from the seed (the same person and day always give the
 // same state), so the home's figures, the state lists, the department table and
 // the charts count the same records.
+import { beijingParts } from '../clock'
 import { activePeople, type WorldPerson } from './people'
 
 /** The attendance states of the state tabs. */
@@ -27,9 +28,10 @@ export interface DayRecord {
   state: number
 }
 
-/** Every attendance record of the people at work over the given days. */
+/** Every attendance record of the people at work over the given days (a day still to come has none). */
 export function recordsOf(days: readonly string[], people: readonly WorldPerson[] = activePeople()): DayRecord[] {
-  return days.flatMap((day) => people.map((person) => ({ person, day, state: stateOn(person.staffId, day) })))
+  const today = beijingParts().day
+  return days.filter((day) => day <= today).flatMap((day) => people.map((person) => ({ person, day, state: stateOn(person.staffId, day) })))
 }
 
 /** The figures of a set of records: who should have come, who came, and why the others did not. */
